@@ -1,0 +1,10 @@
+/** Unit and component tests under jest-expo; browser tests live in e2e/ and run with Playwright. */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@apollo/client|graphql|date-fns|react-native-render-html|@native-html/.*|react-native-youtube-iframe|rxjs)',
+  ],
+  testTimeout: 30000,
+};

@@ -1,0 +1,2 @@
+// Shared test set-up: nothing global yet beyond the matchers of React Native Testing Library.
+export {};

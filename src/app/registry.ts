@@ -1,0 +1,41 @@
+/** A class used as a registry key; abstract classes work too. */
+export type ServiceKey<T> = abstract new (...args: never[]) => T;
+
+type Entry =
+  | { kind: 'lazySingleton'; provider: () => unknown; instance?: { value: unknown } }
+  | { kind: 'factory'; provider: () => unknown };
+
+/** A table from a class to a provider: lazy singletons and factories. */
+export class Registry {
+  private readonly entries = new Map<ServiceKey<unknown>, Entry>();
+
+  registerLazySingleton<T>(type: ServiceKey<T>, provider: () => T): void {
+    this.entries.set(type, { kind: 'lazySingleton', provider });
+  }
+
+  registerFactory<T>(type: ServiceKey<T>, provider: () => T): void {
+    this.entries.set(type, { kind: 'factory', provider });
+  }
+
+  isRegistered<T>(type: ServiceKey<T>): boolean {
+    return this.entries.has(type);
+  }
+
+  get<T>(type: ServiceKey<T>): T {
+    const entry = this.entries.get(type);
+    if (entry === undefined) {
+      throw new Error(`${type.name} is not registered in the service locator`);
+    }
+    if (entry.kind === 'factory') return entry.provider() as T;
+    entry.instance ??= { value: entry.provider() };
+    return entry.instance.value as T;
+  }
+
+  /** Forgets every entry; only tests start over like this. */
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+/** The process-wide registry. */
+export const locator = new Registry();

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+/** Deployment settings, fed by EXPO_PUBLIC_ variables through the app config's `extra`. */
+export interface AppSettings {
+  graphqlLiveUrl: string;
+  graphqlStagingUrl: string;
+  collectorBaseUrl: string;
+  collectorAccountId: string;
+  collectorInsertKey: string;
+  eventsWebsiteBaseUrl: string;
+  speakerPlaceholderImageUrl: string;
+  demoSampleVideoId: string;
+}
+
+const localServer = 'http://localhost:4000';
+
+const defaults: AppSettings = {
+  graphqlLiveUrl: `${localServer}/graphql`,
+  graphqlStagingUrl: `${localServer}/staging/graphql`,
+  collectorBaseUrl: localServer,
+  collectorAccountId: '',
+  collectorInsertKey: '',
+  eventsWebsiteBaseUrl: localServer,
+  speakerPlaceholderImageUrl: `${localServer}/pictures/speaker-placeholder.png`,
+  demoSampleVideoId: 'M7lc1UVf-VE',
+};
+
+function readFromAppConfig(): AppSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined;
+  return { ...defaults, ...(extra?.settings ?? {}) };
+}
+
+let current: AppSettings | undefined;
+
+/** The settings in force; read at each use so a test can point the app elsewhere. */
+export function appSettings(): AppSettings {
+  current ??= readFromAppConfig();
+  return current;
+}
+
+/** Replaces some settings (tests and tools); `resetAppSettings` goes back to the app config. */
+export function overrideAppSettings(changes: Partial<AppSettings>): void {
+  current = { ...appSettings(), ...changes };
+}
+
+export function resetAppSettings(): void {
+  current = undefined;
+}
+
+/** The host name of the live endpoint, sent as "authority" in both environments. */
+export function liveEndpointHost(): string {
+  return new URL(appSettings().graphqlLiveUrl).hostname;
+}

@@ -1,0 +1,86 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { StateHolder } from './state_holder';
+
+/** Creates a holder once per mounted screen and closes it when the screen goes away. */
+export function useCreateHolder<H extends StateHolder<unknown>>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
+
+/** The holder's current state; the component redraws on every published state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (listener) => holder.subscribe(listener),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs `onState` for every state published after mount (a listener, without redrawing). */
+export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
+  const callback = useRef(onState);
+  callback.current = onState;
+  useEffect(() => holder.subscribe(() => callback.current(holder.state)), [holder]);
+}
+
+/**
+ * A provider/lookup pair for a value made available down the screen tree. The provider makes
+ * its value lazily, at the first lookup, and keeps it for its own life.
+ */
+export function createProvision<T>(name: string) {
+  interface Slot {
+    get(): T;
+  }
+  const Context = createContext<Slot | null>(null);
+
+  function Provider({
+    create,
+    onDispose,
+    children,
+  }: {
+    create: () => T;
+    onDispose?: (value: T) => void;
+    children: ReactNode;
+  }) {
+    const [slot] = useState(() => {
+      let made: { value: T } | undefined;
+      return {
+        get(): T {
+          made ??= { value: create() };
+          return made.value;
+        },
+        peek(): T | undefined {
+          return made?.value;
+        },
+      };
+    });
+    const dispose = useRef(onDispose);
+    dispose.current = onDispose;
+    useEffect(
+      () => () => {
+        const value = slot.peek();
+        if (value !== undefined) dispose.current?.(value);
+      },
+      [slot],
+    );
+    return <Context.Provider value={slot}>{children}</Context.Provider>;
+  }
+
+  function useLookup(): T {
+    const slot = useContext(Context);
+    if (slot === null) throw new Error(`No ${name} provided above this screen`);
+    return slot.get();
+  }
+
+  return { Provider, useLookup };
+}
