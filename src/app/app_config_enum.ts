@@ -1,0 +1,4 @@
+export enum AppEnvironment {
+  live = 'live',
+  staging = 'staging',
+}

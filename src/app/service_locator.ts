@@ -1,0 +1,24 @@
+import { DeviceInfo, type DeviceFactsSource, platformDeviceFacts } from '../common/services/device_info';
+import { GqlService, type GqlServiceOptions } from '../common/services/gql_service';
+import { locator } from './registry';
+
+export interface ServiceLocatorOptions {
+  deviceFacts?: DeviceFactsSource;
+  gql?: GqlServiceOptions;
+}
+
+/** Fills the process-wide registry: the two singletons first, then the use-case factories. */
+export class ServiceLocator {
+  static initApp(options: ServiceLocatorOptions = {}): void {
+    // Both singletons are built now; registering them lazily only defers the lookup.
+    const deviceInfo = new DeviceInfo(options.deviceFacts ?? platformDeviceFacts);
+    const gqlService = new GqlService(options.gql);
+    locator.registerLazySingleton(DeviceInfo, () => deviceInfo);
+    locator.registerLazySingleton(GqlService, () => gqlService);
+    ServiceLocator._initUsecase();
+  }
+
+  static _initUsecase(): void {
+    // Use-case factories, in this order: partner directory, event detail, live session, past videos.
+  }
+}
