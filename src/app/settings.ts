@@ -25,9 +25,26 @@ const defaults: AppSettings = {
   demoSampleVideoId: 'M7lc1UVf-VE',
 };
 
+const addressKeys = [
+  'graphqlLiveUrl',
+  'graphqlStagingUrl',
+  'collectorBaseUrl',
+  'eventsWebsiteBaseUrl',
+  'speakerPlaceholderImageUrl',
+] as const;
+
+/** A web build may be made with addresses relative to the page's own origin ("/graphql"). */
+function resolveAgainstPage(address: string): string {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  if (origin === undefined || origin === 'null' || !address.startsWith('/')) return address;
+  return `${origin}${address}`;
+}
+
 function readFromAppConfig(): AppSettings {
   const extra = Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined;
-  return { ...defaults, ...(extra?.settings ?? {}) };
+  const settings = { ...defaults, ...(extra?.settings ?? {}) };
+  for (const key of addressKeys) settings[key] = resolveAgainstPage(settings[key]);
+  return settings;
 }
 
 let current: AppSettings | undefined;

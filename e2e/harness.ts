@@ -1,0 +1,127 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type EventServer, startEventServer } from '../server/event_server';
+
+/** The collector account the web build under test was made with (set by e2e/run.mjs). */
+export const collectorCredentials = {
+  accountId: process.env.E2E_COLLECTOR_ACCOUNT_ID ?? '',
+  insertKey: process.env.E2E_COLLECTOR_INSERT_KEY ?? '',
+};
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export const outputDir = path.join(__dirname, 'output');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+/** Closes the browser of this test file; call it from `afterAll`. */
+export async function closeBrowser(): Promise<void> {
+  const current = browser;
+  browser = undefined;
+  if (current) await (await current).close();
+}
+
+export interface AppSession {
+  page: Page;
+  server: EventServer;
+  /** The address of the app and of the event server (one origin). */
+  baseUrl: string;
+  /** Errors the page logged or threw, for tests that want a clean console. */
+  pageErrors: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  /** The route address to open, "/" by default. */
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** The clock the demo event's times are relative to. */
+  now?: () => Date;
+  /** Called with the server before the page is opened (fault switches). */
+  beforeOpen?: (server: EventServer) => void;
+}
+
+/** Starts an event server that serves the web build, and opens the app in a fresh page. */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  const webRoot = process.env.E2E_WEB_ROOT;
+  if (!webRoot) throw new Error('E2E_WEB_ROOT is not set: run the browser tests with npm run test:e2e');
+  const server = await startEventServer({
+    port: 0,
+    webRoot,
+    collectorAccountId: collectorCredentials.accountId,
+    collectorInsertKey: collectorCredentials.insertKey,
+    now: options.now,
+  });
+  options.beforeOpen?.(server);
+  const context = await (await sharedBrowser()).newContext({
+    viewport: options.viewport ?? phoneViewport,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  await page.goto(`${server.url}${options.path ?? '/'}`);
+  return {
+    page,
+    server,
+    baseUrl: server.url,
+    pageErrors,
+    async screenshot(name: string) {
+      mkdirSync(outputDir, { recursive: true });
+      const file = path.join(outputDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+/** Polls until `check` holds (or fails with `message`). */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  message: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`Timed out: ${message}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
