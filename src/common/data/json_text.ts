@@ -1,0 +1,137 @@
+/**
+ * A number that a decoded JSON text wrote with a fraction or an exponent ("2.0", "1e3"). `JSON.parse`
+ * gives 2 for "2.0"; `decodeJson` keeps the difference so integer fields can refuse such numbers.
+ */
+export class FractionalNumber {
+  constructor(
+    readonly value: number,
+    readonly source: string,
+  ) {}
+
+  toString(): string {
+    return this.source;
+  }
+}
+
+// Every number token of a JSON text comes at its start or after ":", "[" or ",", then white space.
+// Strings can match too; that only costs a second, exact pass.
+const mayHoldFraction = /(?:^|[:,[])[ \t\n\r]*-?\d+[.eE]/;
+
+/**
+ * Decodes a JSON text like `JSON.parse` (and fails like it, with a `SyntaxError`), except that
+ * numbers written with a fraction or an exponent come back as `FractionalNumber`.
+ */
+export function decodeJson(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (!mayHoldFraction.test(text)) return value;
+  return new ValidJsonReader(text).readDocument();
+}
+
+const numberToken = /-?\d+(\.\d+)?([eE][+-]?\d+)?/y;
+
+/** Reads a text already known to be valid JSON, so it checks nothing. */
+class ValidJsonReader {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  readDocument(): unknown {
+    return this.readValue();
+  }
+
+  private skipSpace(): void {
+    const text = this.text;
+    let c = text.charCodeAt(this.pos);
+    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++this.pos);
+  }
+
+  private readValue(): unknown {
+    this.skipSpace();
+    switch (this.text.charCodeAt(this.pos)) {
+      case 0x7b /* { */:
+        return this.readObject();
+      case 0x5b /* [ */:
+        return this.readArray();
+      case 0x22 /* " */:
+        return this.readString();
+      case 0x74 /* t */:
+        this.pos += 4;
+        return true;
+      case 0x66 /* f */:
+        this.pos += 5;
+        return false;
+      case 0x6e /* n */:
+        this.pos += 4;
+        return null;
+      default:
+        return this.readNumber();
+    }
+  }
+
+  private readString(): string {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start + 1;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === 0x5c /* \ */) pos += 2;
+      else if (c === 0x22) break;
+      else pos++;
+    }
+    this.pos = pos + 1;
+    return JSON.parse(text.slice(start, this.pos)) as string;
+  }
+
+  private readNumber(): number | FractionalNumber {
+    numberToken.lastIndex = this.pos;
+    const match = numberToken.exec(this.text)!;
+    this.pos += match[0].length;
+    const value = Number(match[0]);
+    return match[1] === undefined && match[2] === undefined
+      ? value
+      : new FractionalNumber(value, match[0]);
+  }
+
+  private readArray(): unknown[] {
+    const items: unknown[] = [];
+    this.pos++;
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) === 0x5d /* ] */) {
+      this.pos++;
+      return items;
+    }
+    for (;;) {
+      items.push(this.readValue());
+      this.skipSpace();
+      // "," or "]"
+      if (this.text.charCodeAt(this.pos++) === 0x5d) return items;
+    }
+  }
+
+  private readObject(): Record<string, unknown> {
+    const object: Record<string, unknown> = {};
+    this.pos++;
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) === 0x7d /* } */) {
+      this.pos++;
+      return object;
+    }
+    for (;;) {
+      this.skipSpace();
+      const key = this.readString();
+      this.skipSpace();
+      this.pos++; // ":"
+      const value = this.readValue();
+      // An own property, as JSON.parse makes it, even for the key "__proto__".
+      Object.defineProperty(object, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      this.skipSpace();
+      // "," or "}"
+      if (this.text.charCodeAt(this.pos++) === 0x7d) return object;
+    }
+  }
+}

@@ -1,0 +1,355 @@
+import { FractionalNumber } from './json_text';
+import { recordText, valueText } from './readable_text';
+import { valueEquals } from './value_equality';
+
+/**
+ * Value records described by one field table each. A table lists, in order, every field with its
+ * JSON key, its kind and its default; `defineRecord` turns it into a class with `fromJson`,
+ * `toJson`, value equality over the fields in order and the text form `Name(v1, v2, ...)`.
+ */
+
+export type JsonObject = { [key: string]: unknown };
+
+/** How one kind of value is read from JSON and written back. */
+interface FieldKind<V> {
+  /** What the kind expects, for error messages ("a text"). */
+  readonly expected: string;
+  /** Reads a present, non-null JSON value; `check` raises the type error on a mismatch. */
+  read(value: unknown, record: string, key: string): V;
+  write(value: V): unknown;
+}
+
+export interface Field<V> {
+  readonly key: string;
+  readonly kind: FieldKind<V>;
+  readonly defaultValue: V;
+  /** Absent or null raises a type error instead of giving the default. */
+  readonly required: boolean;
+  /** Written by `toJson`. */
+  readonly written: boolean;
+}
+
+export interface FieldOptions {
+  readonly required?: boolean;
+  readonly written?: boolean;
+}
+
+export type FieldTable = { readonly [name: string]: Field<unknown> };
+
+export type FieldValues<F extends FieldTable> = {
+  readonly [K in keyof F]: F[K] extends Field<infer V> ? V : never;
+};
+
+/** The JSON type of a value, as type errors name it. */
+export function jsonTypeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'an array';
+  if (value instanceof FractionalNumber) return `a number with a fraction (${value.source})`;
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return Number.isInteger(value) ? 'an integer' : `a number with a fraction (${value})`;
+    case 'boolean':
+      return 'a boolean';
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
+
+export function jsonTypeError(
+  record: string,
+  key: string | undefined,
+  expected: string,
+  found: unknown,
+): TypeError {
+  const where = key === undefined ? record : `${record}.${key}`;
+  return new TypeError(`${where}: expected ${expected}, found ${jsonTypeName(found)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function field<V>(key: string, kind: FieldKind<V>, defaultValue: V, options?: FieldOptions) {
+  return {
+    key,
+    kind,
+    defaultValue,
+    required: options?.required ?? false,
+    written: options?.written ?? true,
+  } satisfies Field<V>;
+}
+
+const same = <V>(value: V): V => value;
+const noItems: readonly never[] = Object.freeze([]);
+
+const textKind: FieldKind<string> = {
+  expected: 'a text',
+  read(value, record, key) {
+    if (typeof value !== 'string') throw jsonTypeError(record, key, 'a text', value);
+    return value;
+  },
+  write: same,
+};
+
+const integerKind: FieldKind<number> = {
+  expected: 'an integer',
+  read(value, record, key) {
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw jsonTypeError(record, key, 'an integer', value);
+    }
+    return value;
+  },
+  write: same,
+};
+
+const booleanKind: FieldKind<boolean> = {
+  expected: 'a boolean',
+  read(value, record, key) {
+    if (typeof value !== 'boolean') throw jsonTypeError(record, key, 'a boolean', value);
+    return value;
+  },
+  write: same,
+};
+
+/** Each element becomes its text form, whatever its JSON type. */
+const textFormListKind: FieldKind<readonly string[]> = {
+  expected: 'an array',
+  read(value, record, key) {
+    if (!Array.isArray(value)) throw jsonTypeError(record, key, 'an array', value);
+    return value.map((element: unknown) =>
+      typeof element === 'string' ? element : valueText(element),
+    );
+  },
+  write: (value) => [...value],
+};
+
+/** A record class, as the fields of other records refer to it. */
+export type RecordType<R> = abstract new (...args: never[]) => R;
+
+/** What every record class made by `defineRecord` has besides its constructor. */
+interface RecordStatics<R> {
+  readonly recordName: string;
+  /** Reads one record; the JSON is an object, null or absent. */
+  readRecord(json: unknown): R;
+  /** The record with every field at its default, shared. */
+  readonly defaults: R;
+}
+
+function staticsOf<R>(type: RecordType<R>): RecordStatics<R> {
+  return type as unknown as RecordStatics<R>;
+}
+
+interface Writable {
+  toJson(): JsonObject;
+}
+
+/** Reads one list element in place of the usual rule (null gives defaults, else an object). */
+export type ElementReader<R> = (element: unknown, index: number) => R;
+
+function recordListKind<R extends Writable>(
+  type: RecordType<R>,
+  readElement: ElementReader<R> | undefined,
+): FieldKind<readonly R[]> {
+  const statics = staticsOf(type);
+  return {
+    expected: 'an array',
+    read(value, record, key) {
+      if (!Array.isArray(value)) throw jsonTypeError(record, key, 'an array', value);
+      const items = new Array<R>(value.length);
+      if (readElement !== undefined) {
+        for (let i = 0; i < value.length; i++) items[i] = readElement(value[i], i);
+        return items;
+      }
+      for (let i = 0; i < value.length; i++) {
+        const element: unknown = value[i];
+        if (element === null) items[i] = statics.defaults;
+        else if (element instanceof type) items[i] = element;
+        else if (isJsonObject(element)) items[i] = statics.readRecord(element);
+        else throw jsonTypeError(record, `${key}[${i}]`, 'an object', element);
+      }
+      return items;
+    },
+    write: (value) => value.map((item) => item.toJson()),
+  };
+}
+
+function recordKind<R extends Writable>(type: RecordType<R>): FieldKind<R> {
+  const statics = staticsOf(type);
+  return {
+    expected: 'an object',
+    read(value, record, key) {
+      if (!isJsonObject(value)) throw jsonTypeError(record, key, 'an object', value);
+      return statics.readRecord(value);
+    },
+    write: (value) => value.toJson(),
+  };
+}
+
+/** A text; default "". */
+export const text = (key: string, options?: FieldOptions) => field(key, textKind, '', options);
+
+/** A whole number; default 0. A number with a fraction (2.0 included) is a type error. */
+export const integer = (key: string, options?: FieldOptions) => field(key, integerKind, 0, options);
+
+/** A boolean; default false. */
+export const boolean = (key: string, options?: FieldOptions) =>
+  field(key, booleanKind, false, options);
+
+/** A list whose elements, of any JSON type, become their text form; default empty. */
+export const textFormList = (key: string, options?: FieldOptions) =>
+  field(key, textFormListKind, noItems, options);
+
+export interface ListOptions<R> extends FieldOptions {
+  readonly readElement?: ElementReader<R>;
+}
+
+/** A list of records; a null element gives a record of defaults; default empty. */
+export const listOf = <R extends Writable>(
+  key: string,
+  type: RecordType<R>,
+  options?: ListOptions<R>,
+) => field(key, recordListKind(type, options?.readElement), noItems as readonly R[], options);
+
+/** One nested record; default the record of defaults, so it is never absent. */
+export const recordOf = <R extends Writable>(
+  key: string,
+  type: RecordType<R>,
+  options?: FieldOptions,
+) => field(key, recordKind(type), staticsOf(type).defaults, options);
+
+/** Reads one field of a JSON object (absent or null gives the default). */
+export function readField<V>(record: string, json: JsonObject | undefined, spec: Field<V>): V {
+  const value = json === undefined ? undefined : json[spec.key];
+  if (value === undefined || value === null) {
+    if (spec.required) throw jsonTypeError(record, spec.key, spec.kind.expected, value);
+    return spec.defaultValue;
+  }
+  return spec.kind.read(value, record, spec.key);
+}
+
+export interface RecordOptions<F extends FieldTable> {
+  /** The order fields are read and written in JSON, when it differs from the table's. */
+  readonly jsonOrder?: readonly (keyof F & string)[];
+}
+
+export interface RecordInstance extends Writable {
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
+export interface RecordClass<F extends FieldTable> {
+  new (values?: Partial<FieldValues<F>>): FieldValues<F> & RecordInstance;
+  readonly recordName: string;
+  readonly fields: F;
+  /** Reads a JSON object, or nothing (absent or null gives every field its default). */
+  fromJson<R>(this: RecordType<R>, json: unknown): R;
+  /** The record with every field at its default, shared. */
+  defaultsOf<R>(this: RecordType<R>): R;
+}
+
+interface CompiledField {
+  readonly name: string;
+  readonly spec: Field<unknown>;
+}
+
+type FieldBag = Record<string, unknown>;
+
+/**
+ * The base class of one record: `class Session extends defineRecord('Session', {...}) {}`.
+ * The name is given, not taken from the class, so minified builds still print it.
+ */
+export function defineRecord<F extends FieldTable>(
+  name: string,
+  fields: F,
+  options?: RecordOptions<F>,
+): RecordClass<F> {
+  const inOrder: CompiledField[] = Object.keys(fields).map((fieldName) => ({
+    name: fieldName,
+    spec: fields[fieldName],
+  }));
+  const jsonOrder: CompiledField[] =
+    options?.jsonOrder?.map((fieldName) => inOrder.find((f) => f.name === fieldName)!) ?? inOrder;
+  const count = jsonOrder.length;
+  const firstRequired = inOrder.find((f) => f.spec.required)?.spec;
+  let defaults: unknown;
+
+  class RecordBase {
+    static readonly recordName = name;
+    static readonly fields = fields;
+
+    constructor(values?: Partial<FieldValues<F>>) {
+      const bag = this as unknown as FieldBag;
+      const given = values as FieldBag | undefined;
+      for (const { name: fieldName, spec } of jsonOrder) {
+        const value = given?.[fieldName];
+        bag[fieldName] = value === undefined ? spec.defaultValue : value;
+      }
+    }
+
+    static get defaults(): unknown {
+      defaults ??= new this();
+      return defaults;
+    }
+
+    static readRecord(this: typeof RecordBase, json: unknown): unknown {
+      if (json === undefined || json === null) {
+        if (firstRequired !== undefined) readField(name, undefined, firstRequired);
+        return this.defaults;
+      }
+      if (!isJsonObject(json)) throw jsonTypeError(name, undefined, 'an object', json);
+      const record = Object.create(this.prototype) as FieldBag;
+      for (let i = 0; i < count; i++) {
+        const { name: fieldName, spec } = jsonOrder[i];
+        const value = json[spec.key];
+        record[fieldName] =
+          value === undefined || value === null
+            ? readField(name, undefined, spec)
+            : spec.kind.read(value, name, spec.key);
+      }
+      return record;
+    }
+
+    static fromJson(this: typeof RecordBase, json: unknown): unknown {
+      return this.readRecord(json);
+    }
+
+    static defaultsOf(this: typeof RecordBase): unknown {
+      return this.defaults;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
+      const mine = this as unknown as FieldBag;
+      const theirs = other as unknown as FieldBag;
+      for (const { name: fieldName } of inOrder) {
+        if (!valueEquals(mine[fieldName], theirs[fieldName])) return false;
+      }
+      return true;
+    }
+
+    toJson(): JsonObject {
+      const bag = this as unknown as FieldBag;
+      const json: JsonObject = {};
+      for (const { name: fieldName, spec } of jsonOrder) {
+        if (spec.written) json[spec.key] = spec.kind.write(bag[fieldName]);
+      }
+      return json;
+    }
+
+    toString(): string {
+      const bag = this as unknown as FieldBag;
+      return recordText(
+        name,
+        inOrder.map((f) => bag[f.name]),
+      );
+    }
+  }
+
+  return RecordBase as unknown as RecordClass<F>;
+}
