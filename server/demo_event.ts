@@ -1,0 +1,541 @@
+import {
+  BENEFITS,
+  CATEGORIES,
+  COMPANIES,
+  DEMO_EVENT_ID,
+  DEMO_EVENT_NAME,
+  DEMO_EVENT_SLUG,
+  PROGRAMMES,
+  SESSION_PLAN,
+  SPEAKERS,
+  TIERS,
+  VIDEO_IDS,
+  slugify,
+  type CategoryFact,
+  type CompanyFact,
+  type CompanyKind,
+  type SessionPlan,
+  type SpeakerFact,
+} from './demo_catalogue';
+import type { Json, JsonObject } from './json';
+import {
+  addDays,
+  addMinutes,
+  floorToHalfHour,
+  sameLocalDay,
+  toLocalDateTimeText,
+  toLocalTimeText,
+  toLongDateText,
+} from './local_time';
+import { picturePaths } from './pictures';
+
+/**
+ * The demo event "ORVANE Event Day" as the organiser's endpoint would answer it: the
+ * sections of `GetEventDetail` (Parts 2.2 to 2.4), the live page of `GetLiveSessionDetailPage`
+ * (Part 6.1) and the partner directory of `GetPartners` (Part 8.6). Everything is built per
+ * request from the catalogue, with picture addresses on the requester's base address and
+ * session times placed around the server's clock: in each of three categories one session
+ * is live now, earlier ones have ended and later ones come next.
+ */
+
+export { DEMO_EVENT_SLUG };
+
+/** What a request supplies: the base address the client reached us at, and the time. */
+export interface BuildContext {
+  baseUrl: string;
+  now: Date;
+}
+
+/** One section as the endpoint sends it (Part 2.2); `content` is JSON text. */
+export interface SectionEnvelope {
+  text_title: string;
+  text_subtitle: string;
+  title: string;
+  priority: number;
+  background_color: string;
+  text_color: string;
+  type: number;
+  type_name: string;
+  dom_id: string;
+  active_text_color: string;
+  content: string;
+}
+
+export interface TimedSession {
+  plan: SessionPlan;
+  category: CategoryFact;
+  slug: string;
+  start: Date;
+  end: Date;
+  youtubeId: string;
+}
+
+export interface DemoEvent {
+  context: BuildContext;
+  sessions: readonly TimedSession[];
+  sections: readonly SectionEnvelope[];
+}
+
+const SESSION_MINUTES = 60;
+const SLOT_MINUTES = 75;
+
+export function buildDemoEvent(context: BuildContext): DemoEvent {
+  const sessions = scheduleSessions(context.now);
+  const builder = new SectionBuilder(context, sessions);
+  return { context, sessions, sections: builder.sections() };
+}
+
+/** Places every planned session on the clock: slot 0 of each category contains `now`. */
+export function scheduleSessions(now: Date): TimedSession[] {
+  const halfHour = floorToHalfHour(now);
+  return SESSION_PLAN.map((plan, index) => {
+    const category = categoryOf(plan);
+    const start = addMinutes(halfHour, category.offsetMinutes + plan.slot * SLOT_MINUTES);
+    return {
+      plan,
+      category,
+      slug: slugify(plan.title),
+      start,
+      end: addMinutes(start, SESSION_MINUTES),
+      youtubeId: VIDEO_IDS[index % VIDEO_IDS.length],
+    };
+  }).sort((a, b) => a.start.getTime() - b.start.getTime() || a.category.order - b.category.order);
+}
+
+export function isLiveAt(session: TimedSession, now: Date): boolean {
+  return session.start.getTime() <= now.getTime() && now.getTime() < session.end.getTime();
+}
+
+function categoryOf(plan: SessionPlan): CategoryFact {
+  const category = CATEGORIES.find((item) => item.slug === plan.categorySlug);
+  if (!category) throw new Error(`Unknown category ${plan.categorySlug}`);
+  return category;
+}
+
+function speakerBySlug(slug: string): SpeakerFact {
+  const found = SPEAKERS.find((item) => item.slug === slug);
+  if (!found) throw new Error(`Unknown speaker ${slug}`);
+  return found;
+}
+
+function companyBySlug(slug: string): CompanyFact {
+  const found = COMPANIES.find((item) => item.slug === slug);
+  if (!found) throw new Error(`Unknown company ${slug}`);
+  return found;
+}
+
+const youtubeWatchUrl = (id: string): string => `https://www.youtube.com/watch?v=${id}`;
+const companyUrl = (company: CompanyFact): string => `https://${company.slug}.example`;
+
+const PARTNER_GROUP_NAMES: Record<Exclude<CompanyKind, 'sponsor'>, string> = {
+  media: 'Media Partners',
+  community: 'Community Partners',
+  university: 'University Partners',
+};
+
+/** Builds the records of the demo event for one request. */
+class SectionBuilder {
+  constructor(
+    private readonly context: BuildContext,
+    private readonly timed: readonly TimedSession[],
+  ) {}
+
+  private picture(path: string): string {
+    return `${this.context.baseUrl}${path}`;
+  }
+
+  sections(): SectionEnvelope[] {
+    const tierGroups = TIERS.map((tier) => ({
+      tier,
+      companies: COMPANIES.filter((item) => item.tier === tier),
+    }));
+    return [
+      envelope(11, 'banner', 'Banner', this.bannerContent(), {
+        background: '#0B0F14',
+        text: '#FFFFFF',
+      }),
+      envelope(12, 'about', 'About the Event', this.aboutContent(), {
+        textTitle: `About ${DEMO_EVENT_NAME}`,
+      }),
+      envelope(20, 'live_sessions', 'Live now', this.liveSessionsContent(), {
+        textTitle: 'Live now',
+      }),
+      envelope(2, 'teaser', 'Teaser', this.teaserContent(), { textTitle: 'Introductory video' }),
+      envelope(4, 'speakers', 'Keynote Speakers', this.speakerGroupContent(1, 'Keynote Speakers'), {
+        textTitle: 'Speakers',
+        textSubtitle: 'Keynote speakers',
+      }),
+      envelope(4, 'speakers', 'Session Speakers', this.speakerGroupContent(2, 'Session Speakers'), {
+        textTitle: 'Speakers',
+        textSubtitle: 'Session speakers',
+      }),
+      envelope(
+        9,
+        'sponsors',
+        'Our Sponsor',
+        tierGroups.map(({ tier, companies }, index) => ({
+          group_id: index + 1,
+          group_name: `${tier} Sponsor`,
+          group_priority: index + 1,
+          group_text_color: '#111827',
+          group_background_color: '#FFFFFF',
+          partners: companies.map((item) => this.partnerListItem(item)),
+        })),
+      ),
+      envelope(22, 'partners', 'Our Partner', {
+        partners: (['media', 'community', 'university'] as const).map((kind) => ({
+          partner_type: PARTNER_GROUP_NAMES[kind],
+          partner_list: COMPANIES.filter((item) => item.kind === kind).map((item) =>
+            this.partnerListItem(item),
+          ),
+        })),
+      }),
+      envelope(1, 'benefits', 'Why you should attend?', this.benefitsContent()),
+      envelope(19, 'event_agenda', 'Event Agenda', this.agendaContent(), {
+        textTitle: 'Event Agenda',
+      }),
+      envelope(
+        23,
+        'virtual_booth',
+        'Virtual Booths',
+        {
+          virtual_booth: tierGroups.map(({ tier, companies }) => ({
+            partner_type: tier,
+            partner_list: companies.map((item) => this.partnerListItem(item)),
+          })),
+        },
+        {
+          textTitle: 'Virtual Booths',
+          textSubtitle: 'Meet the teams behind the tools you use every day',
+        },
+      ),
+      envelope(8, 'faq', 'Frequently Asked Questions', this.faqContent()),
+      envelope(13, 'live_program', 'Live Programme', this.programmeContent(13)),
+      envelope(15, 'other_program', 'More from ORVANE', this.programmeContent(15)),
+    ].map((section, index) => ({ ...section, priority: index + 1 }));
+  }
+
+  private bannerContent(): Json {
+    const today = toLongDateText(this.context.now).toUpperCase();
+    return [
+      {
+        title: DEMO_EVENT_NAME,
+        description: `<p>${DEMO_EVENT_NAME.toUpperCase()} · ${today}\nDesign, build and ship together\nLive from Harbour Hall and in the app</p>`,
+        image_url: this.picture(picturePaths.event('banner')),
+        mobile_image_url: this.picture(picturePaths.event('banner')),
+        background_color: '#0B0F14',
+        text_color: '#FFFFFF',
+      },
+    ];
+  }
+
+  private aboutContent(): Json {
+    return [
+      {
+        title: `<b>${DEMO_EVENT_NAME}</b>: one day for the people who make products`,
+        description:
+          '<p>ORVANE Event Day brings designers, engineers and product people together for one day of talks, clinics and demos.</p>' +
+          '<p>Four stages stream live in this app: the Main Stage, the Design Lab, the Engineering Track and the Community Corner. Follow the agenda, watch any session live and visit the sponsors in their virtual booths.</p>',
+        image_url: this.picture(picturePaths.event('about')),
+        mobile_image_url: this.picture(picturePaths.event('about')),
+      },
+    ];
+  }
+
+  private teaserContent(): Json {
+    return [
+      {
+        title: '<b>Welcome to ORVANE Event Day</b>',
+        description: '<p>A two-minute tour of the stages, the people and the booths.</p>',
+        video_url: `https://youtu.be/${VIDEO_IDS[0]}`,
+        youtube_id: VIDEO_IDS[0],
+        image_url: this.picture(picturePaths.event('teaser')),
+        content_type: 'video',
+      },
+    ];
+  }
+
+  private benefitsContent(): Json {
+    return BENEFITS.map((item) => ({
+      title: item.title,
+      description: item.description,
+      image_url: this.picture(picturePaths.benefit(item.slug)),
+    }));
+  }
+
+  private faqContent(): Json {
+    return FAQ.map(([question, answer]) => ({ question, answer }));
+  }
+
+  private liveSessionsContent(): JsonObject {
+    const live = this.timed.filter((item) => isLiveAt(item, this.context.now));
+    return { live_sessions: live.map((item) => this.sessionRecord(item)) };
+  }
+
+  private agendaContent(): JsonObject {
+    return {
+      title: 'Event Agenda',
+      date: toLocalDateTimeText(this.context.now).slice(0, 10),
+      categories: CATEGORIES.map((item) => this.categoryRecord(item)),
+      sessions: this.timed.map((item) => this.sessionRecord(item)),
+    };
+  }
+
+  private speakerGroupContent(group: 1 | 2, name: string): JsonObject {
+    return {
+      group_id: group,
+      group_name: name,
+      group_priority: group,
+      group_text_color: '#111827',
+      group_background_color: '#F3F4F6',
+      speakers: SPEAKERS.filter((item) => item.group === group).map((item, index) =>
+        this.speakerRecord(item, index + 1, true),
+      ),
+    };
+  }
+
+  private programmeContent(type: 13 | 15): Json {
+    const today = floorToHalfHour(this.context.now);
+    today.setHours(0, 0, 0, 0);
+    return PROGRAMMES.filter((item) => item.sectionType === type).map((item) => {
+      const start = addMinutes(addDays(today, item.dayOffset), item.startHour * 60);
+      const end = addMinutes(start, item.hours * 60);
+      const now = this.context.now.getTime();
+      const image = this.picture(picturePaths.programme(item.slug));
+      return {
+        title: item.title,
+        description: item.description,
+        start_date: toLocalDateTimeText(start),
+        end_date: toLocalDateTimeText(end),
+        scheduled_time: `${toLongDateText(start)}, ${toLocalTimeText(start)}`,
+        image_url: image,
+        mobile_image_url: image,
+        youtube_id: item.youtubeId,
+        is_live: start.getTime() <= now && now < end.getTime(),
+        event_status:
+          end.getTime() <= now ? 'finished' : start.getTime() <= now ? 'live' : 'upcoming',
+      };
+    });
+  }
+
+  categoryRecord(category: CategoryFact): JsonObject {
+    return {
+      category_id: category.id,
+      category_name: category.name,
+      category_img_url: this.picture(picturePaths.category(category.slug)),
+      category_order: category.order,
+    };
+  }
+
+  /** A `Session` record (Part 2.3); the live page answer uses the same shape (Part 6.1). */
+  sessionRecord(item: TimedSession): JsonObject {
+    const { plan, category } = item;
+    const status = item.end <= this.context.now ? 2 : isLiveAt(item, this.context.now) ? 1 : 0;
+    return {
+      id: plan.id,
+      title: plan.title,
+      category_id: category.id,
+      category_name: category.name,
+      category_img_url: this.picture(picturePaths.category(category.slug)),
+      start_date: toLocalDateTimeText(item.start),
+      end_date: toLocalDateTimeText(item.end),
+      location: category.location,
+      description: plan.description,
+      slug: item.slug,
+      youtube_url: youtubeWatchUrl(item.youtubeId),
+      banner_url: this.picture(picturePaths.session(item.slug)),
+      banner_alt: plan.title,
+      banner_redirect_URL: '',
+      speakers: plan.speakers.map((slug, index) =>
+        this.speakerRecord(speakerBySlug(slug), index + 1, false),
+      ),
+      sponsors: (plan.sponsors ?? []).map((slug) => this.partnerRecord(companyBySlug(slug))),
+      media_partners: [],
+      status,
+      event_id: DEMO_EVENT_ID,
+      moderators: (plan.moderators ?? []).map((slug, index) =>
+        this.speakerRecord(speakerBySlug(slug), index + 1, false),
+      ),
+      is_custom_sponsorship: false,
+    };
+  }
+
+  /** A `Speaker` record (Part 2.3), with the speaker's programme when asked for. */
+  private speakerRecord(item: SpeakerFact, order: number, withProgramme: boolean): JsonObject {
+    return {
+      id: item.id,
+      background_color: item.color,
+      image_url: this.picture(picturePaths.speaker(item.slug)),
+      linkedin_url: `https://www.linkedin.com/in/${item.slug}-example`,
+      name: item.name,
+      priority: order,
+      role_color: '#1F8A70',
+      summary: item.summary,
+      text_color: '#111827',
+      title: `${item.role}, ${item.company}`,
+      sessions: withProgramme ? this.speakerProgramme(item) : [],
+      order,
+      status: 1,
+    };
+  }
+
+  /** The speaker's sessions, one `SpeakerSessions` per local day (Part 8.3). */
+  private speakerProgramme(item: SpeakerFact): Json {
+    const own = this.timed.filter(
+      (session) =>
+        session.plan.speakers.includes(item.slug) ||
+        (session.plan.moderators ?? []).includes(item.slug),
+    );
+    const days: TimedSession[][] = [];
+    for (const session of own) {
+      const day = days.find((sessions) => sameLocalDay(sessions[0].start, session.start));
+      if (day) day.push(session);
+      else days.push([session]);
+    }
+    return days.map((sessions, index) => ({
+      start_date: toLocalDateTimeText(sessions[0].start),
+      day: `Day ${index + 1}`,
+      schedules: sessions.map((session) => ({
+        title: session.plan.title,
+        label: session.category.name,
+        start_time: toLocalTimeText(session.start),
+        end_time: toLocalTimeText(session.end),
+      })),
+    }));
+  }
+
+  /** A `Partner` record of a session (Part 2.3). */
+  private partnerRecord(item: CompanyFact): JsonObject {
+    return {
+      id: item.id,
+      name: item.name,
+      img_url: this.picture(picturePaths.logo(item.slug)),
+      summary: item.summary,
+      url: companyUrl(item),
+      is_content: item.kind === 'media',
+      is_sponsor: item.kind === 'sponsor',
+      is_media_partner: item.kind === 'media',
+      slug: item.slug,
+      is_has_page: item.kind === 'sponsor',
+      tier_name: item.tier ?? '',
+      is_community_partner: item.kind === 'community',
+      is_university_partner: item.kind === 'university',
+      page_slug: item.kind === 'sponsor' ? item.slug : '',
+      video_url: '',
+    };
+  }
+
+  /** A `PartnerListV2` item (Part 2.3): sponsors, partners and booths. */
+  private partnerListItem(item: CompanyFact): JsonObject {
+    return {
+      partner_id: item.id,
+      partner_name: item.name,
+      partner_url: companyUrl(item),
+      page_slug: item.slug,
+      image_url: this.picture(picturePaths.logo(item.slug)),
+    };
+  }
+}
+
+function envelope(
+  type: number,
+  typeName: string,
+  title: string,
+  content: Json,
+  extra: { textTitle?: string; textSubtitle?: string; background?: string; text?: string } = {},
+): SectionEnvelope {
+  return {
+    text_title: extra.textTitle ?? title,
+    text_subtitle: extra.textSubtitle ?? '',
+    title,
+    priority: 0, // numbered by position in `sections()`
+    background_color: extra.background ?? '#FFFFFF',
+    text_color: extra.text ?? '#111827',
+    type,
+    type_name: typeName,
+    dom_id: typeName.replace(/_/g, '-'),
+    active_text_color: '#1F8A70',
+    content: JSON.stringify(content),
+  };
+}
+
+/** The live page of one session (Part 6.1), or null for an unknown slug. */
+export function liveSessionPage(event: DemoEvent, slug: string): JsonObject | null {
+  const current = event.sessions.find((item) => item.slug === slug);
+  if (!current) return null;
+  const builder = new SectionBuilder(event.context, event.sessions);
+  const now = event.context.now;
+  const upcoming = event.sessions.filter(
+    (item) => item.category.id === current.category.id && item.start > current.start,
+  );
+  const other = event.sessions.filter(
+    (item) => item.category.id !== current.category.id && isLiveAt(item, now),
+  );
+  return {
+    current_live_session: builder.sessionRecord(current),
+    upcoming_live_session: upcoming.map((item) => builder.sessionRecord(item)),
+    other_live_session: other.map((item) => builder.sessionRecord(item)),
+  };
+}
+
+export interface PartnersParams {
+  page?: number | null;
+  limit?: number | null;
+  is_content?: boolean | null;
+  is_sponsor?: boolean | null;
+}
+
+/** One page of the partner directory (Part 8.6): sponsors first, then the other partners. */
+export function partnerDirectory(
+  params: PartnersParams | null | undefined,
+  baseUrl: string,
+): JsonObject {
+  const page = Math.max(1, params?.page ?? 1);
+  const limit = Math.min(100, Math.max(1, params?.limit ?? 10));
+  const matching = COMPANIES.filter(
+    (item) =>
+      (params?.is_sponsor == null || (item.kind === 'sponsor') === params.is_sponsor) &&
+      (params?.is_content == null || (item.kind === 'media') === params.is_content),
+  );
+  const slice = matching.slice((page - 1) * limit, page * limit);
+  return {
+    partner: slice.map((item) => ({
+      id: item.id,
+      name: item.name,
+      slug: item.slug,
+      img_url: `${baseUrl}${picturePaths.logo(item.slug)}`,
+      summary: item.summary,
+      url: companyUrl(item),
+      is_content: item.kind === 'media',
+      is_sponsor: item.kind === 'sponsor',
+    })),
+    has_next: page * limit < matching.length,
+  };
+}
+
+const FAQ: readonly (readonly [string, string])[] = [
+  [
+    'When and where does ORVANE Event Day take place?',
+    '<p>The event day runs <b>from 08:00 to 19:00</b> at Harbour Hall, and every session streams live in this app.</p><p>Doors open at 07:30; the Community Evening follows from 18:00.</p>',
+  ],
+  [
+    'Do I need a ticket to watch the live streams?',
+    '<p>No. The live streams are <b>free for everyone</b> who has the app. A ticket gives you:</p><ul><li>a seat in Harbour Hall and the studios,</li><li>access to the hands-on clinics,</li><li>lunch and the evening reception.</li></ul>',
+  ],
+  [
+    'How do I switch between the stages?',
+    '<p>Open the <b>Live</b> tab and use the arrows next to the stage name to move to the previous or next stage that is live. The <b>Agenda</b> tab lists every session by category.</p>',
+  ],
+  [
+    'Can I watch a session again later?',
+    '<p>Yes. Recordings appear in the app within <b>24 hours</b>, and the keynotes are published on our video channel the same evening.</p>',
+  ],
+  [
+    'How do I visit a sponsor’s virtual booth?',
+    '<p>Open the <b>Virtual Booth</b> tab, pick a sponsor and tap <i>Visit booth</i>. Each booth lists what the team is showing and how to reach them.</p>',
+  ],
+  [
+    'Who do I contact with other questions?',
+    '<p>Write to the organisers at <a href="mailto:hello@orvane.example">hello@orvane.example</a> or visit the <a href="https://orvane.example/help">help pages</a>. We answer within one working day.</p>',
+  ],
+];

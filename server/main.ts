@@ -1,0 +1,42 @@
+import { startEventServer } from './event_server';
+
+/**
+ * Starts the local event server: `npm run server`. Settings from the environment: PORT
+ * (default 4000), HOST (default 127.0.0.1), WEB_ROOT, COLLECTOR_ACCOUNT_ID and
+ * COLLECTOR_INSERT_KEY.
+ */
+async function main(): Promise<void> {
+  const env = {
+    PORT: process.env.PORT,
+    HOST: process.env.HOST,
+    WEB_ROOT: process.env.WEB_ROOT,
+    COLLECTOR_ACCOUNT_ID: process.env.COLLECTOR_ACCOUNT_ID,
+    COLLECTOR_INSERT_KEY: process.env.COLLECTOR_INSERT_KEY,
+  };
+  const optional = (value: string | undefined): string | undefined =>
+    value === undefined || value === '' ? undefined : value;
+  const server = await startEventServer({
+    port: Number(optional(env.PORT) ?? 4000),
+    host: optional(env.HOST) ?? '127.0.0.1',
+    webRoot: optional(env.WEB_ROOT),
+    collectorAccountId: optional(env.COLLECTOR_ACCOUNT_ID),
+    collectorInsertKey: optional(env.COLLECTOR_INSERT_KEY),
+  });
+  console.log(`ORVANE event server listening on ${server.url}`);
+  console.log(`  GraphQL: ${server.url}/graphql (staging: ${server.url}/staging/graphql)`);
+  if (optional(env.WEB_ROOT))
+    console.log(`  Web app: ${server.url}/ (from ${optional(env.WEB_ROOT)})`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

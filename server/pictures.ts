@@ -1,0 +1,305 @@
+import { deflateSync } from 'node:zlib';
+
+import {
+  BENEFITS,
+  CATEGORIES,
+  COMPANIES,
+  DEMO_EVENT_NAME,
+  PROGRAMMES,
+  SESSION_PLAN,
+  SPEAKERS,
+  slugify,
+} from './demo_catalogue';
+
+/**
+ * The pictures the demo event points to, drawn on request: speaker portraits with initials,
+ * company logos with the company's name, banners for sessions, booths, programmes and the
+ * event, and small icons for categories and benefits. All are SVG except the speaker
+ * placeholder, which is a real PNG.
+ */
+
+/** Paths (below the server's base address) of every picture of the demo event. */
+export const picturePaths = {
+  speaker: (slug: string) => `/pictures/speakers/${slug}.svg`,
+  logo: (slug: string) => `/pictures/logos/${slug}.svg`,
+  booth: (slug: string) => `/pictures/booths/${slug}.svg`,
+  session: (slug: string) => `/pictures/sessions/${slug}.svg`,
+  category: (slug: string) => `/pictures/categories/${slug}.svg`,
+  benefit: (slug: string) => `/pictures/benefits/${slug}.svg`,
+  programme: (slug: string) => `/pictures/programmes/${slug}.svg`,
+  event: (name: EventPictureName) => `/pictures/event/${name}.svg`,
+  speakerPlaceholder: '/pictures/speaker-placeholder.png',
+} as const;
+
+export type EventPictureName = 'banner' | 'about' | 'teaser';
+
+export interface Picture {
+  contentType: string;
+  body: Buffer;
+}
+
+type PictureSpec =
+  | { kind: 'portrait'; name: string; color: string }
+  | { kind: 'logo'; name: string; color: string }
+  | { kind: 'banner'; title: string; subtitle: string; color: string }
+  | { kind: 'icon'; glyph: string; color: string };
+
+const EVENT_PICTURES: Record<EventPictureName, PictureSpec> = {
+  banner: {
+    kind: 'banner',
+    title: DEMO_EVENT_NAME,
+    subtitle: 'Design, build and ship together',
+    color: '#0B3B2E',
+  },
+  about: {
+    kind: 'banner',
+    title: 'Harbour Hall',
+    subtitle: 'One day, four stages',
+    color: '#1F8A70',
+  },
+  teaser: {
+    kind: 'banner',
+    title: 'Welcome to the day',
+    subtitle: 'A two-minute tour',
+    color: '#14532D',
+  },
+};
+
+/** Finds what to draw for a picture path, or nothing for an unknown one. */
+function findPictureSpec(kind: string, slug: string): PictureSpec | undefined {
+  switch (kind) {
+    case 'speakers': {
+      const found = SPEAKERS.find((item) => item.slug === slug);
+      return found && { kind: 'portrait', name: found.name, color: found.color };
+    }
+    case 'logos': {
+      const found = COMPANIES.find((item) => item.slug === slug);
+      return found && { kind: 'logo', name: found.name, color: found.color };
+    }
+    case 'booths': {
+      const found = COMPANIES.find((item) => item.slug === slug);
+      return (
+        found && {
+          kind: 'banner',
+          title: found.name,
+          subtitle: found.tier ? `${found.tier} Sponsor · Virtual booth` : 'Virtual booth',
+          color: found.color,
+        }
+      );
+    }
+    case 'sessions': {
+      const found = SESSION_PLAN.find((item) => slugify(item.title) === slug);
+      const category = found && CATEGORIES.find((item) => item.slug === found.categorySlug);
+      return (
+        found &&
+        category && {
+          kind: 'banner',
+          title: found.title,
+          subtitle: category.name,
+          color: category.color,
+        }
+      );
+    }
+    case 'categories': {
+      const found = CATEGORIES.find((item) => item.slug === slug);
+      return found && { kind: 'icon', glyph: found.glyph, color: found.color };
+    }
+    case 'benefits': {
+      const found = BENEFITS.find((item) => item.slug === slug);
+      return found && { kind: 'icon', glyph: found.glyph, color: found.color };
+    }
+    case 'programmes': {
+      const found = PROGRAMMES.find((item) => item.slug === slug);
+      return (
+        found && {
+          kind: 'banner',
+          title: found.title,
+          subtitle: DEMO_EVENT_NAME,
+          color: found.color,
+        }
+      );
+    }
+    case 'event':
+      return Object.hasOwn(EVENT_PICTURES, slug)
+        ? EVENT_PICTURES[slug as EventPictureName]
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The picture at `path` (the request path, starting with "/pictures/"), or null. */
+export function renderPicture(path: string): Picture | null {
+  if (path === picturePaths.speakerPlaceholder) {
+    return { contentType: 'image/png', body: speakerPlaceholderPng() };
+  }
+  const match = /^\/pictures\/([a-z]+)\/([a-z0-9-]+)\.svg$/.exec(path);
+  const spec = match ? findPictureSpec(match[1], match[2]) : undefined;
+  if (!spec) return null;
+  return { contentType: 'image/svg+xml; charset=utf-8', body: Buffer.from(drawSvg(spec), 'utf8') };
+}
+
+function drawSvg(spec: PictureSpec): string {
+  switch (spec.kind) {
+    case 'portrait':
+      return portraitSvg(spec.name, spec.color);
+    case 'logo':
+      return logoSvg(spec.name, spec.color);
+    case 'banner':
+      return bannerSvg(spec.title, spec.subtitle, spec.color);
+    case 'icon':
+      return iconSvg(spec.glyph, spec.color);
+  }
+}
+
+const FONT = `font-family="Inter, 'Helvetica Neue', Arial, sans-serif"`;
+
+export function escapeXml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+function initials(name: string): string {
+  const words = name.split(/[\s-]+/).filter((word) => word.length > 0);
+  const first = words[0]?.[0] ?? '';
+  const last = words.length > 1 ? words[words.length - 1][0] : '';
+  return (first + last).toUpperCase();
+}
+
+/** Splits a text into lines of at most `width` characters, at spaces. */
+function wrap(text: string, width: number, maxLines: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    const candidate = line === '' ? word : `${line} ${word}`;
+    if (candidate.length > width && line !== '') {
+      lines.push(line);
+      line = word;
+    } else {
+      line = candidate;
+    }
+  }
+  if (line !== '') lines.push(line);
+  if (lines.length > maxLines) {
+    const kept = lines.slice(0, maxLines);
+    kept[maxLines - 1] = `${kept[maxLines - 1]}…`;
+    return kept;
+  }
+  return lines;
+}
+
+function portraitSvg(name: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <title>${escapeXml(name)}</title>
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#0B0F14" stop-opacity="0.85"/>
+  </linearGradient></defs>
+  <rect width="400" height="400" fill="${color}"/>
+  <rect width="400" height="400" fill="url(#g)" opacity="0.55"/>
+  <circle cx="320" cy="70" r="120" fill="#FFFFFF" opacity="0.08"/>
+  <text x="200" y="200" dy="0.35em" text-anchor="middle" ${FONT} font-size="150" font-weight="700" fill="#FFFFFF">${escapeXml(initials(name))}</text>
+</svg>`;
+}
+
+function logoSvg(name: string, color: string): string {
+  const lines = wrap(name, 16, 2);
+  const size = lines.length > 1 ? 40 : 46;
+  const firstY = 135 - ((lines.length - 1) * size * 1.15) / 2;
+  const text = lines
+    .map(
+      (line, index) =>
+        `<text x="150" y="${firstY + index * size * 1.15}" dy="0.35em" ${FONT} font-size="${size}" font-weight="700" fill="#111827">${escapeXml(line)}</text>`,
+    )
+    .join('\n  ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="270" viewBox="0 0 480 270">
+  <title>${escapeXml(name)}</title>
+  <rect width="480" height="270" fill="#FFFFFF"/>
+  <rect x="40" y="95" width="80" height="80" rx="20" fill="${color}"/>
+  <text x="80" y="135" dy="0.35em" text-anchor="middle" ${FONT} font-size="44" font-weight="800" fill="#FFFFFF">${escapeXml(initials(name).slice(0, 1))}</text>
+  ${text}
+</svg>`;
+}
+
+function bannerSvg(title: string, subtitle: string, color: string): string {
+  const lines = wrap(title, 26, 3);
+  const text = lines
+    .map(
+      (line, index) =>
+        `<text x="80" y="${300 + index * 78}" ${FONT} font-size="64" font-weight="700" fill="#FFFFFF">${escapeXml(line)}</text>`,
+    )
+    .join('\n  ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">
+  <title>${escapeXml(title)}</title>
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#0B0F14"/>
+  </linearGradient></defs>
+  <rect width="1280" height="720" fill="url(#g)"/>
+  <circle cx="1120" cy="120" r="260" fill="#FFFFFF" opacity="0.07"/>
+  <circle cx="1180" cy="640" r="160" fill="#34D399" opacity="0.12"/>
+  <text x="80" y="200" ${FONT} font-size="30" font-weight="700" letter-spacing="6" fill="#34D399">${escapeXml(subtitle.toUpperCase())}</text>
+  ${text}
+  <text x="80" y="650" ${FONT} font-size="26" font-weight="600" letter-spacing="4" fill="#FFFFFF" opacity="0.7">${escapeXml(DEMO_EVENT_NAME.toUpperCase())}</text>
+</svg>`;
+}
+
+function iconSvg(glyph: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <circle cx="48" cy="48" r="46" fill="${color}"/>
+  <text x="48" y="48" dy="0.35em" text-anchor="middle" ${FONT} font-size="46" font-weight="700" fill="#FFFFFF">${escapeXml(glyph)}</text>
+</svg>`;
+}
+
+let placeholderPng: Buffer | undefined;
+
+/** A 256 × 256 PNG: a grey silhouette of head and shoulders on a light grey ground. */
+export function speakerPlaceholderPng(): Buffer {
+  if (placeholderPng) return placeholderPng;
+  const size = 256;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 3); // filter byte 0, then RGB
+    for (let x = 0; x < size; x += 1) {
+      const head = (x - 128) ** 2 + (y - 100) ** 2 <= 46 ** 2;
+      const shoulders = y >= 170 && (x - 128) ** 2 / 95 ** 2 + (y - 250) ** 2 / 80 ** 2 <= 1;
+      const value = head || shoulders ? 0xb8 : 0xe5;
+      row.fill(value, 1 + x * 3, 4 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per sample, truecolour, no interlace
+  placeholderPng = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  return placeholderPng;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typeAndData));
+  return Buffer.concat([length, typeAndData, crc]);
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, index) => {
+  let c = index;
+  for (let bit = 0; bit < 8; bit += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
