@@ -4,10 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // local event server (`npm run server`), so a fresh clone talks to something real.
 const localServer = process.env.EXPO_PUBLIC_LOCAL_SERVER_URL ?? 'http://localhost:4000';
 
-const env = (name: string, fallback: string): string => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-};
+const setting = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,9 +15,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/app/icon.png',
   android: {
     package: 'com.orvane.eventday',
     versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#1B1F5E' },
   },
   ios: {
     bundleIdentifier: 'com.orvane.eventday',
@@ -30,25 +30,38 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     bundler: 'metro',
     name: 'ORVANE Event Day',
+    favicon: './assets/app/favicon.png',
   },
   plugins: [
     'expo-font',
     'expo-image',
     'expo-asset',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#1B1F5E',
+      },
+    ],
   ],
   extra: {
     settings: {
-      graphqlLiveUrl: env('EXPO_PUBLIC_GRAPHQL_LIVE_URL', `${localServer}/graphql`),
-      graphqlStagingUrl: env('EXPO_PUBLIC_GRAPHQL_STAGING_URL', `${localServer}/staging/graphql`),
-      collectorBaseUrl: env('EXPO_PUBLIC_COLLECTOR_BASE_URL', localServer),
-      collectorAccountId: env('EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID', ''),
-      collectorInsertKey: env('EXPO_PUBLIC_COLLECTOR_INSERT_KEY', ''),
-      eventsWebsiteBaseUrl: env('EXPO_PUBLIC_EVENTS_WEBSITE_BASE_URL', localServer),
-      speakerPlaceholderImageUrl: env(
-        'EXPO_PUBLIC_SPEAKER_PLACEHOLDER_IMAGE_URL',
+      graphqlLiveUrl: setting(process.env.EXPO_PUBLIC_GRAPHQL_LIVE_URL, `${localServer}/graphql`),
+      graphqlStagingUrl: setting(
+        process.env.EXPO_PUBLIC_GRAPHQL_STAGING_URL,
+        `${localServer}/staging/graphql`,
+      ),
+      collectorBaseUrl: setting(process.env.EXPO_PUBLIC_COLLECTOR_BASE_URL, localServer),
+      collectorAccountId: setting(process.env.EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID, ''),
+      collectorInsertKey: setting(process.env.EXPO_PUBLIC_COLLECTOR_INSERT_KEY, ''),
+      eventsWebsiteBaseUrl: setting(process.env.EXPO_PUBLIC_EVENTS_WEBSITE_BASE_URL, localServer),
+      speakerPlaceholderImageUrl: setting(
+        process.env.EXPO_PUBLIC_SPEAKER_PLACEHOLDER_IMAGE_URL,
         `${localServer}/pictures/speaker-placeholder.png`,
       ),
-      demoSampleVideoId: env('EXPO_PUBLIC_DEMO_SAMPLE_VIDEO_ID', 'M7lc1UVf-VE'),
+      demoSampleVideoId: setting(process.env.EXPO_PUBLIC_DEMO_SAMPLE_VIDEO_ID, 'M7lc1UVf-VE'),
     },
   },
 });
