@@ -1,0 +1,12 @@
+/** The brand palette shared by the shell and the screens. */
+export const colors = {
+  navy: '#1B1F5E',
+  green: '#16A34A',
+  ink: '#1F2933',
+  grey: '#6B7280',
+  white: '#FFFFFF',
+  background: '#F5F6FA',
+  /** Unselected bottom bar items: black at 54%. */
+  inactive: 'rgba(0, 0, 0, 0.54)',
+  divider: 'rgba(0, 0, 0, 0.08)',
+} as const;

@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+const errorPicture = require('../../../../assets/common/images/ic_error_state.png');
+
+export interface ErrorViewProps {
+  title: string;
+  message: string;
+  buttonText: string;
+  onPressed: () => void;
+}
+
+/** A failure or an empty result: picture, title, message and one green action button. */
+export function ErrorView({ title, message, buttonText, onPressed }: ErrorViewProps) {
+  return (
+    <View style={styles.area}>
+      <Image source={errorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        onPress={onPressed}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  picture: { width: 160, height: 160, marginBottom: 16 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    lineHeight: 26,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.grey,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 24,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,144 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import type { ScrollController } from './scroll_controller';
+
+const headerPicture = require('../../../../assets/main/home/bg_header.png');
+
+/** Height of the app bar below the status bar. */
+export const APP_BAR_HEIGHT = 56;
+export const APP_BAR_FADE_MS = 200;
+
+export interface ScaffoldMainAppBar {
+  /** Shown centred in the bar; a text is drawn in the bar's title style. */
+  title: ReactNode;
+}
+
+export interface ScaffoldMainProps {
+  appBar: ScaffoldMainAppBar;
+  body: ReactNode;
+  /** The content's scroll position source; with `showAppBarOffset` > 0 the picture fades in. */
+  scrollController?: ScrollController;
+  /** Scroll offset past which the bar's picture shows; 0 keeps it always shown. */
+  showAppBarOffset?: number;
+  backgroundColor?: string;
+}
+
+/** 0 or 1: whether a fading bar shows its picture at this scroll offset. */
+export function appBarOpacityAt(offset: number, showAppBarOffset: number): 0 | 1 {
+  return offset > showAppBarOffset ? 1 : 0;
+}
+
+/**
+ * The page frame: a transparent app bar over the header picture, and the content below it, or
+ * behind it when the bar fades with the scroll position.
+ */
+export function ScaffoldMain({
+  appBar,
+  body,
+  scrollController,
+  showAppBarOffset = 0,
+  backgroundColor = colors.background,
+}: ScaffoldMainProps) {
+  const fading = showAppBarOffset > 0 && scrollController !== undefined;
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? 0;
+  const navigation = useContext(NavigationContext);
+  const pushed = navigation?.canGoBack() ?? false;
+
+  const [appBarOpacity, setAppBarOpacity] = useState<0 | 1>(0);
+  const [pictureOpacity] = useState(() => new Animated.Value(fading ? 0 : 1));
+
+  useEffect(() => {
+    if (!fading) return;
+    const follow = (offset: number) => setAppBarOpacity(appBarOpacityAt(offset, showAppBarOffset));
+    follow(scrollController.offset);
+    return scrollController.addListener(follow);
+  }, [fading, scrollController, showAppBarOffset]);
+
+  const shownOpacity = fading ? appBarOpacity : 1;
+  useEffect(() => {
+    const animation = Animated.timing(pictureOpacity, {
+      toValue: shownOpacity,
+      duration: APP_BAR_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      // The scroll position arrives on the JS thread anyway.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [pictureOpacity, shownOpacity]);
+
+  const title =
+    typeof appBar.title === 'string' ? (
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {appBar.title}
+      </Text>
+    ) : (
+      appBar.title
+    );
+
+  const bar = (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.bar,
+        { height: topInset + APP_BAR_HEIGHT, paddingTop: topInset },
+        fading && styles.overContent,
+      ]}
+    >
+      <Animated.View
+        testID="scaffold-main-header-picture"
+        style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}
+        pointerEvents="none"
+      >
+        <Image
+          source={headerPicture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="top"
+          accessible={false}
+        />
+      </Animated.View>
+      <View style={styles.titleRow} pointerEvents="box-none">
+        <View style={styles.titleBox} pointerEvents="none">
+          {title}
+        </View>
+        {pushed && navigation !== undefined ? (
+          <View style={styles.leading}>
+            <HeaderBackButton
+              tintColor={colors.white}
+              displayMode="minimal"
+              onPress={() => navigation.goBack()}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor }]}>
+      {fading ? null : bar}
+      <View style={styles.body}>{body}</View>
+      {fading ? bar : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bar: { overflow: 'hidden' },
+  overContent: { position: 'absolute', top: 0, left: 0, right: 0 },
+  titleRow: { flex: 1, justifyContent: 'center' },
+  titleBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.white },
+});

@@ -1,0 +1,31 @@
+import { recordText } from '../../../../common/data/readable_text';
+import { valueEquals } from '../../../../common/data/value_equality';
+import type { LiveViewArguments } from '../../views/live/live_view_arguments';
+import type { BottomNavTab } from './bottom_nav_tab';
+
+/** The events of `BottomNavBloc`. */
+export abstract class BottomNavEvent {}
+
+/** Switches the main page to `tab`; the live tab may be given the session to open. */
+export class ChangeTab extends BottomNavEvent {
+  readonly tab: BottomNavTab;
+  readonly arguments: LiveViewArguments | undefined;
+
+  constructor(tab: BottomNavTab, args?: LiveViewArguments) {
+    super();
+    this.tab = tab;
+    this.arguments = args;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ChangeTab &&
+      other.tab === this.tab &&
+      valueEquals(other.arguments, this.arguments)
+    );
+  }
+
+  override toString(): string {
+    return recordText('ChangeTab', [this.tab, this.arguments]);
+  }
+}
