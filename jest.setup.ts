@@ -1,5 +1,16 @@
 // Tests talk to the local event server over real HTTP: replace the runtime's fetch stub with a
-// real client.
-import { fetch, FormData, Headers, Request, Response } from 'undici';
+// real client. The test runtime's `performance` lacks the resource-timing hook that client
+// reports to, so give it a no-op one before the client loads.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const undici = require('undici') as typeof import('undici');
+
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  FormData: undici.FormData,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+});

@@ -21,7 +21,9 @@ function chromiumPath(): string {
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
 }
 
@@ -73,7 +75,8 @@ export interface OpenAppOptions {
 /** Starts an event server that serves the web build, and opens the app in a fresh page. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const webRoot = process.env.E2E_WEB_ROOT;
-  if (!webRoot) throw new Error('E2E_WEB_ROOT is not set: run the browser tests with npm run test:e2e');
+  if (!webRoot)
+    throw new Error('E2E_WEB_ROOT is not set: run the browser tests with npm run test:e2e');
   const server = await startEventServer({
     port: 0,
     webRoot,
@@ -82,7 +85,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     now: options.now,
   });
   options.beforeOpen?.(server);
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: true,

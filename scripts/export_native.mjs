@@ -5,6 +5,10 @@ import { run } from './lib.mjs';
 
 const outputDir = 'dist-native';
 rmSync(outputDir, { recursive: true, force: true });
-await run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir], {
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
+await run(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
+  {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  },
+);

@@ -53,7 +53,10 @@ export class GqlHttpClient {
     for (const [name, value] of this.appHeaders()) headers.set(name, value);
     const response = fetch(input, { ...init, headers });
     return new Promise<Response>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new GqlTimeoutError(this.timeLimitMs)), this.timeLimitMs);
+      const timer = setTimeout(
+        () => reject(new GqlTimeoutError(this.timeLimitMs)),
+        this.timeLimitMs,
+      );
       response.then(
         (value) => {
           clearTimeout(timer);
@@ -68,7 +71,9 @@ export class GqlHttpClient {
   };
 
   private _getHeaderUserAgent(): string {
-    const userAgent = locator.isRegistered(DeviceInfo) ? locator.get(DeviceInfo).userAgent : undefined;
+    const userAgent = locator.isRegistered(DeviceInfo)
+      ? locator.get(DeviceInfo).userAgent
+      : undefined;
     return asciiSafe(userAgent ?? '');
   }
 }

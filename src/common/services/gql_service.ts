@@ -56,6 +56,7 @@ export class GqlService {
       link: new HttpLink({ uri, fetch: httpClient.send }),
       cache: createGqlCache(),
       enhancedClientAwareness: { transport: false },
+      devtools: { enabled: false },
       defaultOptions: {
         // The client's default error policy ("none") drops the data of an answer with errors.
         query: { fetchPolicy: 'cache-first' },

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -29,7 +30,9 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 /** Runs `onState` for every state published after mount (a listener, without redrawing). */
 export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
   const callback = useRef(onState);
-  callback.current = onState;
+  useLayoutEffect(() => {
+    callback.current = onState;
+  });
   useEffect(() => holder.subscribe(() => callback.current(holder.state)), [holder]);
 }
 
@@ -65,7 +68,9 @@ export function createProvision<T>(name: string) {
       };
     });
     const dispose = useRef(onDispose);
-    dispose.current = onDispose;
+    useLayoutEffect(() => {
+      dispose.current = onDispose;
+    });
     useEffect(
       () => () => {
         const value = slot.peek();

@@ -1,0 +1,150 @@
+import net from 'node:net';
+
+import { type EventServer, startEventServer } from '../../../server/event_server';
+import { reportToTelemetry } from '../../app/uncaught_error_guard';
+import { androidFacts, startTestServices, testCollector } from '../../testing/app_services';
+import { ActionName, NewRelic } from './new_relic';
+import { setUncaughtErrorHandler } from './uncaught_error_reporter';
+
+const deviceKeys = [
+  'userAgent',
+  'deviceModel',
+  'deviceId',
+  'os',
+  'appVersion',
+  'appName',
+  'buildNumber',
+  'manufacturer',
+];
+
+async function until(check: () => boolean, timeoutMs = 3_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+describe('telemetry as the collector receives it', () => {
+  let server: EventServer;
+
+  beforeAll(async () => {
+    server = await startEventServer({
+      port: 0,
+      collectorAccountId: testCollector.accountId,
+      collectorInsertKey: testCollector.insertKey,
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.reset();
+    await startTestServices(server);
+  });
+
+  it('sends the app-opened event with exactly its keys, in order', async () => {
+    NewRelic.sendDataTracker();
+    await until(() => server.collectedEvents().length === 1);
+    const [event] = server.collectedEvents();
+    expect(Object.keys(event)).toEqual([
+      'eventType',
+      'actionName',
+      'payload',
+      'pageName',
+      'errorMessage',
+      ...deviceKeys,
+    ]);
+    expect(event).toEqual({
+      eventType: 'pageActions',
+      actionName: 'impression',
+      payload: {},
+      pageName: '',
+      errorMessage: '',
+      userAgent: 'Demo/1.2.0;45/Android 12; Acme X1',
+      deviceModel: 'X1',
+      deviceId: 'android-id-1',
+      os: '12',
+      appVersion: '1.2.0',
+      appName: 'Demo',
+      buildNumber: '45',
+      manufacturer: 'Acme',
+    });
+  });
+
+  it('reports an uncaught error with its stack trace in the payload and at the end', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    reportToTelemetry(new TypeError('boom'));
+    await until(() => server.collectedEvents().length === 1);
+    const [event] = server.collectedEvents();
+    expect(event).toMatchObject({
+      eventType: 'pageErrors',
+      actionName: 'errorOnUserEvent',
+      errorMessage: 'TypeError: boom',
+    });
+    expect((event.payload as { stackTrace: string }).stackTrace).toContain('TypeError: boom');
+    expect(Object.keys(event).at(-1)).toBe('stackTrace');
+    expect(event.stackTrace).toBe((event.payload as { stackTrace: string }).stackTrace);
+  });
+
+  it('lets a payload key replace a fixed key in place', async () => {
+    NewRelic.sendErrorTracker(ActionName.gqlErrors, '', 'failed', { pageName: 'Virtual booths' });
+    await until(() => server.collectedEvents().length === 1);
+    const [event] = server.collectedEvents();
+    expect(Object.keys(event)).toEqual([
+      'eventType',
+      'actionName',
+      'payload',
+      'pageName',
+      'errorMessage',
+      ...deviceKeys,
+    ]);
+    expect(event.pageName).toBe('Virtual booths');
+  });
+
+  it('keeps non-ASCII letters of the user agent', async () => {
+    await startTestServices(server, { deviceFacts: androidFacts({ model: 'Pixél' }) });
+    NewRelic.sendDataTracker();
+    await until(() => server.collectedEvents().length === 1);
+    expect(server.collectedEvents()[0].userAgent).toBe('Demo/1.2.0;45/Android 12; Acme Pixél');
+  });
+
+  it('sends nothing without a collector account or key', async () => {
+    await startTestServices(server, { collector: { insertKey: '' } });
+    NewRelic.sendDataTracker();
+    await settle();
+    expect(server.collectedEvents()).toEqual([]);
+  });
+});
+
+describe('telemetry with the collector down', () => {
+  let attempts = 0;
+  let deadCollector: net.Server;
+
+  beforeAll(async () => {
+    // Accepts connections and drops them at once: every send fails.
+    deadCollector = net.createServer((socket) => {
+      attempts += 1;
+      socket.destroy();
+    });
+    await new Promise<void>((resolve) => deadCollector.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => deadCollector.close(resolve)));
+
+  it('makes one failed app-opened send and one failed error report, then nothing more', async () => {
+    const { port } = deadCollector.address() as net.AddressInfo;
+    await startTestServices(
+      { url: 'http://127.0.0.1:9' },
+      {
+        collector: { baseUrl: `http://127.0.0.1:${port}` },
+      },
+    );
+    setUncaughtErrorHandler(reportToTelemetry);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    NewRelic.sendDataTracker();
+    await until(() => attempts >= 2);
+    await settle();
+    expect(attempts).toBe(2);
+    warn.mockRestore();
+  });
+});

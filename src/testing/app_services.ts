@@ -1,0 +1,68 @@
+import type { EventServer } from '../../server/event_server';
+import { AppConfig } from '../app/app_config';
+import { AppEnvironment } from '../app/app_config_enum';
+import { enableReadableText } from '../common/data/readable_text';
+import { locator } from '../app/registry';
+import { ServiceLocator } from '../app/service_locator';
+import { overrideAppSettings, resetAppSettings } from '../app/settings';
+import { DeviceInfo, type DeviceFactsSource } from '../common/services/device_info';
+import { GqlService } from '../common/services/gql_service';
+import { setUncaughtErrorHandler } from '../common/utils/uncaught_error_reporter';
+
+/** The collector account tests start the event server with. */
+export const testCollector = { accountId: 'ACC1234', insertKey: 'k'.repeat(40) };
+
+/** An Android phone with fixed facts. */
+export function androidFacts(overrides: Partial<{ model: string }> = {}): DeviceFactsSource {
+  return {
+    platform: 'android',
+    appFacts: async () => ({ name: 'Demo', version: '1.2.0', buildNumber: '45' }),
+    androidFacts: async () => ({
+      model: overrides.model ?? 'X1',
+      release: '12',
+      manufacturer: 'Acme',
+      androidId: 'android-id-1',
+    }),
+    iosFacts: async () => {
+      throw new Error('not an iPhone');
+    },
+  };
+}
+
+export interface TestServicesOptions {
+  environment?: AppEnvironment;
+  deviceFacts?: DeviceFactsSource;
+  timeLimitMs?: number;
+  /** Collector settings; by default the server's test account. */
+  collector?: { baseUrl?: string; accountId?: string; insertKey?: string };
+}
+
+/**
+ * Start-up as the app does it (environment, registry, device facts, readable printing), with
+ * every setting pointing at the given local event server.
+ */
+export async function startTestServices(
+  server: Pick<EventServer, 'url'>,
+  options: TestServicesOptions = {},
+): Promise<void> {
+  locator.reset();
+  GqlService.resetForTests();
+  AppConfig.resetForTests();
+  resetAppSettings();
+  setUncaughtErrorHandler(undefined);
+  overrideAppSettings({
+    graphqlLiveUrl: `${server.url}/graphql`,
+    graphqlStagingUrl: `${server.url}/staging/graphql`,
+    collectorBaseUrl: options.collector?.baseUrl ?? server.url,
+    collectorAccountId: options.collector?.accountId ?? testCollector.accountId,
+    collectorInsertKey: options.collector?.insertKey ?? testCollector.insertKey,
+    eventsWebsiteBaseUrl: server.url,
+  });
+  AppConfig.instance.environment = options.environment ?? AppEnvironment.live;
+  ServiceLocator.initApp({
+    deviceFacts: options.deviceFacts ?? androidFacts(),
+    gql: { timeLimitMs: options.timeLimitMs },
+  });
+  await locator.get(DeviceInfo).setupDeviceInfo();
+  enableReadableText();
+}
