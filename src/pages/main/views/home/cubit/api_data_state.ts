@@ -1,0 +1,27 @@
+import { type UnionCase, unionCase } from '../../../../../common/data/union_state';
+
+/** The four cases every section data holder publishes. */
+export type ApiDataInitial = UnionCase<'initial'>;
+export type ApiDataSuccess<M> = UnionCase<'success', { payload: M }>;
+export type ApiDataEmpty = UnionCase<'empty'>;
+export type ApiDataFailed = UnionCase<'failed', { errorMessage: string | undefined }>;
+
+export type ApiDataState<M> = ApiDataInitial | ApiDataSuccess<M> | ApiDataEmpty | ApiDataFailed;
+
+/** The constructors of one section's state union. */
+export interface ApiDataStates<M> {
+  initial(): ApiDataInitial;
+  success(payload: M): ApiDataSuccess<M>;
+  empty(): ApiDataEmpty;
+  failed(errorMessage?: string): ApiDataFailed;
+}
+
+/** The case constructors of a state union named `unionName` (its text forms start with it). */
+export function apiDataStates<M>(unionName: string): ApiDataStates<M> {
+  return {
+    initial: () => unionCase(unionName, 'initial'),
+    success: (payload) => unionCase(unionName, 'success', { payload }),
+    empty: () => unionCase(unionName, 'empty'),
+    failed: (errorMessage) => unionCase(unionName, 'failed', { errorMessage }),
+  };
+}

@@ -1,0 +1,40 @@
+import { Cubit } from '../../../../../../common/state/state_holder';
+import { TextUtil } from '../../../../../../common/utils/text_util';
+import type { ContentResponse } from '../../../../../../features/get_event_detail/data/response/content_response';
+import type {
+  DataEventDetailBase,
+  SectionResult,
+} from '../../../../../../features/get_event_detail/services/data_event_detail';
+import { BannerModel } from '../../data/banner_model';
+
+/** The first content item of a usable section result; none for a failure or no content. */
+function firstItem(result: SectionResult): ContentResponse | undefined {
+  if ((result.errors?.length ?? 0) > 0 || result.exception !== undefined) return undefined;
+  return result.data?.contentJson[0];
+}
+
+/** The first three non-empty lines of a text, tags removed; missing lines are empty. */
+export function bannerLines(description: string): [string, string, string] {
+  const lines = TextUtil.replaceAllHtmlTag(description)
+    .split('\n')
+    .filter((line) => line.length > 0);
+  return [lines[0] ?? '', lines[1] ?? '', lines[2] ?? ''];
+}
+
+/** The main header's banner: its lines from the banner section, its picture from the about section. */
+export class HomeBannerCubit extends Cubit<BannerModel> {
+  constructor(initial: BannerModel = BannerModel.empty) {
+    super(initial);
+  }
+
+  loadBannerData(repository: DataEventDetailBase): Promise<void> {
+    return this.run(async () => {
+      const banner = firstItem(await repository.bannerSection);
+      const about = firstItem(await repository.aboutSection);
+      const [firstLine, secondLine, thirdLine] = bannerLines(banner?.description ?? '');
+      this.emit(
+        new BannerModel({ firstLine, secondLine, thirdLine, aboutImageUrl: about?.imageUrl ?? '' }),
+      );
+    });
+  }
+}

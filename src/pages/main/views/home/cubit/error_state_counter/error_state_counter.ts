@@ -1,0 +1,18 @@
+import { Cubit } from '../../../../../../common/state/state_holder';
+import { ErrorStateCounterState } from './error_state_counter_state';
+
+/** Whether any home section failed since the screen was built or last refreshed; keeps no count. */
+export class ErrorStateCounterCubit extends Cubit<ErrorStateCounterState> {
+  constructor() {
+    super(ErrorStateCounterState.initial());
+  }
+
+  triggerPartialError(): void {
+    if (this.state.kind === 'hasError') return;
+    this.emit(ErrorStateCounterState.hasError(true));
+  }
+
+  clearError(): void {
+    this.emit(ErrorStateCounterState.initial());
+  }
+}

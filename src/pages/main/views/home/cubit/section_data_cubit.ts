@@ -1,0 +1,57 @@
+import { Cubit } from '../../../../../common/state/state_holder';
+import type {
+  DataEventDetailBase,
+  SectionResult,
+} from '../../../../../features/get_event_detail/services/data_event_detail';
+import { parseSectionJson } from '../utils/parser';
+import type { ApiDataState, ApiDataStates } from './api_data_state';
+
+/** What one parser-based section holder reads, and how it maps the decoded content. */
+export interface SectionMapping<M> {
+  readonly states: ApiDataStates<M>;
+  /** The repository getter of the section. */
+  section(repository: DataEventDetailBase): Promise<SectionResult>;
+  /** The model of the decoded content, or undefined when nothing is left to show. Throws on a malformed content. */
+  toModel(json: unknown): M | undefined;
+}
+
+/**
+ * The frame the live now, speakers, sponsors and partners holders share: publish `initial`, read
+ * the section, and let `parseSectionJson` choose `empty`, `failed` or the mapped `success`.
+ */
+export abstract class SectionDataCubit<M> extends Cubit<ApiDataState<M>> {
+  protected constructor(
+    private readonly repository: DataEventDetailBase,
+    private readonly mapping: SectionMapping<M>,
+  ) {
+    super(mapping.states.initial());
+  }
+
+  async getApiData(): Promise<void> {
+    const { states } = this.mapping;
+    this.emit(states.initial());
+    let result: SectionResult;
+    try {
+      result = await this.mapping.section(this.repository);
+    } catch (error) {
+      // A malformed answer: show the section as failed, so the page offers its refresh.
+      this.emit(states.failed());
+      this.onError(error);
+      return;
+    }
+    // A holder closed meanwhile belongs to a screen that is gone: nothing to do or report.
+    if (this.isClosed) return;
+    await parseSectionJson(
+      result,
+      () => this.emit(states.empty()),
+      () => this.emit(states.failed()),
+      (json) => this._processRawData(json),
+    );
+  }
+
+  protected async _processRawData(json: unknown): Promise<void> {
+    const model = this.mapping.toModel(json);
+    const { states } = this.mapping;
+    this.emit(model === undefined ? states.empty() : states.success(model));
+  }
+}

@@ -1,0 +1,7 @@
+import { type ApiDataState, apiDataStates } from '../../cubit/api_data_state';
+import type { LiveNowUIModel } from './live_now_ui_model';
+
+export type LiveNowApiDataState = ApiDataState<LiveNowUIModel>;
+// The state type and its case constructors share one name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const LiveNowApiDataState = apiDataStates<LiveNowUIModel>('LiveNowApiDataState');

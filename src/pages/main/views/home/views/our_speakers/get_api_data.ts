@@ -1,0 +1,42 @@
+import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
+import { asObject, listMember, textMember } from '../../utils/json_value';
+import { OurSpeakersApiDataState } from './our_speakers_api_data_state';
+import { OurSpeakersUIModel, SpeakerItem } from './our_speakers_ui_model';
+
+/** Only the first five speakers of the content are looked at. */
+export const HOME_SPEAKER_LIMIT = 5;
+
+function toSpeakerItem(element: unknown, index: number): SpeakerItem {
+  const where = `OurSpeakers.speakers[${index}]`;
+  const json = asObject(element, where);
+  return new SpeakerItem({
+    speakerName: textMember(json, 'name', where),
+    speakerTitle: textMember(json, 'title', where),
+    speakerPictureUrl: textMember(json, 'image_url', where),
+  });
+}
+
+export const ourSpeakersMapping: SectionMapping<OurSpeakersUIModel> = {
+  states: OurSpeakersApiDataState,
+  section: (repository) => repository.speakersSection,
+  toModel(json) {
+    const speakers = listMember(asObject(json, 'OurSpeakers'), 'speakers', 'OurSpeakers');
+    // An incomplete speaker among the first five is dropped, not replaced by a later one.
+    const speakerList = speakers
+      .slice(0, HOME_SPEAKER_LIMIT)
+      .map(toSpeakerItem)
+      .filter(
+        (item) =>
+          item.speakerName !== '' && item.speakerTitle !== '' && item.speakerPictureUrl !== '',
+      );
+    return speakerList.length > 0 ? new OurSpeakersUIModel({ speakerList }) : undefined;
+  },
+};
+
+/** The speakers section's data: up to five speakers with a name, a title and a picture. */
+export class GetApiDataCubit extends SectionDataCubit<OurSpeakersUIModel> {
+  constructor(repository: DataEventDetailBase) {
+    super(repository, ourSpeakersMapping);
+  }
+}

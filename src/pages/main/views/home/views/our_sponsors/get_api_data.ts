@@ -1,0 +1,48 @@
+import { NetworkImage } from '../../../../../../common/data/network_image';
+import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
+import { asList, asObject, integerMember, listMember, textMember } from '../../utils/json_value';
+import { OurSponsorsApiDataState } from './our_sponsors_api_data_state';
+import { OurSponsorsUIModel, SponsorCategory, SponsorItem } from './our_sponsors_ui_model';
+import { TierType } from './tier_type';
+
+function toSponsorItems(partners: readonly unknown[], where: string): SponsorItem[] {
+  const items: SponsorItem[] = [];
+  partners.forEach((element, index) => {
+    const itemWhere = `${where}[${index}]`;
+    const imageUrl = textMember(asObject(element, itemWhere), 'image_url', itemWhere);
+    if (imageUrl !== '') items.push(new SponsorItem({ sponsorLogo: NetworkImage.of(imageUrl) }));
+  });
+  return items;
+}
+
+function toSponsorCategory(element: unknown, index: number): SponsorCategory | undefined {
+  const where = `OurSponsors[${index}]`;
+  const group = asObject(element, where);
+  const tierType = TierType.fromPriority(integerMember(group, 'group_priority', where));
+  if (tierType === undefined) return undefined;
+  const partners = listMember(group, 'partners', where);
+  return new SponsorCategory({
+    tierType,
+    sponsorList: toSponsorItems(partners, `${where}.partners`),
+  });
+}
+
+export const ourSponsorsMapping: SectionMapping<OurSponsorsUIModel> = {
+  states: OurSponsorsApiDataState,
+  section: (repository) => repository.sponsorsSection,
+  toModel(json) {
+    // Content order, not tier order; a group of an unknown priority is left out.
+    const sponsorCategories = asList(json, 'OurSponsors')
+      .map(toSponsorCategory)
+      .filter((category): category is SponsorCategory => category !== undefined);
+    return sponsorCategories.length > 0 ? new OurSponsorsUIModel({ sponsorCategories }) : undefined;
+  },
+};
+
+/** The sponsors section's data: one category per tier group, with the logos that have an address. */
+export class GetApiDataCubit extends SectionDataCubit<OurSponsorsUIModel> {
+  constructor(repository: DataEventDetailBase) {
+    super(repository, ourSponsorsMapping);
+  }
+}

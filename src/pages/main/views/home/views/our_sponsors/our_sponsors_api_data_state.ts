@@ -1,0 +1,7 @@
+import { type ApiDataState, apiDataStates } from '../../cubit/api_data_state';
+import type { OurSponsorsUIModel } from './our_sponsors_ui_model';
+
+export type OurSponsorsApiDataState = ApiDataState<OurSponsorsUIModel>;
+// The state type and its case constructors share one name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const OurSponsorsApiDataState = apiDataStates<OurSponsorsUIModel>('OurSponsorsApiDataState');

@@ -1,0 +1,79 @@
+import { decodeJson } from '../../../../../../common/data/json_text';
+import { Cubit } from '../../../../../../common/state/state_holder';
+import { ActionName, NewRelic } from '../../../../../../common/utils/new_relic';
+import { valueText } from '../../../../../../common/data/readable_text';
+import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import {
+  asObject,
+  integerMember,
+  listMember,
+  requiredTextMember,
+  textMember,
+} from '../../../home/utils/json_value';
+import { PartnersApiDataState } from './partners_api_data_state';
+import { PartnerItem, Partners, PartnersUIModel } from './partners_ui_model';
+
+export const VIRTUAL_BOOTHS_PAGE_NAME = 'Virtual booths';
+export const NO_VIRTUAL_BOOTH_MESSAGE = 'No virtual booth available.';
+
+function toPartnerItem(element: unknown, where: string): PartnerItem {
+  const json = asObject(element, where);
+  return new PartnerItem({
+    partnerId: integerMember(json, 'partner_id', where),
+    partnerName: requiredTextMember(json, 'partner_name', where),
+    partnerUrl: requiredTextMember(json, 'partner_url', where),
+    pageSlug: requiredTextMember(json, 'page_slug', where),
+    imageUrl: requiredTextMember(json, 'image_url', where),
+  });
+}
+
+function toPartners(element: unknown, index: number): Partners {
+  const where = `VirtualBooth.virtual_booth[${index}]`;
+  const group = asObject(element, where);
+  const partnerList = listMember(group, 'partner_list', where).map((item, itemIndex) =>
+    toPartnerItem(item, `${where}.partner_list[${itemIndex}]`),
+  );
+  return new Partners({ partnerType: textMember(group, 'partner_type', where), partnerList });
+}
+
+/** The booths of a decoded virtual booth content; every group and item is kept. */
+export function toPartnersUIModel(json: unknown): PartnersUIModel {
+  if (json === null) throw new TypeError('VirtualBooth: expected an object, found null');
+  const groups = listMember(asObject(json, 'VirtualBooth'), 'virtual_booth', 'VirtualBooth');
+  return new PartnersUIModel({ partnerCategory: groups.map(toPartners) });
+}
+
+/** The virtual booth tab's sponsors, by tier group. */
+export class GetApiDataCubit extends Cubit<PartnersApiDataState> {
+  constructor(private readonly repository: DataEventDetailBase) {
+    super(PartnersApiDataState.initial());
+  }
+
+  async getApiData(): Promise<void> {
+    try {
+      const result = await this.repository.virtualBoothSection;
+      if (result.errors !== undefined || result.exception !== undefined) {
+        this.emit(PartnersApiDataState.failed());
+        const failure =
+          result.errors !== undefined ? valueText(result.errors) : String(result.exception);
+        NewRelic.sendErrorTracker(ActionName.gqlErrors, VIRTUAL_BOOTHS_PAGE_NAME, failure);
+        return;
+      }
+      const section = result.data;
+      if (section === undefined) {
+        this.emit(PartnersApiDataState.failed(NO_VIRTUAL_BOOTH_MESSAGE));
+        return;
+      }
+      if (section.content === '') {
+        this.emit(PartnersApiDataState.empty());
+        return;
+      }
+      this.emit(PartnersApiDataState.success(toPartnersUIModel(decodeJson(section.content))));
+    } catch (error) {
+      // A content the tab cannot read: show its failure view rather than a spinner that never
+      // ends, and hand the error to the uncaught-error reporter.
+      this.emit(PartnersApiDataState.failed());
+      this.onError(error);
+    }
+  }
+}
