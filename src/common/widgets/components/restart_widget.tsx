@@ -1,8 +1,22 @@
-import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 
 type Restart = () => void;
 
-const RestartContext = createContext<Restart | null>(null);
+interface RestartSlot {
+  restart: Restart;
+  /** How many times the widget has restarted: 0 for the first build. */
+  restarts: number;
+}
+
+const RestartContext = createContext<RestartSlot | null>(null);
 
 const doNothing: Restart = () => {};
 
@@ -13,8 +27,9 @@ const doNothing: Restart = () => {};
 export function RestartWidget({ children }: { children: ReactNode }) {
   const [restartKey, setRestartKey] = useState(0);
   const restart = useCallback(() => setRestartKey((key) => key + 1), []);
+  const slot = useMemo(() => ({ restart, restarts: restartKey }), [restart, restartKey]);
   return (
-    <RestartContext.Provider value={restart}>
+    <RestartContext.Provider value={slot}>
       <Fragment key={restartKey}>{children}</Fragment>
     </RestartContext.Provider>
   );
@@ -25,5 +40,10 @@ export function RestartWidget({ children }: { children: ReactNode }) {
  * and does nothing when there is none.
  */
 export function useRestartApp(): Restart {
-  return useContext(RestartContext) ?? doNothing;
+  return useContext(RestartContext)?.restart ?? doNothing;
+}
+
+/** Whether the tree below the nearest `RestartWidget` is a rebuild after a restart. */
+export function useIsRestarted(): boolean {
+  return (useContext(RestartContext)?.restarts ?? 0) > 0;
 }

@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -63,7 +63,10 @@ export function ScaffoldMain({
   }, [fading, scrollController, showAppBarOffset]);
 
   const shownOpacity = fading ? appBarOpacity : 1;
+  const animatedTo = useRef(shownOpacity);
   useEffect(() => {
+    if (animatedTo.current === shownOpacity) return;
+    animatedTo.current = shownOpacity;
     const animation = Animated.timing(pictureOpacity, {
       toValue: shownOpacity,
       duration: APP_BAR_FADE_MS,

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EventDetailRepositoryProvider } from '../common/data/event_detail_provider';
+import { RouterApp } from '../common/navigation/router';
+import { NewRelic } from '../common/utils/new_relic';
+import { CrashBoundary } from '../common/widgets/components/crash_boundary';
+
+/** Sends the app-opened event once per app root, without waiting for it. */
+function useAppOpenedEvent(): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    NewRelic.sendDataTracker();
+  }, []);
+}
+
+/**
+ * The app root: the event detail repository for every screen, the app-opened event, and the
+ * route host, with the crash page for anything that fails to build.
+ */
+export function MyApp() {
+  useAppOpenedEvent();
+  return (
+    <EventDetailRepositoryProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <CrashBoundary>
+          <RouterApp />
+        </CrashBoundary>
+      </SafeAreaProvider>
+    </EventDetailRepositoryProvider>
+  );
+}

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { type EventServer, startEventServer } from '../../../server/event_server';
+import { AppRoot } from '../../app/app_root';
+import { installBuildErrorHook } from '../../app/build_error_hook';
+import { MyApp } from '../../app/my_app';
+import { locator } from '../../app/registry';
+import type { DataEventDetailBase } from '../../features/get_event_detail/services/data_event_detail';
+import { LiveViewArguments } from '../../pages/main/views/live/live_view_arguments';
+import { WebviewArgs } from '../../pages/main/views/webview/webview_args';
+import { StandalonePlayerArgument } from '../../pages/standalone_player/standalone_player_argument';
+import { startTestServices, testCollector } from '../../testing/app_services';
+import { GqlService } from '../services/gql_service';
+import type { AppNavigator } from './app_navigator';
+import { addressOfState, stateForAddress } from './router';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The home tab stands in as a screen that navigates and reads the repository.
+const mockHome: { navigator?: AppNavigator; repositories: DataEventDetailBase[] } = {
+  repositories: [],
+};
+jest.mock('../../pages/main/views/home/home_view', () => {
+  const { useAppNavigator } = jest.requireActual('./app_navigator');
+  const { useEventDetailRepository } = jest.requireActual('../data/event_detail_provider');
+  const { Text: HomeText } = jest.requireActual('react-native');
+  function HomeView() {
+    mockHome.navigator = useAppNavigator();
+    const repository = useEventDetailRepository();
+    if (!mockHome.repositories.includes(repository)) mockHome.repositories.push(repository);
+    return <HomeText>Home screen</HomeText>;
+  }
+  return { HomeView };
+});
+
+let server: EventServer;
+
+beforeAll(async () => {
+  server = await startEventServer({
+    port: 0,
+    collectorAccountId: testCollector.accountId,
+    collectorInsertKey: testCollector.insertKey,
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await startTestServices(server);
+  installBuildErrorHook();
+  mockHome.navigator = undefined;
+  mockHome.repositories = [];
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function eventsOf(actionName: string) {
+  return server.collectedEvents().filter((event) => event.actionName === actionName);
+}
+
+async function openApp(tree = <AppRoot />): Promise<AppNavigator> {
+  render(tree);
+  await screen.findByText('Home screen');
+  const navigator = mockHome.navigator;
+  if (navigator === undefined) throw new Error('home screen not shown');
+  return navigator;
+}
+
+const crashTitle = 'We’re so sorry :(';
+
+const sectionTypesQuery = `query GetEventDetail($event_slug: String!){
+  zentariAcademyGetEventDetail(param: {event_slug: $event_slug}) { sections { type } }
+}`;
+const eventVariables = { event_slug: 'orvane-eventday' };
+
+describe('route table', () => {
+  it.each([
+    ['/faq', undefined, 'FAQ'],
+    ['/about-the-event', undefined, 'About the Event'],
+    ['/auth', undefined, 'Auth Page'],
+    ['/demo', undefined, 'Partner Directory'],
+    ['/event-list', undefined, 'Event List'],
+    ['/speakers', undefined, 'Speakers'],
+    ['/live-now', new LiveViewArguments('opening-keynote'), 'Live: opening-keynote'],
+    ['/player', new StandalonePlayerArgument('M7lc1UVf-VE'), 'Player'],
+    ['/webview', new WebviewArgs('Acme booth', 'http://localhost/booth'), 'Acme booth'],
+  ])('pushing %s shows its page with a back control', async (name, args, title) => {
+    const navigator = await openApp();
+    act(() => navigator.pushNamed(name, args));
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull());
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+
+  it.each(['/FAQ', '/speakerz', 'faq', '/faq/'])(
+    'shows the not-found page for %s',
+    async (name) => {
+      const navigator = await openApp();
+      act(() => navigator.pushNamed(name));
+      expect(await screen.findByText(`Page not found for ${name}!`)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['/player', new WebviewArgs('Booth', 'http://localhost/booth'), 'StandalonePlayerArgument'],
+    ['/player', undefined, 'StandalonePlayerArgument'],
+    ['/live-now', 'opening-keynote', 'LiveViewArguments'],
+    ['/past-player', new StandalonePlayerArgument('M7lc1UVf-VE'), 'PastVideoPlayerViewArguments'],
+    ['/past-player', undefined, 'PastVideoPlayerViewArguments'],
+  ])(
+    'pushing %s with %p shows the crash page and reports the build error',
+    async (name, args, recordName) => {
+      const navigator = await openApp();
+      act(() => navigator.pushNamed(name, args));
+      expect(await screen.findByText(crashTitle)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Refresh application' })).toBeOnTheScreen();
+      await waitFor(() => expect(eventsOf('buildPhaseError')).toHaveLength(1));
+      const [report] = eventsOf('buildPhaseError');
+      expect(report.errorMessage).toBe(`Error: Arguments must be of [${recordName}]!`);
+      expect(report.stackTrace).toEqual(expect.stringContaining(`[${recordName}]`));
+    },
+  );
+
+  it.each([undefined, new StandalonePlayerArgument('M7lc1UVf-VE'), 'Booth'])(
+    'refuses to push /webview with %p: the request itself throws a TypeError',
+    async (args) => {
+      const navigator = await openApp();
+      expect(() => navigator.pushNamed('/webview', args)).toThrow(TypeError);
+      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+      expect(screen.queryByText(crashTitle)).toBeNull();
+    },
+  );
+});
+
+describe('restart', () => {
+  it('rebuilds the app at home with a new repository, keeping the registry and the cache', async () => {
+    const gqlService = locator.get(GqlService);
+    const navigator = await openApp();
+    await waitFor(() => expect(eventsOf('impression')).toHaveLength(1));
+
+    const [firstRepository] = mockHome.repositories;
+    expect((await GqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
+    expect(server.requestCount('GetEventDetail')).toBe(1);
+
+    act(() => navigator.pushNamed('/past-player'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Refresh application' }));
+
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(screen.queryByText(crashTitle)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+    await waitFor(() => expect(eventsOf('impression')).toHaveLength(2));
+
+    expect(mockHome.repositories).toHaveLength(2);
+    const secondRepository = mockHome.repositories[1];
+    expect(secondRepository).not.toBe(firstRepository);
+    expect(locator.get(GqlService)).toBe(gqlService);
+    expect((await GqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
+    // The client's cache survived the restart: no second query went out.
+    expect(server.requestCount('GetEventDetail')).toBe(1);
+  });
+
+  it('does nothing without a RestartWidget above the crash page', async () => {
+    const navigator = await openApp(<MyApp />);
+    act(() => navigator.pushNamed('/past-player'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Refresh application' }));
+    expect(screen.getByText(crashTitle)).toBeOnTheScreen();
+    expect(mockHome.repositories).toHaveLength(1);
+  });
+
+  it('sends the app-opened event once per app root, however often it redraws', async () => {
+    function Redrawing() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Text onPress={() => setCount(count + 1)}>{`Redraw ${count}`}</Text>
+          <MyApp />
+        </>
+      );
+    }
+    await openApp(<Redrawing />);
+    fireEvent.press(screen.getByText('Redraw 0'));
+    fireEvent.press(screen.getByText('Redraw 1'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(eventsOf('impression')).toHaveLength(1);
+  });
+});
+
+describe('web addresses', () => {
+  it.each([
+    ['/', ['/']],
+    ['/faq', ['/', '/faq']],
+    ['/speakers?from=mail', ['/', '/speakers']],
+    ['/player', ['/', '/player']],
+    ['/FAQ', ['/', 'not-found']],
+  ])('%s opens the stack %p', (path, names) => {
+    expect(stateForAddress(path).routes.map((route) => route.name)).toEqual(names);
+  });
+
+  it('keeps the asked name of an unknown address', () => {
+    const state = stateForAddress('/speakerz');
+    expect(state.routes[1].params).toEqual({ name: '/speakerz' });
+    expect(addressOfState(state as Parameters<typeof addressOfState>[0])).toBe('/speakerz');
+  });
+
+  it('gives the address of the top page only, never its argument', () => {
+    const routes = [
+      { name: '/' },
+      { name: '/webview', params: { arguments: new WebviewArgs('Booth', 'http://x') } },
+    ];
+    expect(addressOfState({ routes })).toBe('/webview');
+    expect(addressOfState({ index: 0, routes })).toBe('/');
+  });
+});

@@ -1,0 +1,235 @@
+import {
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { AboutTheEventView } from '../../pages/about_the_event/about_the_event_view';
+import { AuthPageView } from '../../pages/auth/auth_view';
+import { DemoPageView } from '../../pages/demo/demo_page_view';
+import { EventListView } from '../../pages/event_list/event_list_view';
+import { FaqPageView } from '../../pages/faq/faq_page_view';
+import { MainPageView } from '../../pages/main/main_view';
+import { LiveView } from '../../pages/main/views/live/live_view';
+import { LiveViewArguments } from '../../pages/main/views/live/live_view_arguments';
+import { WebviewArgs } from '../../pages/main/views/webview/webview_args';
+import { Webview } from '../../pages/main/views/webview/webview_view';
+import { NotFoundPageView } from '../../pages/not_found/not_found_view';
+import { SpeakersView } from '../../pages/speakers/speakers_view';
+import { StandalonePlayer } from '../../pages/standalone_player/standalone_player';
+import { StandalonePlayerArgument } from '../../pages/standalone_player/standalone_player_argument';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { CrashBoundary } from '../widgets/components/crash_boundary';
+import { useIsRestarted } from '../widgets/components/restart_widget';
+import {
+  type AppRoute,
+  NOT_FOUND_SCREEN,
+  type RouteKind,
+  RouteGeneratorContext,
+  type RouteParams,
+  type RouterParamList,
+  type RouteSettings,
+} from './app_navigator';
+import { RouteNames } from './route_names';
+
+interface RouteEntry {
+  kind: RouteKind;
+  /** Converts the argument while the route is made; throws a `TypeError` for a wrong one. */
+  toArguments?: (args: unknown) => unknown;
+  /** Builds the page; a wrong argument throws here, inside the page's crash boundary. */
+  build: (args: unknown) => ReactElement;
+}
+
+type RecordClass<T> = new (...args: never[]) => T;
+
+/** The argument a page needs, or the build error naming the record it must be. */
+function argumentOf<T>(args: unknown, type: RecordClass<T>, typeName: string): T {
+  if (!(args instanceof type)) throw new Error(`Arguments must be of [${typeName}]!`);
+  return args;
+}
+
+function asWebviewArgs(args: unknown): WebviewArgs {
+  if (args instanceof WebviewArgs) return args;
+  const given = args === null || args === undefined ? String(args) : typeof args;
+  throw new TypeError(`The route /webview needs a WebviewArgs argument, not ${given}`);
+}
+
+const standard = (build: RouteEntry['build']): RouteEntry => ({ kind: 'standard', build });
+
+/** The route table: names are matched exactly, case included. */
+const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
+  [
+    RouteNames.webview,
+    {
+      kind: 'standard',
+      toArguments: asWebviewArgs,
+      build: (args) => {
+        const { url, title } = asWebviewArgs(args);
+        return <Webview url={url} title={title} />;
+      },
+    },
+  ],
+  [RouteNames.main, standard(() => <MainPageView />)],
+  [RouteNames.aboutTheEvent, standard(() => <AboutTheEventView />)],
+  [RouteNames.auth, standard(() => <AuthPageView />)],
+  [RouteNames.demo, standard(() => <DemoPageView />)],
+  [RouteNames.eventList, standard(() => <EventListView />)],
+  [
+    RouteNames.liveNow,
+    standard((args) => (
+      <LiveView arguments={argumentOf(args, LiveViewArguments, 'LiveViewArguments')} />
+    )),
+  ],
+  [
+    RouteNames.player,
+    {
+      kind: 'seeThrough',
+      build: (args) =>
+        StandalonePlayer.create(
+          argumentOf(args, StandalonePlayerArgument, 'StandalonePlayerArgument'),
+        ),
+    },
+  ],
+  [RouteNames.faq, standard(() => <FaqPageView />)],
+  [RouteNames.speakers, standard(() => <SpeakersView />)],
+  [
+    RouteNames.pastPlayer,
+    standard(() => {
+      throw new Error('Arguments must be of [PastVideoPlayerViewArguments]!');
+    }),
+  ],
+]);
+
+/** The route of a navigation request: its screen, what the screen carries, how it is shown. */
+export function generateRoute({ name, arguments: args }: RouteSettings): AppRoute {
+  const entry = routeTable.get(name);
+  if (entry === undefined) return { screen: NOT_FOUND_SCREEN, params: { name }, kind: 'standard' };
+  const converted = entry.toArguments === undefined ? args : entry.toArguments(args);
+  return { screen: name, params: { arguments: converted }, kind: entry.kind };
+}
+
+function RoutePage({ entry, args }: { entry: RouteEntry; args: unknown }) {
+  return entry.build(args);
+}
+
+function RouteScreen({ route }: NativeStackScreenProps<RouterParamList>) {
+  const entry = routeTable.get(route.name);
+  return (
+    <CrashBoundary>
+      {entry === undefined ? (
+        <NotFoundPageView name={route.params?.name} />
+      ) : (
+        <RoutePage entry={entry} args={route.params?.arguments} />
+      )}
+    </CrashBoundary>
+  );
+}
+
+const optionsByKind: Record<RouteKind, NativeStackNavigationOptions> = {
+  standard: {},
+  seeThrough: {
+    presentation: 'transparentModal',
+    animation: 'none',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
+};
+
+type RouterState = PartialState<NavigationState<RouterParamList>>;
+
+const homeState: RouterState = { routes: [{ name: RouteNames.main }] };
+
+/**
+ * The page stack of a web address: the main page with the addressed page on top. An address
+ * cannot carry argument records, so pages that need one are built without it.
+ */
+export function stateForAddress(path: string): RouterState {
+  const pathname = path.split(/[?#]/)[0];
+  let name: string;
+  try {
+    name = decodeURIComponent(pathname);
+  } catch {
+    name = pathname;
+  }
+  if (name === '' || name === RouteNames.main) return homeState;
+  const screen = routeTable.has(name) ? name : NOT_FOUND_SCREEN;
+  const params: RouteParams = screen === NOT_FOUND_SCREEN ? { name } : {};
+  return { index: 1, routes: [{ name: RouteNames.main }, { name: screen, params }] };
+}
+
+/** The web address of the page on top of the stack. */
+export function addressOfState(state: { index?: number; routes: readonly RouteLike[] }): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top === undefined) return RouteNames.main;
+  const name = top.name === NOT_FOUND_SCREEN ? (top.params?.name ?? '') : top.name;
+  return encodeURI(name.startsWith('/') ? name : `/${name}`);
+}
+
+interface RouteLike {
+  name: string;
+  params?: RouteParams;
+}
+
+const linking: LinkingOptions<RouterParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: (path) => stateForAddress(path),
+  getPathFromState: (state) => addressOfState(state as Parameters<typeof addressOfState>[0]),
+};
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.green },
+  fonts: {
+    regular: { fontFamily: fonts.regular, fontWeight: 'normal' },
+    medium: { fontFamily: fonts.medium, fontWeight: 'normal' },
+    bold: { fontFamily: fonts.bold, fontWeight: 'normal' },
+    heavy: { fontFamily: fonts.bold, fontWeight: 'normal' },
+  },
+};
+
+const Stack = createNativeStackNavigator<RouterParamList>();
+
+const screenNames = [...routeTable.keys(), NOT_FOUND_SCREEN];
+
+/**
+ * The route host: its own page stack starting at "/", built by `generateRoute`. On the web each
+ * page has its address; after a restart the host starts again at "/" whatever the address.
+ */
+export function RouterApp() {
+  const restarted = useIsRestarted();
+  return (
+    <RouteGeneratorContext.Provider value={generateRoute}>
+      <NavigationContainer
+        theme={theme}
+        linking={linking}
+        initialState={restarted ? homeState : undefined}
+        documentTitle={{ formatter: () => 'ORVANE Event Day' }}
+      >
+        <Stack.Navigator initialRouteName={RouteNames.main} screenOptions={{ headerShown: false }}>
+          {screenNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={RouteScreen}
+              options={optionsByKind[routeTable.get(name)?.kind ?? 'standard']}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteGeneratorContext.Provider>
+  );
+}
+
+/** `RouterApp.generateRoute`: the route table as the host uses it. */
+RouterApp.generateRoute = generateRoute;

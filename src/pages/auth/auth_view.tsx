@@ -1,0 +1,6 @@
+import { PlaceholderPageView } from '../../common/widgets/components/placeholder_page_view';
+
+/** A placeholder page with no behaviour. */
+export function AuthPageView() {
+  return <PlaceholderPageView title="Auth Page" />;
+}

@@ -1,0 +1,101 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+
+import { colors } from '../../common/theme/colors';
+import { fonts } from '../../common/theme/fonts';
+import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
+
+interface BottomBarItem {
+  tab: BottomNavTab;
+  label: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}
+
+/** The items in the order of `BottomNavTab`. */
+export const bottomBarItems: readonly BottomBarItem[] = [
+  {
+    tab: BottomNavTab.home,
+    label: 'Home',
+    icon: require('../../../assets/main/icon_tab_home.png'),
+    activeIcon: require('../../../assets/main/icon_tab_home__active.png'),
+  },
+  {
+    tab: BottomNavTab.agenda,
+    label: 'Agenda',
+    icon: require('../../../assets/main/icon_tab_agenda.png'),
+    activeIcon: require('../../../assets/main/icon_tab_agenda__active.png'),
+  },
+  {
+    tab: BottomNavTab.live,
+    label: 'Live',
+    icon: require('../../../assets/main/icon_tab_livepage.png'),
+    activeIcon: require('../../../assets/main/icon_tab_livepage__active.png'),
+  },
+  {
+    tab: BottomNavTab.virtualBooth,
+    label: 'Virtual Booth',
+    icon: require('../../../assets/main/icon_tab_virtualbooth.png'),
+    activeIcon: require('../../../assets/main/icon_tab_virtualbooth__active.png'),
+  },
+];
+
+export interface BottomBarProps {
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** Four fixed items, all labelled; the selected one in the accent colour. */
+export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
+      {bottomBarItems.map((item, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            onPress={() => onTap(index)}
+            style={styles.item}
+          >
+            <Image
+              source={selected ? item.activeIcon : item.icon}
+              style={[styles.icon, !selected && styles.iconInactive]}
+            />
+            <Text
+              style={[styles.label, selected ? styles.labelActive : styles.labelInactive]}
+              numberOfLines={1}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    minHeight: 56,
+  },
+  icon: { width: 24, height: 24 },
+  iconInactive: { tintColor: colors.inactive },
+  label: { marginTop: 4, fontSize: 12 },
+  labelActive: { fontFamily: fonts.semiBold, color: colors.green },
+  labelInactive: { fontFamily: fonts.medium, color: colors.inactive },
+});

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MainPageView } from './main_view';
+import { resetTabViewsForTests } from './tab_views';
+
+// The home tab stands in as a screen that switches tabs and counts its builds.
+const mockHome = { mounts: 0, crash: false };
+jest.mock('./views/home/home_view', () => {
+  const { useState } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useBottomNavBloc } = jest.requireActual('./bloc/main_blocs');
+  const { ChangeTab } = jest.requireActual('./bloc/bottom_nav/bottom_nav_event');
+  const { BottomNavTab } = jest.requireActual('./bloc/bottom_nav/bottom_nav_tab');
+  const { LiveViewArguments } = jest.requireActual('./views/live/live_view_arguments');
+  function HomeView() {
+    const [mount] = useState(() => ++mockHome.mounts);
+    const bloc = useBottomNavBloc();
+    if (mockHome.crash) throw new Error('Home failed');
+    return (
+      <>
+        <Text>{`Home screen ${mount}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Watch keynote"
+          onPress={() =>
+            bloc.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments('keynote')))
+          }
+        />
+      </>
+    );
+  }
+  return { HomeView };
+});
+
+function tap(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+}
+
+function selectedTab(): string | undefined {
+  return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+}
+
+beforeEach(() => {
+  resetTabViewsForTests();
+  mockHome.mounts = 0;
+  mockHome.crash = false;
+});
+
+describe('MainPageView', () => {
+  it('opens on Home with the Home item selected, all four labels shown', () => {
+    render(<MainPageView />);
+    expect(screen.getByText('Home screen 1')).toBeOnTheScreen();
+    expect(selectedTab()).toBe('Home');
+    for (const label of ['Home', 'Agenda', 'Live', 'Virtual Booth']) {
+      expect(screen.getByRole('tab', { name: label })).toHaveTextContent(label);
+    }
+  });
+
+  it.each([
+    ['Agenda', 'Agenda'],
+    ['Live', 'Live'],
+    ['Virtual Booth', 'Virtual Booths'],
+  ])('tapping %s shows only that tab screen', (label, title) => {
+    render(<MainPageView />);
+    tap(label);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(selectedTab()).toBe(label);
+    expect(screen.queryByText(/Home screen/)).toBeNull();
+  });
+
+  it('builds a tab afresh on every visit, but not when its item is tapped again', () => {
+    render(<MainPageView />);
+    tap('Home');
+    expect(screen.getByText('Home screen 1')).toBeOnTheScreen();
+    tap('Virtual Booth');
+    tap('Home');
+    expect(screen.getByText('Home screen 2')).toBeOnTheScreen();
+  });
+
+  it('keeps the session a screen opened the live tab with for later visits', () => {
+    render(<MainPageView />);
+    tap('Live');
+    expect(screen.getByRole('header', { name: 'Live' })).toBeOnTheScreen();
+    tap('Home');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Watch keynote' }));
+    expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
+    expect(selectedTab()).toBe('Live');
+
+    tap('Home');
+    tap('Live');
+    expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
+  });
+
+  it('keeps that session across a new main page, as the table lives for the process', () => {
+    const first = render(<MainPageView />);
+    fireEvent.press(screen.getByRole('button', { name: 'Watch keynote' }));
+    first.unmount();
+    render(<MainPageView />);
+    tap('Live');
+    expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
+  });
+
+  it('draws a crashed tab screen as the crash page above a working bottom bar', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockHome.crash = true;
+    render(<MainPageView />);
+    expect(screen.getByText('We’re so sorry :(')).toBeOnTheScreen();
+    mockHome.crash = false;
+    tap('Agenda');
+    expect(screen.getByRole('header', { name: 'Agenda' })).toBeOnTheScreen();
+    tap('Home');
+    expect(screen.getByText(/Home screen/)).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useHolderState } from '../../common/state/holder_hooks';
+import { colors } from '../../common/theme/colors';
+import { CrashBoundary } from '../../common/widgets/components/crash_boundary';
+import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
+import { MainBlocs, useBottomNavBloc } from './bloc/main_blocs';
+import { BottomBar } from './bottom_bar';
+import { tabViewOf } from './tab_views';
+
+/** The page of route "/": the four tabs under one bottom bar. */
+export function MainPageView() {
+  return (
+    <MainBlocs>
+      <MainPageContentView />
+    </MainBlocs>
+  );
+}
+
+/** Shows only the selected tab's screen, built afresh on every visit, above the bottom bar. */
+export function MainPageContentView() {
+  const bloc = useBottomNavBloc();
+  const state = useHolderState(bloc);
+  const tabView = tabViewOf(state);
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <CrashBoundary key={`${state.tab.name}:${tabView.id}`}>{tabView.view}</CrashBoundary>
+      </View>
+      <BottomBar
+        selectedIndex={state.tab.index}
+        onTap={(index) => bloc.add(new ChangeTab(BottomNavTab.fromIndex(index)))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+
+import type { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
+import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
+import { AgendaView } from './views/agenda/agenda_view';
+import { HomeView } from './views/home/home_view';
+import { LiveView } from './views/live/live_view';
+import { LiveViewArguments } from './views/live/live_view_arguments';
+import { VirtualBoothView } from './views/virtual_booth/virtual_booth_view';
+
+/** One tab screen of the table; `id` changes when the entry is replaced. */
+export interface TabViewEntry {
+  id: number;
+  view: ReactElement;
+}
+
+let nextId = 0;
+const entry = (view: ReactElement): TabViewEntry => ({ id: nextId++, view });
+
+let table: Map<BottomNavTab, TabViewEntry> | undefined;
+
+/** The process-wide tab table, created on first use; only its live entry ever changes. */
+export function _tabViews(): ReadonlyMap<BottomNavTab, TabViewEntry> {
+  table ??= new Map([
+    [BottomNavTab.home, entry(<HomeView />)],
+    [BottomNavTab.agenda, entry(<AgendaView />)],
+    [BottomNavTab.live, entry(<LiveView />)],
+    [BottomNavTab.virtualBooth, entry(<VirtualBoothView />)],
+  ]);
+  return table;
+}
+
+let appliedState: BottomNavState | undefined;
+
+/**
+ * The tab screen of a state. A state whose arguments are a `LiveViewArguments` first replaces
+ * the live entry by a `LiveView` for that session, which later visits keep. Each state applies
+ * once, however often it is drawn.
+ */
+export function tabViewOf(state: BottomNavState): TabViewEntry {
+  const tabViews = _tabViews();
+  if (state !== appliedState) {
+    appliedState = state;
+    if (state.arguments instanceof LiveViewArguments) {
+      table?.set(BottomNavTab.live, entry(<LiveView arguments={state.arguments} />));
+    }
+  }
+  const found = tabViews.get(state.tab);
+  if (found === undefined) throw new Error(`No tab screen for ${String(state.tab)}`);
+  return found;
+}
+
+/** Test-only: back to the table of a new process. */
+export function resetTabViewsForTests(): void {
+  table = undefined;
+  appliedState = undefined;
+}
