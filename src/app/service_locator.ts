@@ -1,5 +1,6 @@
 import { DeviceInfo, type DeviceFactsSource, platformDeviceFacts } from '../common/services/device_info';
 import { GqlService, type GqlServiceOptions } from '../common/services/gql_service';
+import { EventDetailUseCase } from '../features/get_event_detail/domain/event_detail_usecase';
 import { locator } from './registry';
 
 export interface ServiceLocatorOptions {
@@ -20,5 +21,6 @@ export class ServiceLocator {
 
   static _initUsecase(): void {
     // Use-case factories, in this order: partner directory, event detail, live session, past videos.
+    locator.registerFactory(EventDetailUseCase, () => new EventDetailUseCase());
   }
 }

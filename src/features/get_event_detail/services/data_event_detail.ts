@@ -1,0 +1,185 @@
+import { locator } from '../../../app/registry';
+import { GqlResult } from '../../../common/data/gql_result';
+import { EventDetailRequest } from '../data/request/event_detail_request';
+import type { EventDetailResponse } from '../data/response/event_detail_response';
+import type { SectionResponse } from '../data/response/section_response';
+import { EventDetailUseCase } from '../domain/event_detail_usecase';
+
+/** The section type numbers the app looks up. */
+export const SectionType = {
+  benefit: 1,
+  teaser: 2,
+  speakers: 4,
+  faq: 8,
+  sponsors: 9,
+  banner: 11,
+  about: 12,
+  liveProgram: 13,
+  otherProgram: 15,
+  eventAgenda: 19,
+  liveSessions: 20,
+  partner: 22,
+  virtualBooth: 23,
+} as const;
+
+export type SectionResult = GqlResult<SectionResponse | undefined>;
+
+/** How every screen reads the event: one section at a time, by its type. */
+export abstract class DataEventDetailBase {
+  /** Drops the held result, so the next read runs the query again. */
+  abstract refreshData(): void;
+  abstract get benefitSection(): Promise<SectionResult>;
+  abstract get teaserSection(): Promise<SectionResult>;
+  abstract get speakersSection(): Promise<SectionResult>;
+  /** Every speakers section, in answer order. */
+  abstract get allSpeakersSection(): Promise<GqlResult<readonly SectionResponse[]>>;
+  abstract get faqSection(): Promise<SectionResult>;
+  abstract get sponsorsSection(): Promise<SectionResult>;
+  abstract get bannerSection(): Promise<SectionResult>;
+  abstract get aboutSection(): Promise<SectionResult>;
+  abstract get liveProgramSection(): Promise<SectionResult>;
+  abstract get otherProgramSection(): Promise<SectionResult>;
+  abstract get eventAgendaSection(): Promise<SectionResult>;
+  abstract get liveSessionsSection(): Promise<SectionResult>;
+  abstract get partnerSection(): Promise<SectionResult>;
+  abstract get virtualBoothSection(): Promise<SectionResult>;
+}
+
+export const EVENT_SLUG = 'orvane-eventday';
+
+/** A held result older than this is fetched again. */
+const STALE_AFTER_MS = 30 * 60 * 1000;
+
+export interface DataEventDetailOptions {
+  /** The current time; the real clock unless a test hands in its own. */
+  now?: () => Date;
+}
+
+const systemClock = (): Date => new Date();
+
+/**
+ * Keeps the last event detail result and reuses it until it is 30 minutes old or unusable
+ * (failed, or without sections). Below it the GraphQL client's cache answers repeated queries.
+ */
+export class DataEventDetail extends DataEventDetailBase {
+  /** Shared by every repository of the process; set on first read. */
+  private static _lastFetchedTime: Date | undefined;
+
+  readonly eventDetailUseCase: EventDetailUseCase = locator.get(EventDetailUseCase);
+  cachedResult: GqlResult<EventDetailResponse> | undefined;
+  private readonly now: () => Date;
+
+  constructor(options: DataEventDetailOptions = {}) {
+    super();
+    this.now = options.now ?? systemClock;
+  }
+
+  /** Test-only: forgets the process-wide fetch time, as a new process would. */
+  static resetLastFetchedTimeForTests(): void {
+    DataEventDetail._lastFetchedTime = undefined;
+  }
+
+  private lastFetchedTime(): Date {
+    DataEventDetail._lastFetchedTime ??= this.now();
+    return DataEventDetail._lastFetchedTime;
+  }
+
+  refreshData(): void {
+    this.cachedResult = undefined;
+  }
+
+  private isUnusable(result: GqlResult<EventDetailResponse>): boolean {
+    return (
+      result.exception !== undefined ||
+      (result.errors !== undefined && result.errors.length > 0) ||
+      result.data === undefined ||
+      result.data.sections.length === 0
+    );
+  }
+
+  private async _fetchData(): Promise<GqlResult<EventDetailResponse>> {
+    const now = this.now();
+    if (now.getTime() > this.lastFetchedTime().getTime() + STALE_AFTER_MS) {
+      this.refreshData();
+      DataEventDetail._lastFetchedTime = this.now();
+    }
+    if (this.cachedResult !== undefined && this.isUnusable(this.cachedResult)) this.refreshData();
+    if (this.cachedResult !== undefined) return this.cachedResult;
+
+    const request = new EventDetailRequest(EVENT_SLUG);
+    const result = await this.eventDetailUseCase.execute(request.toJson());
+    this.cachedResult = result;
+    return result;
+  }
+
+  private async sectionsOfType(type: number): Promise<{
+    result: GqlResult<EventDetailResponse>;
+    sections: SectionResponse[];
+  }> {
+    const result = await this._fetchData();
+    return { result, sections: result.data.sections.filter((section) => section.type === type) };
+  }
+
+  async parseToSection(type: number): Promise<SectionResult> {
+    const { result, sections } = await this.sectionsOfType(type);
+    return new GqlResult(result.exception, result.errors, sections[0]);
+  }
+
+  get allSpeakersSection(): Promise<GqlResult<readonly SectionResponse[]>> {
+    return this.sectionsOfType(SectionType.speakers).then(
+      ({ result, sections }) => new GqlResult(result.exception, result.errors, sections),
+    );
+  }
+
+  get benefitSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.benefit);
+  }
+
+  get teaserSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.teaser);
+  }
+
+  get speakersSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.speakers);
+  }
+
+  get faqSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.faq);
+  }
+
+  get sponsorsSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.sponsors);
+  }
+
+  get bannerSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.banner);
+  }
+
+  get aboutSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.about);
+  }
+
+  get liveProgramSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.liveProgram);
+  }
+
+  get otherProgramSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.otherProgram);
+  }
+
+  get eventAgendaSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.eventAgenda);
+  }
+
+  get liveSessionsSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.liveSessions);
+  }
+
+  get partnerSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.partner);
+  }
+
+  get virtualBoothSection(): Promise<SectionResult> {
+    return this.parseToSection(SectionType.virtualBooth);
+  }
+}
