@@ -1,0 +1,197 @@
+import { type EventServer, startEventServer } from '../../../../server/event_server';
+import { startTestServices } from '../../../testing/app_services';
+import { EventDetailUseCase } from '../domain/event_detail_usecase';
+import { DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
+
+const MINUTE = 60 * 1000;
+
+describe('DataEventDetail against the local event server', () => {
+  let server: EventServer;
+  let clockMs: number;
+  let executions: jest.SpyInstance;
+
+  const at = (minutes: number): void => {
+    clockMs = Date.UTC(2022, 7, 10, 9, 0) + minutes * MINUTE;
+  };
+  const newRepository = (): DataEventDetail =>
+    new DataEventDetail({ now: () => new Date(clockMs) });
+  const httpQueries = (): number => server.requestCount('GetEventDetail');
+
+  /** The section types of the demo answer, in answer order, read with a plain request. */
+  async function answerTypesAndTitles(): Promise<[number, string][]> {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'query ($s: String!) { zentariAcademyGetEventDetail(param: {event_slug: $s}) { sections { type text_title } } }',
+        variables: { s: EVENT_SLUG },
+      }),
+    });
+    const body = (await response.json()) as {
+      data: { zentariAcademyGetEventDetail: { sections: { type: number; text_title: string }[] } };
+    };
+    server.reset();
+    return body.data.zentariAcademyGetEventDetail.sections.map((s) => [s.type, s.text_title]);
+  }
+
+  beforeAll(async () => {
+    server = await startEventServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.reset();
+    await startTestServices(server);
+    DataEventDetail.resetLastFetchedTimeForTests();
+    at(0);
+    executions = jest.spyOn(EventDetailUseCase.prototype, 'execute');
+  });
+  afterEach(() => executions.mockRestore());
+
+  it('answers a second getter from the held result with one query', async () => {
+    const repository = newRepository();
+    const about = await repository.aboutSection;
+    const banner = await repository.bannerSection;
+    expect(about.data?.type).toBe(SectionType.about);
+    expect(banner.data?.type).toBe(SectionType.banner);
+    expect([about.errors, about.exception, banner.errors]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(executions).toHaveBeenCalledTimes(1);
+    expect(executions).toHaveBeenCalledWith({ event_slug: 'orvane-eventday' });
+    expect(httpQueries()).toBe(1);
+  });
+
+  it.each([
+    ['benefitSection', 1],
+    ['teaserSection', 2],
+    ['speakersSection', 4],
+    ['faqSection', 8],
+    ['sponsorsSection', 9],
+    ['bannerSection', 11],
+    ['aboutSection', 12],
+    ['liveProgramSection', 13],
+    ['otherProgramSection', 15],
+    ['eventAgendaSection', 19],
+    ['liveSessionsSection', 20],
+    ['partnerSection', 22],
+    ['virtualBoothSection', 23],
+  ] as const)('%s gives the section of type %i', async (getter, type) => {
+    const result = await newRepository()[getter];
+    expect(result.data?.type).toBe(type);
+    expect(result.data?.content).not.toBe('');
+  });
+
+  it('restarts the window 31 minutes later and runs the query again, answered by the client cache', async () => {
+    const repository = newRepository();
+    const first = await repository.speakersSection;
+    at(31);
+    const second = await repository.speakersSection;
+    expect(executions).toHaveBeenCalledTimes(2);
+    expect(second.data).not.toBe(first.data);
+    expect(second.data?.equals(first.data)).toBe(true);
+    expect(httpQueries()).toBe(1);
+
+    // The window now runs from minute 31: minute 60 reuses the result, minute 62 does not.
+    at(60);
+    expect((await repository.speakersSection).data).toBe(second.data);
+    at(62);
+    await repository.speakersSection;
+    expect(executions).toHaveBeenCalledTimes(3);
+  });
+
+  it('shares the fetch time between repositories, so a new one still sees the old window', async () => {
+    await newRepository().aboutSection;
+    at(20);
+    const later = newRepository();
+    await later.aboutSection;
+    at(31);
+    const held = await later.aboutSection;
+    expect(executions).toHaveBeenCalledTimes(3);
+    expect((await later.aboutSection).data).toBe(held.data);
+  });
+
+  it.each([
+    ['GraphQL errors', { graphqlErrors: true, errorMessages: ['Event closed'] }, ['Event closed']],
+    ['status 500', { status500: true }, []],
+  ])(
+    'hands out a failure with %s, then queries again at the next call',
+    async (_name, faults, messages) => {
+      const repository = newRepository();
+      Object.assign(server.faults, faults);
+      const failed = await repository.aboutSection;
+      expect(failed.data).toBeUndefined();
+      expect(failed.exception).toBeInstanceOf(Error);
+      expect(failed.errors?.map((e) => e.message)).toEqual(messages);
+      const speakers = await repository.allSpeakersSection;
+      expect(speakers.data).toEqual([]);
+      expect(speakers.errors?.map((e) => e.message)).toEqual(messages);
+
+      server.reset();
+      const recovered = await repository.aboutSection;
+      expect(recovered.data?.type).toBe(SectionType.about);
+      expect(recovered.errors).toBeUndefined();
+      expect(httpQueries()).toBe(1);
+      expect(executions).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('hands out an answer without sections once and runs the query again next time', async () => {
+    const types = (await answerTypesAndTitles()).map(([type]) => type);
+    server.faults.omitSectionTypes = types;
+    const repository = newRepository();
+    const empty = await repository.aboutSection;
+    expect([empty.data, empty.errors, empty.exception]).toEqual([undefined, undefined, undefined]);
+    await repository.bannerSection;
+    expect(executions).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the first of two speakers sections, and both to allSpeakersSection in answer order', async () => {
+    const speakerTitles = (await answerTypesAndTitles())
+      .filter(([type]) => type === SectionType.speakers)
+      .map(([, title]) => title);
+    expect(speakerTitles).toHaveLength(2);
+    const repository = newRepository();
+    const all = await repository.allSpeakersSection;
+    const first = await repository.speakersSection;
+    expect(all.data.map((s) => s.textTitle)).toEqual(speakerTitles);
+    expect(first.data).toBe(all.data[0]);
+  });
+
+  it('gives a type the answer lacks as no data and no errors', async () => {
+    server.faults.omitSectionTypes = [SectionType.faq];
+    const repository = newRepository();
+    const faq = await repository.faqSection;
+    expect([faq.data, faq.errors, faq.exception]).toEqual([undefined, undefined, undefined]);
+    expect((await repository.parseToSection(999)).data).toBeUndefined();
+    expect((await repository.aboutSection).data?.type).toBe(SectionType.about);
+    expect(executions).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the fetch time alone on refreshData', async () => {
+    const repository = newRepository();
+    await repository.aboutSection;
+    at(10);
+    repository.refreshData();
+    const refreshed = await repository.aboutSection;
+    expect(executions).toHaveBeenCalledTimes(2);
+    // Still measured from minute 0: minute 31 is stale although the last query ran at minute 10.
+    at(31);
+    const stale = await repository.aboutSection;
+    expect(stale.data).not.toBe(refreshed.data);
+    expect(executions).toHaveBeenCalledTimes(3);
+  });
+
+  it('fails the waiting getter on a malformed section and tries again at the next call', async () => {
+    server.faults.malformedSectionType = SectionType.about;
+    const repository = newRepository();
+    await expect(repository.bannerSection).rejects.toThrow(TypeError);
+    expect(repository.cachedResult).toBeUndefined();
+    await expect(repository.aboutSection).rejects.toThrow(
+      'ContentResponse.title: expected a text, found an integer',
+    );
+    expect(executions).toHaveBeenCalledTimes(2);
+  });
+});
