@@ -1,4 +1,4 @@
-import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { parse } from 'graphql';
 
 import { AppConfig } from '../../app/app_config';
@@ -7,6 +7,7 @@ import { locator } from '../../app/registry';
 import { appSettings } from '../../app/settings';
 import { GqlError } from '../data/gql_result';
 import type { GqlVariables } from '../usecase/use_case';
+import { createGqlCache } from './gql_cache';
 import { GQL_RESPONSE_TIME_LIMIT_MS, GqlHttpClient } from './gql_http_client';
 
 /** What the client gives for one query: data, or a failure with its GraphQL errors. */
@@ -24,10 +25,7 @@ export interface GqlServiceOptions {
   timeLimitMs?: number;
 }
 
-/** The app's normalising in-memory cache. */
-export function createGqlCache(): InMemoryCache {
-  return new InMemoryCache();
-}
+export { createGqlCache };
 
 export function endpointFor(environment: AppEnvironment): string {
   const settings = appSettings();
