@@ -1,0 +1,510 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startEventServer, type EventServer } from './event_server';
+import {
+  GET_EVENT_DETAIL,
+  GET_LIVE_SESSION_DETAIL_PAGE,
+  GET_PARTNERS,
+  PARTNERS_PAGE_VARIABLES,
+} from './queries';
+import { validateQuery } from './schema';
+
+type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const NOW = new Date(2025, 5, 14, 11, 7, 0); // a local Saturday morning
+const ACCOUNT = '1234567';
+const KEY = 'k'.repeat(40);
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+const ALL_TYPES = [1, 2, 4, 8, 9, 11, 12, 13, 15, 19, 20, 22, 23];
+const OBJECT_TYPES = [4, 19, 20, 22, 23];
+const ARRAY_TYPES = [1, 2, 8, 9, 11, 12, 13, 15];
+
+let server: EventServer;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'orvane-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>ORVANE</title>');
+  writeFileSync(join(webRoot, 'app.js'), 'console.log(1);');
+  server = await startEventServer({
+    now: () => NOW,
+    webRoot,
+    collectorAccountId: ACCOUNT,
+    collectorInsertKey: KEY,
+  });
+});
+afterEach(() => server.reset());
+afterAll(async () => {
+  await server.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+const APP_HEADERS = {
+  'Content-type': 'application/json',
+  Accept: '*/*',
+  'User-Agent': 'Demo/1.2.0;45/Android 12; Acme X1',
+  authority: 'api.orvane.example',
+  referer: 'ORVANE-APP',
+};
+
+async function gql(
+  query: string,
+  variables: Obj,
+  path = '/graphql',
+): Promise<{ status: number; body: Obj }> {
+  const response = await fetch(server.url + path, {
+    method: 'POST',
+    headers: APP_HEADERS,
+    body: JSON.stringify({ operationName: null, variables, query }),
+  });
+  return { status: response.status, body: (await response.json()) as Obj };
+}
+
+const eventDetail = (slug = 'orvane-eventday') => gql(GET_EVENT_DETAIL, { event_slug: slug });
+const livePage = (slug: string) => gql(GET_LIVE_SESSION_DETAIL_PAGE, { slug });
+
+async function sections(): Promise<Obj[]> {
+  const { body } = await eventDetail();
+  return body.data.zentariAcademyGetEventDetail.sections as Obj[];
+}
+
+async function contentOf(type: number): Promise<any> {
+  // eslint-disable-line @typescript-eslint/no-explicit-any
+  const section = (await sections()).find((item) => item.type === type);
+  return JSON.parse(section?.content);
+}
+
+const isLive = (session: Obj) => {
+  const start = new Date(session.start_date).getTime();
+  return start <= NOW.getTime() && NOW.getTime() < new Date(session.end_date).getTime();
+};
+
+/** A request with a Host header of our choosing (fetch does not let us set one). */
+function getWithHost(path: string, host: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path,
+        method: 'POST',
+        headers: { host, 'content-type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(text));
+      },
+    );
+    req.on('error', reject);
+    req.end(
+      JSON.stringify({
+        operationName: null,
+        variables: { event_slug: 'orvane-eventday' },
+        query: GET_EVENT_DETAIL,
+      }),
+    );
+  });
+}
+
+describe('schema', () => {
+  it.each([
+    ['GetEventDetail', GET_EVENT_DETAIL],
+    ['GetLiveSessionDetailPage', GET_LIVE_SESSION_DETAIL_PAGE],
+    ['GetPartners', GET_PARTNERS],
+  ])('accepts the app query %s', (_name, text) => {
+    expect(validateQuery(text)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown field', GET_EVENT_DETAIL.replace('type_name', 'type_nme')],
+    ['a syntax error', GET_PARTNERS.replace('{', '')],
+  ])('rejects %s', (_name, text) => {
+    expect(validateQuery(text).length).toBeGreaterThan(0);
+  });
+});
+
+describe('GetEventDetail', () => {
+  it('answers every section type, two speaker groups, with contents of the right shape', async () => {
+    const all = await sections();
+    expect([...new Set(all.map((item) => item.type))].sort((a, b) => a - b)).toEqual(ALL_TYPES);
+    expect(all.filter((item) => item.type === 4)).toHaveLength(2);
+    for (const section of all) {
+      const content = JSON.parse(section.content);
+      expect(typeof section.type_name).toBe('string');
+      if (OBJECT_TYPES.includes(section.type)) expect(content).toEqual(expect.any(Object));
+      if (OBJECT_TYPES.includes(section.type)) expect(Array.isArray(content)).toBe(false);
+      if (ARRAY_TYPES.includes(section.type)) expect(Array.isArray(content)).toBe(true);
+    }
+  });
+
+  it('answers no sections for another event', async () => {
+    const { body } = await eventDetail('another-event');
+    expect(body).toEqual({ data: { zentariAcademyGetEventDetail: { sections: [] } } });
+  });
+
+  it('has three categories with a live session, earlier ended and later ones coming', async () => {
+    const agenda = await contentOf(19);
+    const live = (await contentOf(20)).live_sessions as Obj[];
+    const sessions = agenda.sessions as Obj[];
+    sessions.forEach((item) =>
+      expect(item).toMatchObject({
+        start_date: expect.stringMatching(DATE_TEXT),
+        category_id: expect.any(Number),
+      }),
+    );
+    const liveCategories = agenda.categories.filter((category: Obj) =>
+      sessions.some((item) => item.category_id === category.category_id && isLive(item)),
+    );
+    expect(liveCategories).toHaveLength(3);
+    for (const category of liveCategories) {
+      const own = sessions.filter((item) => item.category_id === category.category_id);
+      expect(own.some((item) => new Date(item.start_date) > NOW)).toBe(true);
+      expect(own.some((item) => new Date(item.end_date) <= NOW)).toBe(true);
+    }
+    expect(live.map((item) => item.slug).sort()).toEqual(
+      sessions
+        .filter(isLive)
+        .map((item) => item.slug)
+        .sort(),
+    );
+    live.forEach((item) =>
+      ['title', 'slug', 'category_name', 'category_img_url', 'banner_url', 'youtube_url'].forEach(
+        (key) => expect(item[key]).toEqual(expect.stringMatching(/.+/)),
+      ),
+    );
+  });
+
+  it('groups about twenty complete speakers, with their programmes', async () => {
+    const groups = (await sections())
+      .filter((item) => item.type === 4)
+      .map((item) => JSON.parse(item.content));
+    const speakers = groups.flatMap((group) => group.speakers as Obj[]);
+    expect(groups.map((group) => group.group_name)).toEqual([
+      'Keynote Speakers',
+      'Session Speakers',
+    ]);
+    expect(speakers).toHaveLength(20);
+    speakers.forEach((item) =>
+      expect(item).toMatchObject({
+        name: expect.any(String),
+        title: expect.any(String),
+        image_url: expect.stringContaining('/pictures/speakers/'),
+      }),
+    );
+    expect(speakers[0].sessions[0].schedules[0]).toEqual({
+      title: expect.any(String),
+      label: expect.any(String),
+      start_time: expect.stringMatching(/^\d\d:\d\d$/),
+      end_time: expect.stringMatching(/^\d\d:\d\d$/),
+    });
+  });
+
+  it('encodes sponsor tiers by group priority and booths with every member', async () => {
+    const sponsors = (await contentOf(9)) as Obj[];
+    expect(sponsors.map((group) => group.group_priority)).toEqual([1, 2, 3, 4]);
+    sponsors.forEach((group) => expect(group.partners.length).toBeGreaterThan(0));
+    const booths = (await contentOf(23)).virtual_booth as Obj[];
+    expect(booths.map((group) => group.partner_type)).toEqual([
+      'Diamond',
+      'Platinum',
+      'Gold',
+      'Silver',
+    ]);
+    booths
+      .flatMap((group) => group.partner_list)
+      .forEach((item: Obj) =>
+        expect(item).toEqual({
+          partner_id: expect.any(Number),
+          partner_name: expect.any(String),
+          partner_url: expect.any(String),
+          page_slug: expect.stringMatching(/.+/),
+          image_url: expect.any(String),
+        }),
+      );
+    const partners = (await contentOf(22)).partners as Obj[];
+    expect(partners.map((group) => group.partner_type)).toEqual([
+      'Media Partners',
+      'Community Partners',
+      'University Partners',
+    ]);
+  });
+
+  it('points every picture at this server, and each one is served', async () => {
+    const text = JSON.stringify((await sections()).map((item) => item.content));
+    const urls = [...new Set(text.match(/http:\/\/[^"\\]+\/pictures\/[^"\\]+/g))];
+    expect(urls.length).toBeGreaterThan(40);
+    expect(urls.every((url) => url.startsWith(`${server.url}/pictures/`))).toBe(true);
+    const statuses = await Promise.all(urls.map(async (url) => (await fetch(url)).status));
+    expect(statuses.every((status) => status === 200)).toBe(true);
+  });
+
+  it('builds picture addresses from the Host header', async () => {
+    const text = await getWithHost('/graphql', `localhost:${server.port}`);
+    expect(text).toContain(`http://localhost:${server.port}/pictures/`);
+    expect(text).not.toContain('127.0.0.1');
+  });
+});
+
+describe('GetLiveSessionDetailPage and GetPartners', () => {
+  it('gives the current session, the next ones in its category and the other live sessions', async () => {
+    const live = (await contentOf(20)).live_sessions as Obj[];
+    const page = (await livePage(live[0].slug)).body.data.zentariAcademyGetLiveSessionDetailPage;
+    expect(page.current_live_session).toMatchObject({
+      slug: live[0].slug,
+      description: expect.any(String),
+    });
+    expect(page.current_live_session.speakers.length).toBeGreaterThan(0);
+    expect(page.upcoming_live_session.length).toBeGreaterThan(0);
+    page.upcoming_live_session.forEach((item: Obj) => {
+      expect(item.category_id).toBe(live[0].category_id);
+      expect(new Date(item.start_date) > NOW).toBe(true);
+    });
+    expect(page.other_live_session.map((item: Obj) => item.slug).sort()).toEqual(
+      live
+        .slice(1)
+        .map((item) => item.slug)
+        .sort(),
+    );
+  });
+
+  it('answers null for an unknown slug', async () => {
+    expect((await livePage('no-such-session')).body).toEqual({
+      data: { zentariAcademyGetLiveSessionDetailPage: null },
+    });
+  });
+
+  it('lists the first page of sponsors in the partner directory', async () => {
+    const { body } = await gql(GET_PARTNERS, PARTNERS_PAGE_VARIABLES);
+    const result = body.data.zentariacademyGetPartners;
+    expect(result).toMatchObject({ has_next: true, __typename: expect.any(String) });
+    expect(result.partner).toHaveLength(10);
+    result.partner.forEach((item: Obj) =>
+      expect(item).toMatchObject({
+        id: expect.any(Number),
+        name: expect.any(String),
+        is_sponsor: true,
+      }),
+    );
+  });
+});
+
+describe('requests, counts and faults', () => {
+  it('counts by operation and records headers per endpoint', async () => {
+    await eventDetail();
+    await eventDetail();
+    await gql(GET_PARTNERS, PARTNERS_PAGE_VARIABLES, '/staging/graphql');
+    expect([
+      server.requestCount(),
+      server.requestCount('GetEventDetail'),
+      server.requestCount('GetPartners'),
+    ]).toEqual([3, 2, 1]);
+    const [first, , last] = server.graphqlRequests();
+    expect(first).toMatchObject({
+      endpoint: 'live',
+      operationName: 'GetEventDetail',
+      body: { operationName: null, variables: { event_slug: 'orvane-eventday' } },
+    });
+    expect(last).toMatchObject({
+      endpoint: 'staging',
+      headers: {
+        'user-agent': APP_HEADERS['User-Agent'],
+        authority: 'api.orvane.example',
+        referer: 'ORVANE-APP',
+      },
+    });
+    const control = (await (await fetch(`${server.url}/__control/requests`)).json()) as Obj;
+    expect(control).toMatchObject({ total: 3, counts: { GetEventDetail: 2, GetPartners: 1 } });
+  });
+
+  it.each<[string, Obj, (result: { status: number; body: Obj }) => void]>([
+    [
+      'graphqlErrors',
+      { graphqlErrors: true },
+      ({ status, body }) => {
+        expect(status).toBe(200);
+        expect(body).toEqual({ errors: [{ message: 'Simulated failure' }] });
+      },
+    ],
+    [
+      'graphqlErrors with two messages and data',
+      { graphqlErrors: true, errorsWithData: true, errorMessages: ['First', 'Second'] },
+      ({ body }) => {
+        expect(body.errors).toEqual([{ message: 'First' }, { message: 'Second' }]);
+        expect(body.data.zentariAcademyGetEventDetail.sections.length).toBe(14);
+      },
+    ],
+    [
+      'status500',
+      { status500: true },
+      ({ status, body }) => {
+        expect(status).toBe(500);
+        expect(body.data.zentariAcademyGetEventDetail.sections.length).toBe(14);
+      },
+    ],
+    [
+      'malformedSectionType',
+      { malformedSectionType: 20 },
+      ({ body }) => {
+        const live = body.data.zentariAcademyGetEventDetail.sections.find(
+          (item: Obj) => item.type === 20,
+        );
+        expect(JSON.parse(live.content).title).toBe(5);
+      },
+    ],
+    [
+      'misshapenSectionType',
+      { misshapenSectionType: 9 },
+      ({ body }) => {
+        const sponsors = body.data.zentariAcademyGetEventDetail.sections.find(
+          (item: Obj) => item.type === 9,
+        );
+        expect(JSON.parse(sponsors.content)[0].group_priority).toBeUndefined();
+      },
+    ],
+    [
+      'omitSectionTypes and contentOverrides',
+      { omitSectionTypes: [12], contentOverrides: { '8': '' } },
+      ({ body }) => {
+        const all = body.data.zentariAcademyGetEventDetail.sections as Obj[];
+        expect(all.some((item) => item.type === 12)).toBe(false);
+        expect(all.find((item) => item.type === 8)?.content).toBe('');
+      },
+    ],
+    [
+      'onlyOperation for another operation',
+      { graphqlErrors: true, onlyOperation: 'GetPartners' },
+      ({ body }) => {
+        expect(body.errors).toBeUndefined();
+      },
+    ],
+  ])('%s', async (_name, patch, check) => {
+    const control = await fetch(`${server.url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify(patch),
+    });
+    expect(control.status).toBe(200);
+    check(await eventDetail());
+    server.reset();
+    expect((await eventDetail()).body.errors).toBeUndefined();
+  });
+
+  it('holds the answer for delayMs', async () => {
+    server.faults.delayMs = 300;
+    const started = Date.now();
+    await eventDetail();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('refuses unknown fault switches', async () => {
+    const response = await fetch(`${server.url}/__control/faults`, {
+      method: 'POST',
+      body: '{"explode":true}',
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('collector', () => {
+  const post = (account: string, key: string, body: string) =>
+    fetch(`${server.url}/v1/accounts/${account}/events?Api-Key=${key}`, { method: 'POST', body });
+
+  it.each([
+    ['a wrong account id', '7654321', KEY, 403],
+    ['a wrong key', ACCOUNT, 'x'.repeat(40), 403],
+    ['the right account and key', ACCOUNT, KEY, 200],
+  ])('answers %s with %i', async (_name, account, key, status) => {
+    expect((await post(account, key, '{"eventType":"pageActions"}')).status).toBe(status);
+    expect(server.collectedEvents()).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it('records events in arrival order with their keys in order', async () => {
+    const first = '{"eventType":"pageActions","actionName":"impression","payload":{}}';
+    const second = '{"eventType":"pageErrors","actionName":"gqlErrors","stackTrace":"x"}';
+    await post(ACCOUNT, KEY, first);
+    await post(ACCOUNT, KEY, second);
+    expect(server.collectedEventTexts()).toEqual([first, second]);
+    expect(server.collectedEvents().map((event) => Object.keys(event))).toEqual([
+      ['eventType', 'actionName', 'payload'],
+      ['eventType', 'actionName', 'stackTrace'],
+    ]);
+    const listed = (await (await fetch(`${server.url}/__control/events`)).json()) as Obj;
+    expect(listed.events.map((event: Obj) => event.actionName)).toEqual([
+      'impression',
+      'gqlErrors',
+    ]);
+  });
+
+  it('rejects every event when started without an account and key', async () => {
+    const bare = await startEventServer();
+    const response = await fetch(`${bare.url}/v1/accounts/${ACCOUNT}/events?Api-Key=${KEY}`, {
+      method: 'POST',
+      body: '{}',
+    });
+    await bare.close();
+    expect(response.status).toBe(403);
+  });
+});
+
+describe('web routes', () => {
+  it('serves a booth page per booth, escaped, and a 404 page otherwise', async () => {
+    const booth = await fetch(`${server.url}/events/orvane-eventday/virtual-booths/cobalt-pine`);
+    expect(booth.headers.get('content-type')).toContain('text/html');
+    expect(await booth.text()).toContain('Cobalt &amp; Pine');
+    const missing = await fetch(`${server.url}/events/orvane-eventday/virtual-booths/%3Cscript%3E`);
+    expect(missing.status).toBe(404);
+    const text = await missing.text();
+    expect(text).toContain('&lt;script&gt;');
+    expect(text).not.toContain('<script>');
+  });
+
+  it.each([
+    ['/pictures/speakers/maren-okafor.svg', 200, 'image/svg+xml'],
+    ['/pictures/speaker-placeholder.png', 200, 'image/png'],
+    ['/pictures/speakers/nobody.svg', 404, 'text/plain'],
+  ])('serves the picture %s', async (path, status, type) => {
+    const response = await fetch(server.url + path);
+    expect([response.status, response.headers.get('content-type')]).toEqual([
+      status,
+      expect.stringContaining(type),
+    ]);
+    if (type === 'image/png')
+      expect(
+        Buffer.from(await response.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+  });
+
+  it('answers a CORS preflight for the custom headers', async () => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authority,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(response.headers.get('access-control-allow-headers')).toContain('authority');
+  });
+
+  it.each([
+    ['/app.js', 200, 'text/javascript', 'console.log(1);'],
+    ['/agenda/some/route', 200, 'text/html', '<title>ORVANE</title>'],
+    ['/graphql', 405, 'application/json', 'POST'],
+  ])('serves the web root for GET %s', async (path, status, type, text) => {
+    const response = await fetch(server.url + path);
+    expect([response.status, response.headers.get('content-type')]).toEqual([
+      status,
+      expect.stringContaining(type),
+    ]);
+    expect(await response.text()).toContain(text);
+  });
+});
