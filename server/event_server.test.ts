@@ -13,7 +13,10 @@ import {
 } from './queries';
 import { validateQuery } from './schema';
 
-type Obj = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+// Answers are checked loosely, key by key, as the app reads them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+type Obj = Record<string, Loose>;
 
 const NOW = new Date(2025, 5, 14, 11, 7, 0); // a local Saturday morning
 const ACCOUNT = '1234567';
@@ -72,8 +75,7 @@ async function sections(): Promise<Obj[]> {
   return body.data.zentariAcademyGetEventDetail.sections as Obj[];
 }
 
-async function contentOf(type: number): Promise<any> {
-  // eslint-disable-line @typescript-eslint/no-explicit-any
+async function contentOf(type: number): Promise<Loose> {
   const section = (await sections()).find((item) => item.type === type);
   return JSON.parse(section?.content);
 }
