@@ -453,15 +453,19 @@ describe('collector', () => {
 });
 
 describe('web routes', () => {
-  it('serves a booth page per booth, escaped, and a 404 page otherwise', async () => {
-    const booth = await fetch(`${server.url}/events/orvane-eventday/virtual-booths/cobalt-pine`);
-    expect(booth.headers.get('content-type')).toContain('text/html');
-    expect(await booth.text()).toContain('Cobalt &amp; Pine');
-    const missing = await fetch(`${server.url}/events/orvane-eventday/virtual-booths/%3Cscript%3E`);
-    expect(missing.status).toBe(404);
-    const text = await missing.text();
-    expect(text).toContain('&lt;script&gt;');
-    expect(text).not.toContain('<script>');
+  it.each([
+    ['cobalt-pine', 200, 'Cobalt &amp; Pine'],
+    ['%3Cscript%3E', 404, '&lt;script&gt;'],
+    ['', 404, 'Booth not found'],
+  ])('serves the booth page %j with %i', async (slug, status, text) => {
+    const response = await fetch(`${server.url}/events/orvane-eventday/virtual-booths/${slug}`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([
+      status,
+      expect.stringContaining('text/html'),
+    ]);
+    const html = await response.text();
+    expect(html).toContain(text);
+    expect(html).not.toContain('<script>');
   });
 
   it.each([

@@ -302,7 +302,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       return handleControl(path.slice(CONTROL_PREFIX.length), req, res);
 
     const readOnly = method === 'GET' || method === 'HEAD';
-    const booth = /^\/events\/([^/]+)\/virtual-booths\/([^/]+)\/?$/.exec(path);
+    const booth = /^\/events\/([^/]+)\/virtual-booths\/([^/]*)\/?$/.exec(path);
     if (booth && readOnly) {
       const page = boothPage(decodeURIComponent(booth[1]), decodeURIComponent(booth[2]));
       send(res, page.status, 'text/html; charset=utf-8', page.html, method);
@@ -453,6 +453,10 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   );
   res.setHeader('access-control-max-age', '600');
   res.setHeader('vary', 'access-control-request-headers');
+  // Chrome asks before a page on a public or LAN address reaches a loopback server.
+  if (headerText(req, 'access-control-request-private-network') === 'true') {
+    res.setHeader('access-control-allow-private-network', 'true');
+  }
 }
 
 function sendJson(

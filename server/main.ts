@@ -15,8 +15,12 @@ async function main(): Promise<void> {
   };
   const optional = (value: string | undefined): string | undefined =>
     value === undefined || value === '' ? undefined : value;
+  const port = Number(optional(env.PORT) ?? 4000);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not ${env.PORT}`);
+  }
   const server = await startEventServer({
-    port: Number(optional(env.PORT) ?? 4000),
+    port,
     host: optional(env.HOST) ?? '127.0.0.1',
     webRoot: optional(env.WEB_ROOT),
     collectorAccountId: optional(env.COLLECTOR_ACCOUNT_ID),
