@@ -200,26 +200,29 @@ function portraitSvg(name: string, color: string): string {
   </linearGradient></defs>
   <rect width="400" height="400" fill="${color}"/>
   <rect width="400" height="400" fill="url(#g)" opacity="0.55"/>
-  <circle cx="320" cy="70" r="120" fill="#FFFFFF" opacity="0.08"/>
+  <clipPath id="box"><rect width="400" height="400"/></clipPath>
+  <circle cx="320" cy="70" r="120" fill="#FFFFFF" opacity="0.08" clip-path="url(#box)"/>
   <text x="200" y="200" dy="0.35em" text-anchor="middle" ${FONT} font-size="150" font-weight="700" fill="#FFFFFF">${escapeXml(initials(name))}</text>
 </svg>`;
 }
 
 function logoSvg(name: string, color: string): string {
-  const lines = wrap(name, 16, 2);
-  const size = lines.length > 1 ? 40 : 46;
+  // The name sits right of the mark, in up to three lines sized to fit 300 units of width.
+  const lines = wrap(name, 14, 3);
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(lines.length > 2 ? 38 : 46, Math.floor(300 / (longest * 0.6)));
   const firstY = 135 - ((lines.length - 1) * size * 1.15) / 2;
   const text = lines
     .map(
       (line, index) =>
-        `<text x="150" y="${firstY + index * size * 1.15}" dy="0.35em" ${FONT} font-size="${size}" font-weight="700" fill="#111827">${escapeXml(line)}</text>`,
+        `<text x="148" y="${firstY + index * size * 1.15}" dy="0.35em" ${FONT} font-size="${size}" font-weight="700" fill="#111827">${escapeXml(line)}</text>`,
     )
     .join('\n  ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="270" viewBox="0 0 480 270">
   <title>${escapeXml(name)}</title>
   <rect width="480" height="270" fill="#FFFFFF"/>
-  <rect x="40" y="95" width="80" height="80" rx="20" fill="${color}"/>
-  <text x="80" y="135" dy="0.35em" text-anchor="middle" ${FONT} font-size="44" font-weight="800" fill="#FFFFFF">${escapeXml(initials(name).slice(0, 1))}</text>
+  <rect x="36" y="95" width="80" height="80" rx="20" fill="${color}"/>
+  <text x="76" y="135" dy="0.35em" text-anchor="middle" ${FONT} font-size="44" font-weight="800" fill="#FFFFFF">${escapeXml(initials(name).slice(0, 1))}</text>
   ${text}
 </svg>`;
 }
@@ -237,9 +240,12 @@ function bannerSvg(title: string, subtitle: string, color: string): string {
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#0B0F14"/>
   </linearGradient></defs>
+  <clipPath id="box"><rect width="1280" height="720"/></clipPath>
   <rect width="1280" height="720" fill="url(#g)"/>
-  <circle cx="1120" cy="120" r="260" fill="#FFFFFF" opacity="0.07"/>
-  <circle cx="1180" cy="640" r="160" fill="#34D399" opacity="0.12"/>
+  <g clip-path="url(#box)">
+    <circle cx="1120" cy="120" r="260" fill="#FFFFFF" opacity="0.07"/>
+    <circle cx="1180" cy="640" r="160" fill="#34D399" opacity="0.12"/>
+  </g>
   <text x="80" y="200" ${FONT} font-size="30" font-weight="700" letter-spacing="6" fill="#34D399">${escapeXml(subtitle.toUpperCase())}</text>
   ${text}
   <text x="80" y="650" ${FONT} font-size="26" font-weight="600" letter-spacing="4" fill="#FFFFFF" opacity="0.7">${escapeXml(DEMO_EVENT_NAME.toUpperCase())}</text>
