@@ -1,5 +1,121 @@
-import { PlaceholderPageView } from '../../../../common/widgets/components/placeholder_page_view';
+import { Image } from 'expo-image';
+import { useCallback, useContext, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useEventDetailRepository } from '../../../../common/data/event_detail_provider';
+import { useHolderState } from '../../../../common/state/holder_hooks';
+import { colors } from '../../../../common/theme/colors';
+import {
+  APP_BAR_HEIGHT,
+  ScaffoldMain,
+} from '../../../../common/widgets/scaffold_main/scaffold_main';
+import { ScrollController } from '../../../../common/widgets/scaffold_main/scroll_controller';
+import {
+  ErrorStateCounterProvider,
+  useErrorStateCounter,
+} from './cubit/error_state_counter/error_state_counter_provider';
+import { HomeIntroCtaBannerView } from './views/intro_cta_banner/home_intro_cta_banner_view';
+import { HomeLiveNowView } from './views/live_now/home_live_now_view';
+import { HomeMainHeader } from './views/main_header/home_main_header';
+import { HomeOurPartnersView } from './views/our_partners/home_our_partners_view';
+import { HomeOurSponsorsView } from './views/our_sponsors/home_our_sponsors_view';
+import { HomeOurSpeakersView } from './views/our_speakers/home_our_speakers_view';
+import { refreshHomeData } from './utils/home_refresh';
+import { HomePartialErrorStateView } from './views/partial_error_state/partial_error_state_view';
+
+const logoPicture = require('../../../../../assets/main/home/logo_orvane2022__w.png');
+const headerPicture = require('../../../../../assets/main/home/bg_header.png');
+
+/** How far the header picture reaches below the app bar, behind the banner card. */
+const HEADER_PICTURE_OVERHANG = 96;
+
+/** The home tab: the main header and five sections, with one refresh for them all. */
 export function HomeView() {
-  return <PlaceholderPageView title="Home" />;
+  return (
+    <ErrorStateCounterProvider>
+      <HomeViewContent />
+    </ErrorStateCounterProvider>
+  );
 }
+
+function HomeViewContent() {
+  const [scrollController] = useState(() => new ScrollController());
+  // A new key rebuilds every section, each with a new holder that loads again.
+  const [refreshKey, setRefreshKey] = useState(0);
+  const counter = useErrorStateCounter();
+  const repository = useEventDetailRepository();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  const refresh = useCallback(() => {
+    counter.clearError();
+    refreshHomeData(repository);
+    setRefreshKey((key) => key + 1);
+  }, [counter, repository]);
+
+  return (
+    <ScaffoldMain
+      appBar={{
+        title: (
+          <Image
+            source={logoPicture}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="ORVANE"
+          />
+        ),
+      }}
+      scrollController={scrollController}
+      showAppBarOffset={16}
+      backgroundColor={colors.white}
+      body={
+        <ScrollView
+          onScroll={scrollController.onScroll}
+          scrollEventThrottle={16}
+          // Pulling down needs the bounce on iOS; elsewhere the page stops at its ends.
+          bounces={Platform.OS === 'ios'}
+          overScrollMode="never"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          testID="home-scroll"
+        >
+          <Image
+            source={headerPicture}
+            style={[
+              styles.headerPicture,
+              { height: topInset + APP_BAR_HEIGHT + HEADER_PICTURE_OVERHANG },
+            ]}
+            contentFit="cover"
+            contentPosition="top"
+            accessibilityLabel=""
+          />
+          <View style={{ paddingTop: topInset + APP_BAR_HEIGHT }}>
+            <View key={refreshKey} style={styles.sections}>
+              <HomeMainHeader />
+              <HomeLiveNowView />
+              <HomeIntroCtaBannerView />
+              <HomeOurSpeakersView />
+              <HomeOurSponsorsView />
+              <HomeOurPartnersView />
+            </View>
+            <PartialErrorSlot onRefresh={refresh} />
+            <View style={styles.endGap} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+/** One partial-error view below the sections while any of them has failed. */
+function PartialErrorSlot({ onRefresh }: { onRefresh: () => void }) {
+  const state = useHolderState(useErrorStateCounter());
+  if (state.kind !== 'hasError' || !state.partial) return null;
+  return <HomePartialErrorStateView onRefresh={onRefresh} />;
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 108, height: 24 },
+  headerPicture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sections: { alignItems: 'stretch' },
+  endGap: { height: 32 },
+});

@@ -1,0 +1,228 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { type EventServer, startEventServer } from '../../../../../server/event_server';
+import { DataEventDetail } from '../../../../features/get_event_detail/services/data_event_detail';
+import { startTestServices, testCollector } from '../../../../testing/app_services';
+import { StandalonePlayerArgument } from '../../../standalone_player/standalone_player_argument';
+import { BottomNavState } from '../../bloc/bottom_nav/bottom_nav_state';
+import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
+import { LiveViewArguments } from '../live/live_view_arguments';
+import { renderHome } from './testing/render_home';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let server: EventServer;
+
+beforeAll(async () => {
+  server = await startEventServer({
+    port: 0,
+    collectorAccountId: testCollector.accountId,
+    collectorInsertKey: testCollector.insertKey,
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await startTestServices(server);
+  DataEventDetail.resetLastFetchedTimeForTests();
+});
+
+const partialErrorTitle = 'Oh no!';
+const keepLineBreaks = getDefaultNormalizer({ collapseWhitespace: false });
+const timeout = { timeout: 5000 };
+
+/** The home tab against the local event server, once its sections have settled. */
+async function openHome() {
+  const home = renderHome(() => new DataEventDetail());
+  // The partners section is the last; the speakers come from the same answer.
+  await waitFor(() => expect(server.requestCount('GetEventDetail')).toBeGreaterThan(0));
+  return home;
+}
+
+/** Texts in screen order, to tell what stands above what. */
+type Instance = typeof screen.root;
+
+function screenTexts(): string[] {
+  return screen.root
+    .findAll((node: Instance) => node.type === 'Text')
+    .map((node: Instance) => [node.props.children].flat().join(''));
+}
+
+// Content that reads as event data but not as the home section: live sessions without a
+// category id, and partners as a list instead of an object.
+const brokenLiveNow = JSON.stringify({
+  live_sessions: [
+    { title: 'T', slug: 's', category_name: 'C', category_img_url: 'i', banner_url: 'b' },
+  ],
+});
+const brokenPartners = '[{"partners":[]}]';
+
+describe('HomeView', () => {
+  it('shows the header and every section of the demo event', async () => {
+    await openHome();
+    expect(await screen.findByRole('header', { name: 'Live now' }, timeout)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Speakers' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Our Sponsor' })).toBeOnTheScreen();
+    expect(await screen.findByText('Design, build and ship together')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to ORVANE Event Day')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'View all speakers' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('View all\nspeakers', { normalizer: keepLineBreaks }),
+    ).toBeOnTheScreen();
+    for (const tier of ['Diamond Sponsor', 'Platinum Sponsor', 'Gold Sponsor', 'Silver Sponsor']) {
+      expect(screen.getByRole('header', { name: tier })).toBeOnTheScreen();
+    }
+    for (const label of ['About', 'Agenda', 'Speakers', 'FAQ']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(partialErrorTitle)).toBeNull();
+    const texts = screenTexts();
+    const order = [
+      'Live now',
+      'Welcome to ORVANE Event Day',
+      'View all speakers',
+      'Our Sponsor',
+      'Our Partner',
+    ];
+    expect(order.map((text) => texts.indexOf(text))).toEqual(
+      [...order.map((text) => texts.indexOf(text))].sort((a, b) => a - b),
+    );
+  });
+
+  it('shows one partial-error view below the partners for two failing sections, and "Refresh" loads again', async () => {
+    server.faults.contentOverrides = { '20': brokenLiveNow, '22': brokenPartners };
+    await openHome();
+    expect(await screen.findByText(partialErrorTitle, {}, timeout)).toBeOnTheScreen();
+    await screen.findByRole('header', { name: 'Our Sponsor' });
+    expect(screen.getAllByText(partialErrorTitle)).toHaveLength(1);
+    expect(screen.queryByRole('header', { name: 'Live now' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Our Partner' })).toBeNull();
+    const texts = screenTexts();
+    expect(texts.indexOf('Our Sponsor')).toBeLessThan(texts.indexOf(partialErrorTitle));
+
+    // Still broken: gone at once, then back when the sections fail again.
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.queryByText(partialErrorTitle)).toBeNull();
+    expect(await screen.findByText(partialErrorTitle, {}, timeout)).toBeOnTheScreen();
+
+    // Mended on the server: the refresh reaches it and the sections come back.
+    const before = server.requestCount('GetEventDetail');
+    server.faults.contentOverrides = {};
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Live now' })).toBeOnTheScreen();
+    expect(screen.queryByText(partialErrorTitle)).toBeNull();
+    expect(server.requestCount('GetEventDetail')).toBeGreaterThan(before);
+  });
+
+  it('shows the header, no sections and one partial-error view when the event detail request fails', async () => {
+    server.faults.graphqlErrors = true;
+    await openHome();
+    expect(await screen.findByText(partialErrorTitle, {}, timeout)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Agenda' })).toBeOnTheScreen();
+    for (const title of ['Live now', 'Speakers', 'Our Sponsor', 'Our Partner']) {
+      expect(screen.queryByRole('header', { name: title })).toBeNull();
+    }
+    expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+  });
+
+  it('pulling the page down runs the same refresh', async () => {
+    server.faults.contentOverrides = { '22': brokenPartners };
+    await openHome();
+    await screen.findByText(partialErrorTitle, {}, timeout);
+    server.faults.contentOverrides = {};
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByText(partialErrorTitle)).toBeNull();
+    expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
+  });
+
+  it('hides the intro banner after its cross is tapped, until a refresh', async () => {
+    await openHome();
+    await screen.findByText('Welcome to ORVANE Event Day', {}, timeout);
+    fireEvent.press(screen.getByRole('button', { name: 'Close the introductory video banner' }));
+    expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+
+    // Scrolling keeps it hidden; a refresh, which makes the sections anew, brings it back.
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 } },
+    });
+    expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Welcome to ORVANE Event Day', {}, timeout)).toBeOnTheScreen();
+  });
+
+  it('switches to the Live tab with the tapped session', async () => {
+    const { probe } = await openHome();
+    await screen.findByRole('header', { name: 'Live now' }, timeout);
+    const cards = within(screen.getByLabelText('Live now sessions')).getAllByRole('button');
+    const { live_sessions: sessions } = JSON.parse(
+      (await probe.repository!.liveSessionsSection).data!.content,
+    ) as { live_sessions: { slug: string }[] };
+    expect(cards).toHaveLength(sessions.length);
+    const index = cards.length > 1 ? 1 : 0;
+    fireEvent.press(cards[index]);
+    expect(
+      probe.bottomNav!.state.equals(
+        new BottomNavState(BottomNavTab.live, new LiveViewArguments(sessions[index].slug)),
+      ),
+    ).toBe(true);
+  });
+
+  it('opens the shortcuts, the speakers page and the intro video', async () => {
+    const { probe } = await openHome();
+    await screen.findByText('Welcome to ORVANE Event Day', {}, timeout);
+    const seeMore = () => screen.getByText('View all\nspeakers', { normalizer: keepLineBreaks });
+    const targets: [() => ReturnType<typeof screen.getByRole>, string][] = [
+      [() => screen.getByRole('button', { name: 'About' }), '/about-the-event'],
+      [() => screen.getByRole('button', { name: 'Speakers' }), '/speakers'],
+      [() => screen.getByRole('button', { name: 'FAQ' }), '/faq'],
+      [() => screen.getByRole('link', { name: 'View all speakers' }), '/speakers'],
+      [seeMore, '/speakers'],
+      [() => screen.getByText('Welcome to ORVANE Event Day'), '/player'],
+    ];
+    for (const [target, route] of targets) {
+      fireEvent.press(target());
+      expect(probe.pushed.at(-1)?.name).toBe(route);
+      fireEvent.press(await screen.findByRole('button', { name: `Back from ${route}` }));
+      await waitFor(() => expect(screen.queryByText(`Back from ${route}`)).toBeNull());
+    }
+    expect(probe.pushed.at(-1)?.arguments).toEqual(
+      new StandalonePlayerArgument(expect.stringMatching(/^[\w-]{11}$/)),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Agenda' }));
+    expect(probe.bottomNav!.state.tab).toBe(BottomNavTab.agenda);
+    expect(probe.pushed.at(-1)?.name).toBe('/player');
+  });
+
+  it.each([
+    [2, 'one centred row', { row: 1, gridRows: [] as number[] }],
+    [4, 'a grid of 3 + 1', { row: 0, gridRows: [3, 1] }],
+  ])('lays out a gold category of %i logos as %s', async (count, _name, expected) => {
+    const partners = Array.from({ length: count }, (_, i) => ({
+      image_url: `${server.url}/l${i}.png`,
+    }));
+    server.faults.contentOverrides = { '9': JSON.stringify([{ group_priority: 3, partners }]) };
+    await openHome();
+    await screen.findByRole('header', { name: 'Gold Sponsor' }, timeout);
+    expect(screen.queryAllByTestId('sponsor-logos-row')).toHaveLength(expected.row);
+    const rows = screen.queryAllByTestId('sponsor-logos-grid-row');
+    expect(rows.map((row) => within(row).getAllByLabelText('Gold Sponsor logo').length)).toEqual(
+      expected.gridRows,
+    );
+    expect(screen.getAllByLabelText('Gold Sponsor logo')).toHaveLength(count);
+  });
+});

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EventDetailRepositoryProvider } from '../../../../../common/data/event_detail_provider';
+import {
+  type RouteGenerator,
+  RouteGeneratorContext,
+  type RouterParamList,
+} from '../../../../../common/navigation/app_navigator';
+import type { DataEventDetailBase } from '../../../../../features/get_event_detail/services/data_event_detail';
+import type { BottomNavBloc } from '../../../bloc/bottom_nav/bottom_nav_bloc';
+import { MainBlocs, useBottomNavBloc } from '../../../bloc/main_blocs';
+import { HomeView } from '../home_view';
+
+/** What a home screen test can look at besides the screen: the tab bloc and the pushed routes. */
+export interface HomeProbe {
+  bottomNav?: BottomNavBloc;
+  pushed: { name: string; arguments: unknown }[];
+  repository?: DataEventDetailBase;
+}
+
+const Stack = createNativeStackNavigator<RouterParamList>();
+
+function PushedPage({ route, navigation }: NativeStackScreenProps<RouterParamList>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`Back from ${route.params?.name ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+function BlocProbe({ onBloc }: { onBloc: (bloc: BottomNavBloc) => void }) {
+  const bloc = useBottomNavBloc();
+  useEffect(() => {
+    onBloc(bloc);
+  }, [bloc, onBloc]);
+  return null;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The home tab as the main page shows it: under a repository provider, the tab bloc and a page
+ * stack whose pushes are recorded and land on a page that names the route.
+ */
+export function renderHome(createRepository: () => DataEventDetailBase) {
+  const probe: HomeProbe = { pushed: [] };
+  const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
+    probe.pushed.push({ name, arguments: args });
+    return { screen: 'pushed', params: { name, arguments: args }, kind: 'standard' };
+  };
+  const create = () => {
+    probe.repository = createRepository();
+    return probe.repository;
+  };
+  const view = render(
+    <EventDetailRepositoryProvider create={create}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RouteGeneratorContext.Provider value={generateRoute}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home">
+                {() => (
+                  <MainBlocs>
+                    <BlocProbe
+                      onBloc={(bloc) => {
+                        probe.bottomNav = bloc;
+                      }}
+                    />
+                    <HomeView />
+                  </MainBlocs>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="pushed" component={PushedPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RouteGeneratorContext.Provider>
+      </SafeAreaProvider>
+    </EventDetailRepositoryProvider>,
+  );
+  return { ...view, probe };
+}

@@ -1,0 +1,31 @@
+import type { ImageProps } from 'expo-image';
+
+import { homeColors } from '../styles/home_colors';
+
+/** What a network picture shows in its place while it is still arriving. */
+export interface LoadingPlaceholder {
+  placeholder?: ImageProps['placeholder'];
+  placeholderContentFit?: ImageProps['placeholderContentFit'];
+  /** The ground of the picture's box. */
+  backgroundColor: string;
+}
+
+/** Speaker pictures and partner logos: the blur hash of a typical picture. */
+export const BlurHashes = {
+  speaker: 'KnO|b2IU~q_3-;WBM{RjRj',
+  partner: 'MMS6Pmof?bj[t7WBfQWBfQt7~payD%oeWB',
+} as const;
+
+/** A BlurHash decoded at 32 × 32 and stretched over the box, on a blue-grey ground. */
+export function blurHashLoadingBuilder(hash: string): LoadingPlaceholder {
+  return {
+    placeholder: { blurhash: hash, width: 32, height: 32 },
+    placeholderContentFit: 'fill',
+    backgroundColor: homeColors.blurHashGround,
+  };
+}
+
+/** A plain grey box. */
+export const coloredContainerLoadingBuilder: LoadingPlaceholder = {
+  backgroundColor: homeColors.pictureLoading,
+};

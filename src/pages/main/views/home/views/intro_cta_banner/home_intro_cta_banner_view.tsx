@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '../../../../../../common/navigation/route_names';
+import { useAppNavigator } from '../../../../../../common/navigation/app_navigator';
+import { useHolderState } from '../../../../../../common/state/holder_hooks';
+import { colors } from '../../../../../../common/theme/colors';
+import { fonts } from '../../../../../../common/theme/fonts';
+import { youtubeVideoId } from '../../../../../../common/utils/youtube';
+import { StandalonePlayerArgument } from '../../../../../standalone_player/standalone_player_argument';
+import { homeColors } from '../../styles/home_colors';
+import { useSectionHolder } from '../../utils/section_holder';
+import { SeparatorBand } from '../../widgets/separator_band';
+import { GetApiDataCubit } from './get_api_data';
+import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
+
+const ornamentPicture = require('../../../../../../../assets/main/home/icon_ornament_play.png');
+const crossPicture = require('../../../../../../../assets/main/home/icon_cross.png');
+
+/** The intro video banner; it never raises the partial-error counter. */
+export function HomeIntroCtaBannerView() {
+  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  return <HomeIntroCtaBanner cubit={cubit} />;
+}
+
+function HomeIntroCtaBanner({ cubit }: { cubit: GetApiDataCubit }) {
+  const state = useHolderState(cubit);
+  // Forgotten when the section is made anew (refresh, or a new visit to the tab).
+  const [isClosed, setClosed] = useState(false);
+  if (state.kind !== 'success' || state.payload.videoUrl === '' || isClosed) return null;
+  return <IntroBannerCard model={state.payload} onClose={() => setClosed(true)} />;
+}
+
+function IntroBannerCard({
+  model,
+  onClose,
+}: {
+  model: IntroCtaBannerUIModel;
+  onClose: () => void;
+}) {
+  const navigator = useAppNavigator();
+  const openVideo = () => {
+    const videoId = youtubeVideoId(model.videoUrl);
+    if (videoId !== undefined) {
+      navigator.pushNamed(RouteNames.player, new StandalonePlayerArgument(videoId));
+    }
+  };
+  return (
+    <View style={styles.section}>
+      <View style={styles.cardFrame}>
+        <Pressable
+          onPress={openVideo}
+          accessibilityRole="button"
+          accessibilityLabel={`${model.title}. ${model.description}`}
+          accessibilityHint="Plays the introductory video"
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <View style={styles.ornament}>
+            <Image source={ornamentPicture} style={styles.ornamentPicture} accessible={false} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{model.title}</Text>
+            <Text style={styles.description}>{model.description}</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close the introductory video banner"
+          hitSlop={12}
+          style={styles.close}
+        >
+          <Image source={crossPicture} style={styles.crossPicture} accessible={false} />
+        </Pressable>
+      </View>
+      <SeparatorBand />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24 },
+  cardFrame: { marginHorizontal: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 16,
+    paddingLeft: 16,
+    paddingRight: 40,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: homeColors.outline,
+  },
+  pressed: { opacity: 0.85 },
+  ornament: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  ornamentPicture: { width: 36, height: 36 },
+  texts: { flex: 1, justifyContent: 'center', gap: 2 },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.ink },
+  description: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.grey },
+  close: { position: 'absolute', top: 12, right: 12, padding: 2 },
+  crossPicture: { width: 14, height: 14 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useHolderState } from '../../../../../../common/state/holder_hooks';
+import { ChangeTab } from '../../../../bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '../../../../bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '../../../../bloc/main_blocs';
+import { LiveViewArguments } from '../../../live/live_view_arguments';
+import { useReportFailure, useSectionHolder } from '../../utils/section_holder';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { SectionHeader } from '../../widgets/section_header';
+import { SeparatorBand } from '../../widgets/separator_band';
+import { GetApiDataCubit } from './get_api_data';
+import { VideoThumbnailCard } from './video_thumbnail_card';
+
+/** The live now section: makes its holder and raises the partial-error counter when it fails. */
+export function HomeLiveNowView() {
+  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  useReportFailure(cubit);
+  return <HomeLiveNow cubit={cubit} />;
+}
+
+/** The sessions streaming now; a tap opens one in the Live tab. Nothing until they arrive. */
+export function HomeLiveNow({ cubit }: { cubit: GetApiDataCubit }) {
+  const state = useHolderState(cubit);
+  const bottomNav = useBottomNavBloc();
+  if (state.kind !== 'success') return null;
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="Live now" />
+      <HorizontalStrip label="Live now sessions">
+        {state.payload.list.map((item, index) => (
+          <VideoThumbnailCard
+            key={`${index}:${item.slug}`}
+            item={item}
+            onTap={() =>
+              bottomNav.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments(item.slug)))
+            }
+          />
+        ))}
+      </HorizontalStrip>
+      <SeparatorBand />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24 },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../../../common/theme/colors';
+import { fonts } from '../../../../../../common/theme/fonts';
+import { coloredContainerLoadingBuilder } from '../../utils/builder';
+import { NetworkPicture } from '../../widgets/network_picture';
+import type { LiveVideoItem } from './live_now_ui_model';
+
+export const VIDEO_THUMBNAIL_CARD_WIDTH = 230;
+
+/** A live session: its thumbnail, title and category; the whole card opens it. */
+export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.title}, ${item.category}`}
+      accessibilityHint="Opens the session in the Live tab"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <NetworkPicture
+        uri={item.thumbnailUrl}
+        style={styles.thumbnail}
+        loading={coloredContainerLoadingBuilder}
+      />
+      <Text style={styles.title}>{item.title}</Text>
+      <View style={styles.category}>
+        {item.categoryLogoUrl !== '' ? (
+          <NetworkPicture uri={item.categoryLogoUrl} style={styles.categoryLogo} />
+        ) : null}
+        <Text style={styles.categoryName} numberOfLines={2} ellipsizeMode="tail">
+          {item.category}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: VIDEO_THUMBNAIL_CARD_WIDTH, borderRadius: 12 },
+  pressed: { opacity: 0.8 },
+  thumbnail: { width: '100%', height: 124, borderRadius: 12 },
+  title: {
+    marginTop: 10,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.ink,
+  },
+  category: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  categoryLogo: { width: 16, height: 16, borderRadius: 4 },
+  categoryName: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+});

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useEventDetailRepository } from '../../../../../../common/data/event_detail_provider';
+import { useCreateHolder, useHolderState } from '../../../../../../common/state/holder_hooks';
+import { colors } from '../../../../../../common/theme/colors';
+import { fonts } from '../../../../../../common/theme/fonts';
+import { HomeBannerCubit } from '../../cubit/banner/home_banner_cubit';
+import { BannerModel } from '../../data/banner_model';
+import { homeColors } from '../../styles/home_colors';
+import { NetworkPicture, pictureStyles } from '../../widgets/network_picture';
+
+/** The dark banner: up to three lines about the event and, beside them, the about picture. */
+export function BannerCard() {
+  const repository = useEventDetailRepository();
+  const cubit = useCreateHolder(() => new HomeBannerCubit(BannerModel.empty));
+  useEffect(() => {
+    void cubit.loadBannerData(repository);
+  }, [cubit, repository]);
+  const model = useHolderState(cubit);
+  const lines = [model.firstLine, model.secondLine, model.thirdLine].filter((line) => line !== '');
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={lines.join('. ')}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.firstLine}>{model.firstLine}</Text>
+        <Text style={styles.secondLine} numberOfLines={3} ellipsizeMode="tail">
+          {model.secondLine}
+        </Text>
+        <Text style={styles.thirdLine} numberOfLines={1} ellipsizeMode="tail">
+          {model.thirdLine}
+        </Text>
+      </View>
+      <View style={styles.picture}>
+        {model.aboutImageUrl !== '' ? (
+          <NetworkPicture
+            uri={model.aboutImageUrl}
+            style={pictureStyles.fill}
+            contentFit="contain"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 12,
+    backgroundColor: homeColors.bannerGround,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+  },
+  texts: { flex: 35, gap: 8 },
+  picture: { flex: 20, aspectRatio: 1 },
+  firstLine: {
+    fontFamily: fonts.bold,
+    fontSize: 10,
+    lineHeight: 14,
+    letterSpacing: 2,
+    color: colors.white,
+  },
+  secondLine: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: homeColors.bannerAccent,
+  },
+  thirdLine: {
+    fontFamily: fonts.bold,
+    fontSize: 10,
+    lineHeight: 14,
+    color: 'rgba(255, 255, 255, 0.75)',
+  },
+});

@@ -1,0 +1,100 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigator } from '../../../../../../common/navigation/app_navigator';
+import { RouteNames } from '../../../../../../common/navigation/route_names';
+import { colors } from '../../../../../../common/theme/colors';
+import { fonts } from '../../../../../../common/theme/fonts';
+import { ChangeTab } from '../../../../bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '../../../../bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '../../../../bloc/main_blocs';
+import { homeColors } from '../../styles/home_colors';
+
+/** One shortcut of the main header. */
+export interface CTAItem {
+  label: string;
+  image: ImageSourcePropType;
+  onTap: () => void;
+}
+
+/** The four shortcuts: About, Agenda (a tab switch), Speakers and FAQ. */
+export function FocalCTACard() {
+  const navigator = useAppNavigator();
+  const bottomNav = useBottomNavBloc();
+  const items: CTAItem[] = [
+    {
+      label: 'About',
+      image: require('../../../../../../../assets/main/home/icon_focal_about.png'),
+      onTap: () => navigator.pushNamed(RouteNames.aboutTheEvent),
+    },
+    {
+      label: 'Agenda',
+      image: require('../../../../../../../assets/main/home/icon_focal_agenda.png'),
+      onTap: () => bottomNav.add(new ChangeTab(BottomNavTab.agenda)),
+    },
+    {
+      label: 'Speakers',
+      image: require('../../../../../../../assets/main/home/icon_focal_speakers.png'),
+      onTap: () => navigator.pushNamed(RouteNames.speakers),
+    },
+    {
+      label: 'FAQ',
+      image: require('../../../../../../../assets/main/home/icon_focal_faq.png'),
+      onTap: () => navigator.pushNamed(RouteNames.faq),
+    },
+  ];
+  return (
+    <View style={styles.card}>
+      {items.map((item) => (
+        <CTAItemView key={item.label} item={item} />
+      ))}
+    </View>
+  );
+}
+
+function CTAItemView({ item }: { item: CTAItem }) {
+  return (
+    <Pressable
+      onPress={item.onTap}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      android_ripple={{ color: homeColors.ctaSplash, borderless: false }}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Image source={item.image} style={styles.picture} resizeMode="cover" accessible={false} />
+      <Text style={styles.label} numberOfLines={1}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 92,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+  },
+  pressed: { backgroundColor: homeColors.ctaSplash },
+  picture: { flex: 1, aspectRatio: 1 },
+  label: {
+    marginTop: 8,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.ink,
+  },
+});

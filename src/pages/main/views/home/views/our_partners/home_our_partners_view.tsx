@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useHolderState } from '../../../../../../common/state/holder_hooks';
+import { useReportFailure, useSectionHolder } from '../../utils/section_holder';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { SectionHeader } from '../../widgets/section_header';
+import { GetApiDataCubit } from './get_api_data';
+import { PartnersCard } from './partners_card';
+
+/** The partners section: makes its holder and raises the partial-error counter when it fails. */
+export function HomeOurPartnersView() {
+  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  useReportFailure(cubit);
+  return <HomeOurPartners cubit={cubit} />;
+}
+
+/** One card per partner type, in content order. */
+function HomeOurPartners({ cubit }: { cubit: GetApiDataCubit }) {
+  const state = useHolderState(cubit);
+  if (state.kind !== 'success') return null;
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="Our Partner" />
+      <HorizontalStrip label="Partners">
+        {state.payload.partnerCategories.map((category, index) => (
+          <PartnersCard key={index} category={category} />
+        ))}
+      </HorizontalStrip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../../../common/theme/colors';
+import { fonts } from '../../../../../../common/theme/fonts';
+import { CardDecorations } from '../../styles/card_styles';
+import { homeColors } from '../../styles/home_colors';
+import { BlurHashes, blurHashLoadingBuilder } from '../../utils/builder';
+import { LogoGrid } from '../../widgets/logo_grid';
+import { NetworkPicture, pictureStyles } from '../../widgets/network_picture';
+import type { PartnerCategory } from './our_partners_ui_model';
+
+export const PARTNERS_CARD_WIDTH = 260;
+const CARD_PADDING = 12;
+const PARTNER_CELL_ASPECT = 32 / 19;
+const partnerLoading = blurHashLoadingBuilder(BlurHashes.partner);
+
+/** One partner type: its title, a divider and its logos, three to a row. */
+export function PartnersCard({ category }: { category: PartnerCategory }) {
+  return (
+    <View style={[CardDecorations.outlined, styles.card]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {category.partnerTitle}
+      </Text>
+      <View style={styles.divider} />
+      <LogoGrid
+        testID="partner-logos-grid"
+        items={category.parnerList}
+        columns={3}
+        cellAspect={PARTNER_CELL_ASPECT}
+        width={PARTNERS_CARD_WIDTH - 2 - CARD_PADDING * 2}
+        spacing={8}
+        renderCell={(item) => (
+          <NetworkPicture
+            uri={item.partnerLogo.uri}
+            style={[pictureStyles.fill, styles.logo]}
+            contentFit="contain"
+            loading={partnerLoading}
+            accessibilityLabel={`${category.partnerTitle} logo`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: PARTNERS_CARD_WIDTH, minHeight: 266, padding: CARD_PADDING },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.ink },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: homeColors.outline,
+    marginTop: 10,
+    marginBottom: 12,
+  },
+  logo: { borderRadius: 6 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigator } from '../../../../../../common/navigation/app_navigator';
+import { RouteNames } from '../../../../../../common/navigation/route_names';
+import { useHolderState } from '../../../../../../common/state/holder_hooks';
+import { useReportFailure, useSectionHolder } from '../../utils/section_holder';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { SectionHeader } from '../../widgets/section_header';
+import { GetApiDataCubit } from './get_api_data';
+import { SeeMoreSpeakersCard, SpeakersCard } from './speaker_cards';
+
+/** The speakers section: makes its holder and raises the partial-error counter when it fails. */
+export function HomeOurSpeakersView() {
+  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  useReportFailure(cubit);
+  return <HomeOurSpeakers cubit={cubit} />;
+}
+
+/** Up to five speakers and a card leading to all of them. */
+export function HomeOurSpeakers({ cubit }: { cubit: GetApiDataCubit }) {
+  const state = useHolderState(cubit);
+  const navigator = useAppNavigator();
+  if (state.kind !== 'success') return null;
+  const openSpeakers = () => navigator.pushNamed(RouteNames.speakers);
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="Speakers" actionLabel="View all speakers" action={openSpeakers} />
+      <HorizontalStrip label="Speakers">
+        {state.payload.speakerList.map((item, index) => (
+          <SpeakersCard key={`${index}:${item.speakerName}`} item={item} />
+        ))}
+        <SeeMoreSpeakersCard onTap={openSpeakers} />
+      </HorizontalStrip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24 },
+});

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../../../common/theme/colors';
+import { fonts } from '../../../../../../common/theme/fonts';
+import { BlurHashes, blurHashLoadingBuilder } from '../../utils/builder';
+import { NetworkPicture } from '../../widgets/network_picture';
+import type { SpeakerItem } from './our_speakers_ui_model';
+
+const arrowPicture = require('../../../../../../../assets/main/home/icon_arrow_right.png');
+const speakerLoading = blurHashLoadingBuilder(BlurHashes.speaker);
+
+export const SPEAKER_CARD_WIDTH = 148;
+
+/** The white raised frame of both speaker cards; tappable when given an action. */
+export function SpeakerCardBase({
+  children,
+  onTap,
+  accessibilityLabel,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  accessibilityLabel?: string;
+}) {
+  if (onTap === undefined) {
+    return (
+      <View style={styles.card} accessible accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** One speaker: picture, name and title. */
+export function SpeakersCard({ item }: { item: SpeakerItem }) {
+  return (
+    <SpeakerCardBase accessibilityLabel={`${item.speakerName}, ${item.speakerTitle}`}>
+      <NetworkPicture
+        uri={item.speakerPictureUrl}
+        style={styles.picture}
+        loading={speakerLoading}
+      />
+      <Text style={styles.name}>{item.speakerName}</Text>
+      <Text style={styles.speakerTitle}>{item.speakerTitle}</Text>
+    </SpeakerCardBase>
+  );
+}
+
+/** The strip's last card, leading to every speaker. */
+export function SeeMoreSpeakersCard({ onTap }: { onTap: () => void }) {
+  return (
+    <SpeakerCardBase onTap={onTap} accessibilityLabel="View all speakers">
+      <View style={styles.seeMore}>
+        <Text style={styles.seeMoreText}>{'View all\nspeakers'}</Text>
+        <Image source={arrowPicture} style={styles.arrow} accessible={false} />
+      </View>
+    </SpeakerCardBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SPEAKER_CARD_WIDTH,
+    minHeight: 250,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    marginVertical: 4,
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: '100%', height: 145, borderRadius: 8 },
+  name: {
+    marginTop: 10,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.ink,
+  },
+  speakerTitle: {
+    marginTop: 4,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.grey,
+  },
+  seeMore: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  seeMoreText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  arrow: { width: 24, height: 24 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useHolderState } from '../../../../../../common/state/holder_hooks';
+import { useReportFailure, useSectionHolder } from '../../utils/section_holder';
+import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { SectionHeader } from '../../widgets/section_header';
+import { GetApiDataCubit } from './get_api_data';
+import { SponsorCard } from './sponsor_card';
+
+/** The sponsors section: makes its holder and raises the partial-error counter when it fails. */
+export function HomeOurSponsorsView() {
+  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  useReportFailure(cubit);
+  return <HomeOurSponsors cubit={cubit} />;
+}
+
+/** One card per tier group, in content order. */
+function HomeOurSponsors({ cubit }: { cubit: GetApiDataCubit }) {
+  const state = useHolderState(cubit);
+  if (state.kind !== 'success') return null;
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="Our Sponsor" />
+      <HorizontalStrip label="Sponsors">
+        {state.payload.sponsorCategories.map((category, index) => (
+          <SponsorCard key={index} category={category} />
+        ))}
+      </HorizontalStrip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24 },
+});

@@ -1,0 +1,46 @@
+import { Image, type ImageProps } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { LoadingPlaceholder } from '../utils/builder';
+
+export interface NetworkPictureProps {
+  uri: string;
+  style: ImageProps['style'];
+  contentFit?: ImageProps['contentFit'];
+  /** What stands in while the picture arrives; nothing when absent. */
+  loading?: LoadingPlaceholder;
+  /** What the picture shows, for screen readers; a decorative picture has none. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * A picture at a network address, through the image cache. A picture that fails to load leaves
+ * only its own box empty.
+ */
+export function NetworkPicture({
+  uri,
+  style,
+  contentFit = 'cover',
+  loading,
+  accessibilityLabel,
+}: NetworkPictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={[loading !== undefined && { backgroundColor: loading.backgroundColor }, style]}
+      contentFit={contentFit}
+      placeholder={loading?.placeholder}
+      placeholderContentFit={loading?.placeholderContentFit}
+      cachePolicy="memory-disk"
+      transition={150}
+      accessible={accessibilityLabel !== undefined}
+      // An empty text marks a decorative picture (an empty alt on web).
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+    />
+  );
+}
+
+export const pictureStyles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

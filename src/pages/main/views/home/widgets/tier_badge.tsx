@@ -1,0 +1,63 @@
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../../common/theme/colors';
+import { fonts } from '../../../../../common/theme/fonts';
+import { TierType } from '../views/our_sponsors/tier_type';
+import { homeColors } from '../styles/home_colors';
+
+const badgePictures: ReadonlyMap<TierType, ImageSourcePropType> = new Map([
+  [TierType.diamond, require('../../../../../../assets/main/home/icon_sponsor_badge_diamond.png')],
+  [
+    TierType.platinum,
+    require('../../../../../../assets/main/home/icon_sponsor_badge_platinum.png'),
+  ],
+  [TierType.gold, require('../../../../../../assets/main/home/icon_sponsor_badge_gold.png')],
+  [TierType.silver, require('../../../../../../assets/main/home/icon_sponsor_badge_silver.png')],
+]);
+
+/** "Gold Sponsor"; "None" for a group outside the tiers. */
+export function tierLabel(tier: TierType | undefined): string {
+  return tier === undefined ? 'None' : `${tier.displayName} Sponsor`;
+}
+
+export function tierBadgePicture(tier: TierType): ImageSourcePropType {
+  return badgePictures.get(tier)!;
+}
+
+/**
+ * A tier's heading: a thin line each side of a pill with the tier's badge and label. A group
+ * outside the tiers gets the label "None" and no badge.
+ */
+export function TierHeader({ tier }: { tier: TierType | undefined }) {
+  const label = tierLabel(tier);
+  return (
+    <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={label}>
+      <View style={styles.line} />
+      <View style={styles.pill}>
+        {tier !== undefined ? (
+          <Image source={tierBadgePicture(tier)} style={styles.badge} accessible={false} />
+        ) : null}
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: homeColors.outline },
+  pill: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: homeColors.outline,
+    backgroundColor: colors.white,
+  },
+  badge: { width: 18, height: 18 },
+  label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.ink },
+});
