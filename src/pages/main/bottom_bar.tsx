@@ -58,7 +58,7 @@ export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >
