@@ -2,7 +2,7 @@ import { COMPANIES, DEMO_EVENT_NAME, DEMO_EVENT_SLUG, type CompanyFact } from '.
 import { picturePaths } from './pictures';
 
 /**
- * The events website's virtual booth pages (Part 7.1): one page per sponsor of the demo
+ * The events website's virtual booth pages: one page per sponsor of the demo
  * event at /events/{event}/virtual-booths/{page_slug}, and a "not found" page otherwise.
  * Every interpolated text is HTML-escaped.
  */

@@ -31,8 +31,8 @@ import { picturePaths } from './pictures';
 
 /**
  * The demo event "ORVANE Event Day" as the organiser's endpoint would answer it: the
- * sections of `GetEventDetail` (Parts 2.2 to 2.4), the live page of `GetLiveSessionDetailPage`
- * (Part 6.1) and the partner directory of `GetPartners` (Part 8.6). Everything is built per
+ * sections of `GetEventDetail`, the live page of `GetLiveSessionDetailPage`
+ * and the partner directory of `GetPartners`. Everything is built per
  * request from the catalogue, with picture addresses on the requester's base address and
  * session times placed around the server's clock: in each of three categories one session
  * is live now, earlier ones have ended and later ones come next.
@@ -46,7 +46,7 @@ export interface BuildContext {
   now: Date;
 }
 
-/** One section as the endpoint sends it (Part 2.2); `content` is JSON text. */
+/** One section as the endpoint sends it; `content` is JSON text. */
 export interface SectionEnvelope {
   text_title: string;
   text_subtitle: string;
@@ -327,7 +327,7 @@ class SectionBuilder {
     };
   }
 
-  /** A `Session` record (Part 2.3); the live page answer uses the same shape (Part 6.1). */
+  /** A `Session` record; the live page answer uses the same shape. */
   sessionRecord(item: TimedSession): JsonObject {
     const { plan, category } = item;
     const status = item.end <= this.context.now ? 2 : isLiveAt(item, this.context.now) ? 1 : 0;
@@ -360,7 +360,7 @@ class SectionBuilder {
     };
   }
 
-  /** A `Speaker` record (Part 2.3), with the speaker's programme when asked for. */
+  /** A `Speaker` record, with the speaker's programme when asked for. */
   private speakerRecord(item: SpeakerFact, order: number, withProgramme: boolean): JsonObject {
     return {
       id: item.id,
@@ -379,7 +379,7 @@ class SectionBuilder {
     };
   }
 
-  /** The speaker's sessions, one `SpeakerSessions` per local day (Part 8.3). */
+  /** The speaker's sessions, one `SpeakerSessions` per local day. */
   private speakerProgramme(item: SpeakerFact): Json {
     const own = this.timed.filter(
       (session) =>
@@ -404,7 +404,7 @@ class SectionBuilder {
     }));
   }
 
-  /** A `Partner` record of a session (Part 2.3). */
+  /** A `Partner` record of a session. */
   private partnerRecord(item: CompanyFact): JsonObject {
     return {
       id: item.id,
@@ -425,7 +425,7 @@ class SectionBuilder {
     };
   }
 
-  /** A `PartnerListV2` item (Part 2.3): sponsors, partners and booths. */
+  /** A `PartnerListV2` item: sponsors, partners and booths. */
   private partnerListItem(item: CompanyFact): JsonObject {
     return {
       partner_id: item.id,
@@ -459,7 +459,7 @@ function envelope(
   };
 }
 
-/** The live page of one session (Part 6.1), or null for an unknown slug. */
+/** The live page of one session, or null for an unknown slug. */
 export function liveSessionPage(event: DemoEvent, slug: string): JsonObject | null {
   const current = event.sessions.find((item) => item.slug === slug);
   if (!current) return null;
@@ -485,7 +485,7 @@ export interface PartnersParams {
   is_sponsor?: boolean | null;
 }
 
-/** One page of the partner directory (Part 8.6): sponsors first, then the other partners. */
+/** One page of the partner directory: sponsors first, then the other partners. */
 export function partnerDirectory(
   params: PartnersParams | null | undefined,
   baseUrl: string,

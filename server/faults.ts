@@ -18,12 +18,12 @@ export interface FaultSwitches {
   delayMs: number;
   /**
    * A section type whose content gets a value of the wrong JSON type (`"title": 5` in its
-   * first item), so the app's generic content reader fails on the whole answer (Part 2.2).
+   * first item), so the app's generic content reader fails on the whole answer.
    */
   malformedSectionType: number | null;
   /**
    * A section type whose content stays readable as content records but has the wrong shape
-   * for that section's own reader (Part 4.2): object contents (4, 20, 22, 23) are wrapped in
+   * for that section's own reader: object contents (4, 20, 22, 23) are wrapped in
    * an array, the sponsors (9) lose "group_priority", the FAQ (8) becomes an object, any
    * other type gets an empty array.
    */

@@ -1,4 +1,4 @@
-/** Local wall-clock helpers for the endpoint's date texts "yyyy-MM-ddTHH:mm:ss" (Part 2.5). */
+/** Local wall-clock helpers for the endpoint's date texts "yyyy-MM-ddTHH:mm:ss". */
 
 const MONTHS = [
   'January',

@@ -1,5 +1,5 @@
 /**
- * The three query texts exactly as the app sends them (spec Parts 2.2, 6.1 and 8.6).
+ * The three query texts exactly as the app sends them.
  * The app keeps its own copies; these serve only the server's own tests.
  */
 
@@ -99,7 +99,7 @@ query GetPartners($paramsInput: AcademyPartnersParams) {
 }
 `.trim();
 
-/** The variables the partner directory page sends (Part 8.6). */
+/** The variables the partner directory page sends. */
 export const PARTNERS_PAGE_VARIABLES = {
   paramsInput: { page: 1, limit: 10, is_content: false, is_sponsor: true },
 } as const;

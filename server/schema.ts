@@ -2,8 +2,8 @@ import { buildSchema, parse, validate, type GraphQLError, type GraphQLSchema } f
 
 /**
  * The organiser's GraphQL schema, as far as the app uses it: the event detail query
- * (Part 2.2), the live session page (Part 6.1) and the partner directory (Part 8.6).
- * Section `content` is a String that holds the section's items as JSON text (Part 2.3).
+ *, the live session page and the partner directory.
+ * Section `content` is a String that holds the section's items as JSON text.
  */
 export const SCHEMA_SDL = /* GraphQL */ `
   type Query {
@@ -34,7 +34,7 @@ export const SCHEMA_SDL = /* GraphQL */ `
     type_name: String
     dom_id: String
     active_text_color: String
-    "The section's items as JSON text: an array, or one object (Part 2.2)."
+    "The section's items as JSON text: an array, or one object."
     content: String!
   }
 
