@@ -48,4 +48,27 @@ describe('the web build', () => {
     });
     expect(collectorCredentials.accountId).toHaveLength(7);
   });
+
+  it('reports uncaught errors and unhandled rejections, and the app runs on', async () => {
+    app = await openApp();
+    const { page, server } = app;
+    await page.getByText('Home').first().waitFor();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown outside any handler');
+      });
+      void Promise.reject(new Error('rejected without a handler'));
+    });
+    const errorReports = () =>
+      server.collectedEvents().filter((event) => event.actionName === 'errorOnUserEvent');
+    await eventually(() => errorReports().length === 2, 'both errors reach the collector');
+    expect(
+      errorReports()
+        .map((event) => event.errorMessage)
+        .sort(),
+    ).toEqual(['Error: rejected without a handler', 'Error: thrown outside any handler']);
+    for (const event of errorReports()) expect(typeof event.stackTrace).toBe('string');
+    await page.getByRole('tab', { name: 'Agenda' }).click();
+    await page.getByText('Agenda').first().waitFor();
+  });
 });

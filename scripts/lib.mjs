@@ -22,7 +22,8 @@ export function localCollectorCredentials() {
 
 /** Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings. */
 export function buildWeb(outputDir, settings) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_ values from an earlier build.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
   });
 }
