@@ -1,8 +1,8 @@
 import { buildSchema, parse, validate, type GraphQLError, type GraphQLSchema } from 'graphql';
 
 /**
- * The organiser's GraphQL schema, as far as the app uses it: the event detail query
- *, the live session page and the partner directory.
+ * The organiser's GraphQL schema, as far as the app uses it: the event detail query, the live
+ * session page and the partner directory.
  * Section `content` is a String that holds the section's items as JSON text.
  */
 export const SCHEMA_SDL = /* GraphQL */ `
