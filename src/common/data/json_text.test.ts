@@ -49,3 +49,23 @@ describe('decodeJson', () => {
     },
   );
 });
+
+describe('decodeJson finding numbers with a fraction', () => {
+  it.each([
+    ['a fraction after white space and a minus', '{"a":\n\t -1.5}', -1.5],
+    ['an exponent with a sign', '[1E+2]', 100],
+    ['a number after a colour that looks like one', '{"c":"#2e2e2e","n":2.0}', 2],
+  ])('marks %s', (_name, text, value) => {
+    const decoded = JSON.stringify(decodeJson(text), (_key, v: unknown) =>
+      v instanceof FractionalNumber ? `fraction:${v.value}` : v,
+    );
+    expect(decoded).toContain(`"fraction:${value}"`);
+  });
+
+  it.each([
+    ['colours and versions in texts', '{"c":"#2e2e2e","v":"v1.2","u":"img2.png","n":3}'],
+    ['a text that reads like a number', '{"note":"ratio: 1.5","n":[1, 2]}'],
+  ])('leaves whole numbers whole beside %s', (_name, text) => {
+    expect(decodeJson(text)).toStrictEqual(JSON.parse(text));
+  });
+});

@@ -13,18 +13,37 @@ export class FractionalNumber {
   }
 }
 
-// Every number token of a JSON text comes at its start or after ":", "[" or ",", then white space.
-// Strings can match too; that only costs a second, exact pass.
-const mayHoldFraction = /(?:^|[:,[])[ \t\n\r]*-?\d+[.eE]/;
-
 /**
  * Decodes a JSON text like `JSON.parse` (and fails like it, with a `SyntaxError`), except that
  * numbers written with a fraction or an exponent come back as `FractionalNumber`.
  */
 export function decodeJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  if (!mayHoldFraction.test(text)) return value;
+  if (!mayHoldFraction(text)) return value;
   return new ValidJsonReader(text).readDocument();
+}
+
+// Every number with a fraction or an exponent has a digit, then ".", "e" or "E", then a digit or a
+// sign. A quick search finds those places; a look back keeps only the ones that can start a number
+// token (after the text's start, ":", "," or "[", white space and a minus). Texts inside strings
+// can still pass; that only costs the exact second pass.
+const fractionMark = /\d[.eE][\d+-]/g;
+
+function mayHoldFraction(text: string): boolean {
+  fractionMark.lastIndex = 0;
+  for (let match = fractionMark.exec(text); match !== null; match = fractionMark.exec(text)) {
+    if (canStartNumber(text, match.index)) return true;
+  }
+  return false;
+}
+
+function canStartNumber(text: string, lastDigit: number): boolean {
+  let i = lastDigit;
+  let c = text.charCodeAt(i);
+  while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(--i);
+  if (c === 0x2d /* - */) c = text.charCodeAt(--i);
+  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--i);
+  return i < 0 || c === 0x3a /* : */ || c === 0x2c /* , */ || c === 0x5b; /* [ */
 }
 
 const numberToken = /-?\d+(\.\d+)?([eE][+-]?\d+)?/y;

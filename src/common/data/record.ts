@@ -10,8 +10,13 @@ import { valueEquals } from './value_equality';
 
 export type JsonObject = { [key: string]: unknown };
 
+/** The kinds the reader checks inline; every other kind goes through its `read`. */
+const KindCode = { text: 0, integer: 1, boolean: 2, other: 3 } as const;
+type KindCodeValue = (typeof KindCode)[keyof typeof KindCode];
+
 /** How one kind of value is read from JSON and written back. */
 interface FieldKind<V> {
+  readonly code: KindCodeValue;
   /** What the kind expects, for error messages ("a text"). */
   readonly expected: string;
   /** Reads a present, non-null JSON value; `check` raises the type error on a mismatch. */
@@ -88,6 +93,7 @@ const same = <V>(value: V): V => value;
 const noItems: readonly never[] = Object.freeze([]);
 
 const textKind: FieldKind<string> = {
+  code: KindCode.text,
   expected: 'a text',
   read(value, record, key) {
     if (typeof value !== 'string') throw jsonTypeError(record, key, 'a text', value);
@@ -97,6 +103,7 @@ const textKind: FieldKind<string> = {
 };
 
 const integerKind: FieldKind<number> = {
+  code: KindCode.integer,
   expected: 'an integer',
   read(value, record, key) {
     if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -108,6 +115,7 @@ const integerKind: FieldKind<number> = {
 };
 
 const booleanKind: FieldKind<boolean> = {
+  code: KindCode.boolean,
   expected: 'a boolean',
   read(value, record, key) {
     if (typeof value !== 'boolean') throw jsonTypeError(record, key, 'a boolean', value);
@@ -118,6 +126,7 @@ const booleanKind: FieldKind<boolean> = {
 
 /** Each element becomes its text form, whatever its JSON type. */
 const textFormListKind: FieldKind<readonly string[]> = {
+  code: KindCode.other,
   expected: 'an array',
   read(value, record, key) {
     if (!Array.isArray(value)) throw jsonTypeError(record, key, 'an array', value);
@@ -157,6 +166,7 @@ function recordListKind<R extends Writable>(
 ): FieldKind<readonly R[]> {
   const statics = staticsOf(type);
   return {
+    code: KindCode.other,
     expected: 'an array',
     read(value, record, key) {
       if (!Array.isArray(value)) throw jsonTypeError(record, key, 'an array', value);
@@ -181,6 +191,7 @@ function recordListKind<R extends Writable>(
 function recordKind<R extends Writable>(type: RecordType<R>): FieldKind<R> {
   const statics = staticsOf(type);
   return {
+    code: KindCode.other,
     expected: 'an object',
     read(value, record, key) {
       if (!isJsonObject(value)) throw jsonTypeError(record, key, 'an object', value);
@@ -235,6 +246,8 @@ export function readField<V>(record: string, json: JsonObject | undefined, spec:
 export interface RecordOptions<F extends FieldTable> {
   /** The order fields are read and written in JSON, when it differs from the table's. */
   readonly jsonOrder?: readonly (keyof F & string)[];
+  /** False reads through the generic loop only (as where code cannot be compiled). */
+  readonly compiled?: boolean;
 }
 
 export interface RecordInstance extends Writable {
@@ -252,12 +265,60 @@ export interface RecordClass<F extends FieldTable> {
   defaultsOf<R>(this: RecordType<R>): R;
 }
 
-interface CompiledField {
-  readonly name: string;
-  readonly spec: Field<unknown>;
+type FieldBag = Record<string, unknown>;
+
+type Fill = (bag: FieldBag, json: JsonObject) => void;
+
+/**
+ * The reading loop unrolled into one function per record, built from the table: property
+ * accesses with fixed names are several times faster than the generic loop's computed ones.
+ * Only the table's own names and keys go into the code, as quoted literals. Gives undefined
+ * where the runtime refuses to compile code (a content security policy); the generic loop
+ * then reads the same way.
+ */
+function compileFill(
+  names: readonly string[],
+  specs: readonly Field<unknown>[],
+  defaultValues: readonly unknown[],
+  mismatch: (i: number, value: unknown) => TypeError,
+  recordName: string,
+): Fill | undefined {
+  const readers = specs.map(
+    (spec) =>
+      (value: unknown): unknown =>
+        spec.kind.read(value, recordName, spec.key),
+  );
+  const checks: Record<KindCodeValue, string> = {
+    [KindCode.text]: 'typeof v === "string"',
+    [KindCode.integer]: 'typeof v === "number" && Number.isInteger(v)',
+    [KindCode.boolean]: 'typeof v === "boolean"',
+    [KindCode.other]: '',
+  };
+  const steps = specs.map((spec, i) => {
+    const target = `b[${JSON.stringify(names[i])}]`;
+    const absent = spec.required ? `throw m(${i}, v);` : `${target} = d[${i}];`;
+    const check = checks[spec.kind.code];
+    const present =
+      check === ''
+        ? `${target} = r[${i}](v);`
+        : `if (${check}) ${target} = v; else throw m(${i}, v);`;
+    return `v = j[${JSON.stringify(spec.key)}]; if (v === undefined || v === null) ${absent} else ${present}`;
+  });
+  try {
+    const build = new Function(
+      'd',
+      'r',
+      'm',
+      `"use strict"; return function (b, j) { var v;\n${steps.join('\n')}\n};`,
+    );
+    return build(defaultValues, readers, mismatch) as Fill;
+  } catch {
+    return undefined;
+  }
 }
 
-type FieldBag = Record<string, unknown>;
+/** Passed to a record constructor in place of values: fill the fields from a JSON object. */
+const fromJsonObject = Symbol('fromJsonObject');
 
 /**
  * The base class of one record: `class Session extends defineRecord('Session', {...}) {}`.
@@ -268,26 +329,70 @@ export function defineRecord<F extends FieldTable>(
   fields: F,
   options?: RecordOptions<F>,
 ): RecordClass<F> {
-  const inOrder: CompiledField[] = Object.keys(fields).map((fieldName) => ({
-    name: fieldName,
-    spec: fields[fieldName],
-  }));
-  const jsonOrder: CompiledField[] =
-    options?.jsonOrder?.map((fieldName) => inOrder.find((f) => f.name === fieldName)!) ?? inOrder;
+  const tableOrder = Object.keys(fields);
+  const jsonOrder = options?.jsonOrder ?? tableOrder;
+  // The reading loop runs over flat arrays in JSON order: it is the hot path of every answer.
   const count = jsonOrder.length;
-  const firstRequired = inOrder.find((f) => f.spec.required)?.spec;
+  const names = jsonOrder.slice();
+  const specs = names.map((fieldName) => fields[fieldName]);
+  const keys = specs.map((spec) => spec.key);
+  const codes = specs.map((spec) => spec.kind.code);
+  const readers = specs.map((spec) => spec.kind.read);
+  const defaultValues = specs.map((spec) => spec.defaultValue);
+  const required = specs.map((spec) => spec.required);
+  const firstRequired = specs.find((spec) => spec.required);
+  const mismatch = (i: number, value: unknown): TypeError =>
+    jsonTypeError(name, keys[i], specs[i].kind.expected, value);
+
+  /** Fills the fields from a JSON object, one pass over the table in JSON order. */
+  const fillGeneric = (bag: FieldBag, json: JsonObject): void => {
+    for (let i = 0; i < count; i++) {
+      const value = json[keys[i]];
+      let read: unknown;
+      if (value === undefined || value === null) {
+        if (required[i]) throw mismatch(i, value);
+        read = defaultValues[i];
+      } else {
+        switch (codes[i]) {
+          case KindCode.text:
+            if (typeof value !== 'string') throw mismatch(i, value);
+            read = value;
+            break;
+          case KindCode.integer:
+            if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(i, value);
+            read = value;
+            break;
+          case KindCode.boolean:
+            if (typeof value !== 'boolean') throw mismatch(i, value);
+            read = value;
+            break;
+          default:
+            read = readers[i](value, name, keys[i]);
+        }
+      }
+      bag[names[i]] = read;
+    }
+  };
+  const fill =
+    (options?.compiled ?? true)
+      ? (compileFill(names, specs, defaultValues, mismatch, name) ?? fillGeneric)
+      : fillGeneric;
   let defaults: unknown;
 
   class RecordBase {
     static readonly recordName = name;
     static readonly fields = fields;
 
-    constructor(values?: Partial<FieldValues<F>>) {
+    constructor(values?: Partial<FieldValues<F>> | typeof fromJsonObject, json?: JsonObject) {
       const bag = this as unknown as FieldBag;
+      if (values === fromJsonObject) {
+        fill(bag, json!);
+        return;
+      }
       const given = values as FieldBag | undefined;
-      for (const { name: fieldName, spec } of jsonOrder) {
-        const value = given?.[fieldName];
-        bag[fieldName] = value === undefined ? spec.defaultValue : value;
+      for (let i = 0; i < count; i++) {
+        const value = given?.[names[i]];
+        bag[names[i]] = value === undefined ? defaultValues[i] : value;
       }
     }
 
@@ -302,16 +407,9 @@ export function defineRecord<F extends FieldTable>(
         return this.defaults;
       }
       if (!isJsonObject(json)) throw jsonTypeError(name, undefined, 'an object', json);
-      const record = Object.create(this.prototype) as FieldBag;
-      for (let i = 0; i < count; i++) {
-        const { name: fieldName, spec } = jsonOrder[i];
-        const value = json[spec.key];
-        record[fieldName] =
-          value === undefined || value === null
-            ? readField(name, undefined, spec)
-            : spec.kind.read(value, name, spec.key);
-      }
-      return record;
+      // The base constructor with the subclass as new.target: the subclass's own constructor
+      // (if it has one, with its own parameters) is not run, and the prototype is the subclass's.
+      return Reflect.construct(RecordBase, [fromJsonObject, json], this) as unknown;
     }
 
     static fromJson(this: typeof RecordBase, json: unknown): unknown {
@@ -327,7 +425,7 @@ export function defineRecord<F extends FieldTable>(
       if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
       const mine = this as unknown as FieldBag;
       const theirs = other as unknown as FieldBag;
-      for (const { name: fieldName } of inOrder) {
+      for (const fieldName of tableOrder) {
         if (!valueEquals(mine[fieldName], theirs[fieldName])) return false;
       }
       return true;
@@ -336,8 +434,8 @@ export function defineRecord<F extends FieldTable>(
     toJson(): JsonObject {
       const bag = this as unknown as FieldBag;
       const json: JsonObject = {};
-      for (const { name: fieldName, spec } of jsonOrder) {
-        if (spec.written) json[spec.key] = spec.kind.write(bag[fieldName]);
+      for (let i = 0; i < count; i++) {
+        if (specs[i].written) json[keys[i]] = specs[i].kind.write(bag[names[i]]);
       }
       return json;
     }
@@ -346,7 +444,7 @@ export function defineRecord<F extends FieldTable>(
       const bag = this as unknown as FieldBag;
       return recordText(
         name,
-        inOrder.map((f) => bag[f.name]),
+        tableOrder.map((fieldName) => bag[fieldName]),
       );
     }
   }

@@ -2,28 +2,11 @@ import { GqlResult } from '../../../common/data/gql_result';
 import { GqlService } from '../../../common/services/gql_service';
 import { type GqlVariables, UseCase } from '../../../common/usecase/use_case';
 import { EventDetailResponse } from '../data/response/event_detail_response';
-
-const eventDetailQuery = `
-query GetEventDetail($event_slug: String!){
-      zentariAcademyGetEventDetail(param: {event_slug: $event_slug}) {
-        sections {
-          text_title
-          text_subtitle
-          title
-          priority
-          background_color
-          text_color
-          type
-          type_name
-          content
-        }
-      }
-    }
-`;
+import { eventDetailQuery } from './event_detail_query';
 
 /** The whole event as sections, for one event slug. */
 export class EventDetailUseCase extends UseCase<EventDetailResponse> {
-  readonly query = eventDetailQuery.trim();
+  readonly query = eventDetailQuery;
 
   /** A malformed answer (a section content that does not read) fails the returned promise. */
   async execute(variables: GqlVariables): Promise<GqlResult<EventDetailResponse>> {

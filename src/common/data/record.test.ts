@@ -1,0 +1,123 @@
+import { decodeJson } from './json_text';
+import { enableReadableText } from './readable_text';
+import {
+  boolean,
+  defineRecord,
+  integer,
+  listOf,
+  recordOf,
+  text,
+  textFormList,
+  type FieldTable,
+} from './record';
+
+/** One record of every kind, built with the compiled reader and with the generic loop. */
+function sampleRecords(compiled: boolean) {
+  class Item extends defineRecord(
+    'Item',
+    { label: text('label'), count: integer('count') },
+    {
+      compiled,
+    },
+  ) {}
+  const fields = {
+    name: text('name'),
+    size: integer('size'),
+    open: boolean('is_open'),
+    tags: textFormList('tags'),
+    items: listOf('items', Item),
+    main: recordOf('main', Item),
+    code: text('code', { required: true }),
+  } satisfies FieldTable;
+  class Sample extends defineRecord('Sample', fields, { compiled }) {}
+  return { Item, Sample };
+}
+
+describe.each([
+  ['compiled', true],
+  ['generic', false],
+])('records read by the %s reader', (_mode, compiled) => {
+  const { Item, Sample } = sampleRecords(compiled);
+  const read = (text: string) => Sample.fromJson(decodeJson(text));
+
+  it('reads every kind, with defaults for absent and null keys', () => {
+    const sample = read(
+      '{"name":"a","size":3,"is_open":true,"tags":[1,"x",null,2.50],"items":[{"label":"i"},null],"code":"c","other":1.5}',
+    );
+    expect([sample.name, sample.size, sample.open, sample.tags]).toEqual([
+      'a',
+      3,
+      true,
+      ['1', 'x', 'null', '2.50'],
+    ]);
+    expect(sample.items).toEqual([new Item({ label: 'i' }), new Item()]);
+    expect(sample.main.equals(new Item())).toBe(true);
+    const empty = read(
+      '{"name":null,"size":null,"is_open":null,"tags":null,"items":null,"code":"c"}',
+    );
+    expect(empty.equals(new Sample({ code: 'c' }))).toBe(true);
+  });
+
+  it.each([
+    ['{"code":"c","name":5}', 'Sample.name: expected a text, found an integer'],
+    [
+      '{"code":"c","size":2.0}',
+      'Sample.size: expected an integer, found a number with a fraction (2.0)',
+    ],
+    ['{"code":"c","size":"2"}', 'Sample.size: expected an integer, found a text'],
+    ['{"code":"c","is_open":"true"}', 'Sample.is_open: expected a boolean, found a text'],
+    ['{"code":"c","tags":"a"}', 'Sample.tags: expected an array, found a text'],
+    ['{"code":"c","items":{}}', 'Sample.items: expected an array, found an object'],
+    ['{"code":"c","items":[[]]}', 'Sample.items[0]: expected an object, found an array'],
+    ['{"code":"c","main":true}', 'Sample.main: expected an object, found a boolean'],
+    [
+      '{"code":"c","main":{"count":1e1}}',
+      'Item.count: expected an integer, found a number with a fraction (1e1)',
+    ],
+    ['{"name":"a"}', 'Sample.code: expected a text, found nothing'],
+    ['{"code":null}', 'Sample.code: expected a text, found null'],
+    ['[]', 'Sample: expected an object, found an array'],
+    ['null', 'Sample.code: expected a text, found nothing'],
+  ])('raises a type error for %s', (json, message) => {
+    expect(() => read(json)).toThrow(new TypeError(message));
+  });
+
+  it('compares by value in field order and prints its fields', () => {
+    enableReadableText();
+    const a = read('{"code":"c","items":[{"label":"x","count":1}]}');
+    const b = read('{"items":[{"count":1,"label":"x"}],"code":"c"}');
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(read('{"code":"c","items":[{"label":"x","count":2}]}'))).toBe(false);
+    expect(String(a)).toBe('Sample(, 0, false, [], [Item(x, 1)], Item(, 0), c)');
+  });
+
+  it('writes every field back under its key', () => {
+    const json = {
+      name: 'a',
+      size: 1,
+      is_open: false,
+      tags: ['t'],
+      items: [{ label: 'i', count: 2 }],
+      main: { label: '', count: 0 },
+      code: 'c',
+    };
+    expect(Sample.fromJson(json).toJson()).toStrictEqual(json);
+  });
+});
+
+describe('records where code cannot be compiled', () => {
+  it('read through the generic loop', () => {
+    const realFunction = globalThis.Function;
+    const refusing = function () {
+      throw new EvalError('Code generation from strings disallowed');
+    } as unknown as FunctionConstructor;
+    globalThis.Function = refusing;
+    try {
+      const { Sample } = sampleRecords(true);
+      expect(Sample.fromJson({ code: 'c', size: 4 }).size).toBe(4);
+      expect(() => Sample.fromJson({ code: 'c', size: 'x' })).toThrow(TypeError);
+    } finally {
+      globalThis.Function = realFunction;
+    }
+  });
+});
