@@ -11,6 +11,8 @@ export function HorizontalStrip({ children, label }: { children: ReactNode; labe
       overScrollMode="never"
       contentContainerStyle={styles.content}
       accessibilityLabel={label}
+      // Reachable by keyboard on the web even when its cards are not.
+      focusable
     >
       {children}
     </ScrollView>

@@ -36,7 +36,6 @@ export function NetworkPicture({
       accessible={accessibilityLabel !== undefined}
       // An empty text marks a decorative picture (an empty alt on web).
       accessibilityLabel={accessibilityLabel ?? ''}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
     />
   );
 }

@@ -9,6 +9,7 @@ import { fonts } from '../../../../../../common/theme/fonts';
 import { youtubeVideoId } from '../../../../../../common/utils/youtube';
 import { StandalonePlayerArgument } from '../../../../../standalone_player/standalone_player_argument';
 import { homeColors } from '../../styles/home_colors';
+import { composedLabel } from '../../utils/accessibility';
 import { useSectionHolder } from '../../utils/section_holder';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
@@ -51,7 +52,7 @@ function IntroBannerCard({
         <Pressable
           onPress={openVideo}
           accessibilityRole="button"
-          accessibilityLabel={`${model.title}. ${model.description}`}
+          accessibilityLabel={composedLabel(model.title, model.description)}
           accessibilityHint="Plays the introductory video"
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../../../common/theme/colors';
 import { fonts } from '../../../../../../common/theme/fonts';
+import { composedLabel } from '../../utils/accessibility';
 import { coloredContainerLoadingBuilder } from '../../utils/builder';
 import { NetworkPicture } from '../../widgets/network_picture';
 import type { LiveVideoItem } from './live_now_ui_model';
@@ -14,7 +15,7 @@ export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${item.category}`}
+      accessibilityLabel={composedLabel(item.title, item.category)}
       accessibilityHint="Opens the session in the Live tab"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../../../common/theme/colors';
 import { fonts } from '../../../../../../common/theme/fonts';
+import { composedLabel } from '../../utils/accessibility';
 import { BlurHashes, blurHashLoadingBuilder } from '../../utils/builder';
 import { NetworkPicture } from '../../widgets/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
@@ -44,7 +45,7 @@ export function SpeakerCardBase({
 /** One speaker: picture, name and title. */
 export function SpeakersCard({ item }: { item: SpeakerItem }) {
   return (
-    <SpeakerCardBase accessibilityLabel={`${item.speakerName}, ${item.speakerTitle}`}>
+    <SpeakerCardBase accessibilityLabel={composedLabel(item.speakerName, item.speakerTitle)}>
       <NetworkPicture
         uri={item.speakerPictureUrl}
         style={styles.picture}

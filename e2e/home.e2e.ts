@@ -1,0 +1,156 @@
+import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+
+/** The sponsors section type of the event detail. */
+const SPONSORS_SECTION = 9;
+
+describe('the home tab in the browser', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const heading = (name: string) => page().getByRole('heading', { name, exact: true });
+  const tab = (name: string, selected?: boolean) =>
+    page().getByRole('tab', { name, exact: true, selected });
+  const eventDetailRequests = () => app!.server.requestCount('GetEventDetail');
+
+  /** Waits until the last section of the page, the partners, is drawn. */
+  async function homeLoaded() {
+    await heading('Our Partner').waitFor();
+    await page().getByRole('img', { name: 'Media Partners logo' }).first().waitFor();
+  }
+
+  /** Scrolls the home page's content by `dy` with the mouse wheel over it. */
+  async function scrollPage(dy: number) {
+    await page().mouse.move(195, 500);
+    await page().mouse.wheel(0, dy);
+    await page().waitForTimeout(600);
+  }
+
+  it('shows every section of the demo event with one event detail request, and none for a tab visit', async () => {
+    app = await openApp();
+    await homeLoaded();
+    for (const name of ['Live now', 'Speakers', 'Our Sponsor', 'Our Partner']) {
+      expect(await heading(name).isVisible()).toBe(true);
+    }
+    for (const text of [
+      'Design, build and ship together',
+      'Welcome to ORVANE Event Day',
+      'View all speakers',
+      'Maren Okafor',
+      'Diamond Sponsor',
+      'Gold Sponsor',
+      'Media Partners',
+    ]) {
+      expect(await page().getByText(text, { exact: true }).first().isVisible()).toBe(true);
+    }
+    expect(
+      await page()
+        .getByRole('button', { name: /Engineering Track|Design Lab|Main Stage|Community Corner/ })
+        .count(),
+    ).toBeGreaterThan(0);
+    expect(await page().getByText('Oh no!').count()).toBe(0);
+    expect(eventDetailRequests()).toBe(1);
+
+    await tab('Agenda').click();
+    await tab('Agenda', true).waitFor();
+    await heading('Our Partner').waitFor({ state: 'detached' });
+    await tab('Home').click();
+    await homeLoaded();
+    await page().waitForTimeout(300);
+    expect(eventDetailRequests()).toBe(1);
+    expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
+  });
+
+  it('looks right at the top and the bottom at 390 x 844', async () => {
+    app = await openApp();
+    await homeLoaded();
+    await page().waitForTimeout(800);
+    await app.screenshot('home_top');
+    await scrollPage(800);
+    await app.screenshot('home_middle');
+    await scrollPage(5000);
+    await app.screenshot('home_bottom');
+  });
+
+  it('shows the other sections and one partial-error view for a malformed sponsors section, and Refresh brings them back once mended', async () => {
+    app = await openApp({
+      beforeOpen: (server) => {
+        server.faults.misshapenSectionType = SPONSORS_SECTION;
+      },
+    });
+    const { server } = app;
+    await homeLoaded();
+    await page().getByText('Oh no!', { exact: true }).waitFor();
+    expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(1);
+    expect(await heading('Our Sponsor').count()).toBe(0);
+    for (const name of ['Live now', 'Speakers', 'Our Partner']) {
+      expect(await heading(name).isVisible()).toBe(true);
+    }
+    await scrollPage(5000);
+    await app.screenshot('home_partial_error');
+
+    server.faults.misshapenSectionType = null;
+    const before = eventDetailRequests();
+    await page().getByRole('button', { name: 'Refresh', exact: true }).click();
+    await heading('Our Sponsor').waitFor();
+    await homeLoaded();
+    expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
+    expect(eventDetailRequests()).toBe(before + 1);
+  });
+
+  it.each([
+    ['About', '/about-the-event'],
+    ['Speakers', '/speakers'],
+    ['FAQ', '/faq'],
+  ])('the %s shortcut opens %s', async (label, path) => {
+    app = await openApp();
+    await heading('Live now').waitFor();
+    await page().getByRole('button', { name: label, exact: true }).click();
+    await eventually(() => new URL(page().url()).pathname === path, `the address becomes ${path}`);
+  });
+
+  it('the Agenda shortcut selects the Agenda tab without opening a page', async () => {
+    app = await openApp();
+    await heading('Live now').waitFor();
+    await page().getByRole('button', { name: 'Agenda', exact: true }).click();
+    await tab('Agenda', true).waitFor();
+    expect(new URL(page().url()).pathname).toBe('/');
+  });
+
+  it('has no critical or serious accessibility violations', async () => {
+    app = await openApp();
+    await homeLoaded();
+    await page().addScriptTag({ path: require.resolve('axe-core') });
+    const violations = await page().evaluate(async () => {
+      const axe = (
+        window as unknown as {
+          axe: { run(context: object): Promise<{ violations: AxeViolation[] }> };
+        }
+      ).axe;
+      // The bottom bar and the frame's header picture belong to the main page and the page
+      // frame, which are audited with the shell.
+      const { violations: found } = await axe.run({
+        exclude: [['[role="tablist"]'], ['[data-testid="scaffold-main-header-picture"]']],
+      });
+      return found
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.slice(0, 5).map((node) => node.html.slice(0, 400)),
+        }));
+    });
+    expect(violations).toEqual([]);
+  });
+});
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: { html: string }[];
+}
