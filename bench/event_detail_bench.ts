@@ -34,7 +34,7 @@ function speaker(id: number, withProgramme: boolean): Json {
     name: `Speaker ${id}`,
     priority: id % 5,
     role_color: '#F2A541',
-    summary: words(id, 8),
+    summary: words(id, 4),
     text_color: '#FFFFFF',
     title: `Head of ${words(id, 2)}`,
     sessions: withProgramme
@@ -78,23 +78,23 @@ function session(id: number): Json {
   const category = id % CATEGORIES;
   return {
     id,
-    title: `Session ${id}: ${words(id, 6)}`,
+    title: `Session ${id}: ${words(id, 3)}`,
     category_id: category + 1,
     category_name: `Track ${category + 1}`,
     category_img_url: picture('categories', category + 1),
     start_date: at(id % 2, 480 + (id % 40) * 15),
     end_date: at(id % 2, 525 + (id % 40) * 15),
     location: `Studio ${(id % 6) + 1}`,
-    description: `<p>${words(id, 12)}</p>`,
+    description: `<p>${words(id, 6)}</p>`,
     slug: `session-${id}`,
     youtube_url: `https://www.youtube.com/watch?v=vid${id}`,
     banner_url: picture('sessions', id),
     speakers: [0, 1].map((k) => speaker(((id * 3 + k) % SPEAKERS) + 1, false)),
     sponsors: [partner((id % 40) + 1)],
-    media_partners: [partner((id % 20) + 41)],
+    media_partners: id % 2 === 0 ? [partner((id % 20) + 41)] : [],
     status: id % 3,
     event_id: 7,
-    moderators: [speaker((id % SPEAKERS) + 1, false)],
+    moderators: id % 4 === 0 ? [speaker((id % SPEAKERS) + 1, false)] : [],
     is_custom_sponsorship: false,
   };
 }
