@@ -1,4 +1,8 @@
-import { DeviceInfo, type DeviceFactsSource, platformDeviceFacts } from '../common/services/device_info';
+import {
+  DeviceInfo,
+  type DeviceFactsSource,
+  platformDeviceFacts,
+} from '../common/services/device_info';
 import { GqlService, type GqlServiceOptions } from '../common/services/gql_service';
 import { EventDetailUseCase } from '../features/get_event_detail/domain/event_detail_usecase';
 import { locator } from './registry';
