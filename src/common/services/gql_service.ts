@@ -1,5 +1,5 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
-import { parse } from 'graphql';
+import { type DocumentNode, Kind, parse, valueFromASTUntyped } from 'graphql';
 
 import { AppConfig } from '../../app/app_config';
 import { AppEnvironment } from '../../app/app_config_enum';
@@ -80,8 +80,41 @@ export class GqlService {
     }
   }
 
+  /**
+   * Drops the cached answer of a query, so the next identical query asks the endpoint again
+   * (used when an answer turned out unreadable).
+   */
+  static forget(text: string, variables: GqlVariables): void {
+    GqlService._service ??= locator.get(GqlService);
+    const { cache } = GqlService._service._client;
+    for (const { fieldName, args } of rootFieldsOf(parse(text), variables)) {
+      cache.evict({ id: 'ROOT_QUERY', fieldName, args });
+    }
+    cache.gc();
+  }
+
   /** Forgets the looked-up service, so a test's fresh registry is used. */
   static resetForTests(): void {
     GqlService._service = undefined;
   }
+}
+
+/** The root fields a query asks for, with their arguments filled from the variables. */
+function rootFieldsOf(
+  document: DocumentNode,
+  variables: GqlVariables,
+): { fieldName: string; args: Record<string, unknown> }[] {
+  const fields: { fieldName: string; args: Record<string, unknown> }[] = [];
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    for (const selection of definition.selectionSet.selections) {
+      if (selection.kind !== Kind.FIELD) continue;
+      const args: Record<string, unknown> = {};
+      for (const argument of selection.arguments ?? []) {
+        args[argument.name.value] = valueFromASTUntyped(argument.value, variables);
+      }
+      fields.push({ fieldName: selection.name.value, args });
+    }
+  }
+  return fields;
 }

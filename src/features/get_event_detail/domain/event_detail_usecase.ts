@@ -8,10 +8,24 @@ import { eventDetailQuery } from './event_detail_query';
 export class EventDetailUseCase extends UseCase<EventDetailResponse> {
   readonly query = eventDetailQuery;
 
-  /** A malformed answer (a section content that does not read) fails the returned promise. */
+  /**
+   * A malformed answer (a section content that does not read) fails the returned promise, and
+   * is dropped from the client's cache so that the next try asks the endpoint again.
+   */
   async execute(variables: GqlVariables): Promise<GqlResult<EventDetailResponse>> {
     const result = await GqlService.query(this.query, variables);
-    const data = EventDetailResponse.fromJson(result.data?.zentariAcademyGetEventDetail);
+    let data: EventDetailResponse;
+    try {
+      data = EventDetailResponse.fromJson(result.data?.zentariAcademyGetEventDetail);
+    } catch (error) {
+      GqlService.forget(this.query, variables);
+      throw error;
+    }
     return new GqlResult(result.error, result.errors, data);
+  }
+
+  /** Drops the client's cached answer, so the next run asks the endpoint. */
+  forgetAnswer(variables: GqlVariables): void {
+    GqlService.forget(this.query, variables);
   }
 }

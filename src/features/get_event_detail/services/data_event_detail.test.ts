@@ -193,5 +193,20 @@ describe('DataEventDetail against the local event server', () => {
       'ContentResponse.title: expected a text, found an integer',
     );
     expect(executions).toHaveBeenCalledTimes(2);
+    // The unreadable answer was not kept: once the endpoint is mended, the next call reads it.
+    server.faults.malformedSectionType = undefined;
+    expect((await repository.aboutSection).data?.type).toBe(SectionType.about);
+    expect(httpQueries()).toBe(3);
+  });
+
+  it('asks the endpoint itself on reload, where a refresh is answered from the client cache', async () => {
+    const repository = newRepository();
+    await repository.aboutSection;
+    repository.refreshData();
+    await repository.aboutSection;
+    expect([executions.mock.calls.length, httpQueries()]).toEqual([2, 1]);
+    repository.reloadFromEndpoint();
+    await repository.aboutSection;
+    expect([executions.mock.calls.length, httpQueries()]).toEqual([3, 2]);
   });
 });

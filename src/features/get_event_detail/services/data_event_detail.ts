@@ -28,6 +28,13 @@ export type SectionResult = GqlResult<SectionResponse | undefined>;
 export abstract class DataEventDetailBase {
   /** Drops the held result, so the next read runs the query again. */
   abstract refreshData(): void;
+  /**
+   * Drops the held result and the client's cached answer, so the next read asks the endpoint
+   * itself (what a user's explicit refresh means).
+   */
+  reloadFromEndpoint(): void {
+    this.refreshData();
+  }
   abstract get benefitSection(): Promise<SectionResult>;
   abstract get teaserSection(): Promise<SectionResult>;
   abstract get speakersSection(): Promise<SectionResult>;
@@ -86,6 +93,11 @@ export class DataEventDetail extends DataEventDetailBase {
 
   refreshData(): void {
     this.cachedResult = undefined;
+  }
+
+  override reloadFromEndpoint(): void {
+    this.refreshData();
+    this.eventDetailUseCase.forgetAnswer(new EventDetailRequest(EVENT_SLUG).toJson());
   }
 
   private isUnusable(result: GqlResult<EventDetailResponse>): boolean {
