@@ -21,7 +21,6 @@ import { HomeMainHeader } from './views/main_header/home_main_header';
 import { HomeOurPartnersView } from './views/our_partners/home_our_partners_view';
 import { HomeOurSponsorsView } from './views/our_sponsors/home_our_sponsors_view';
 import { HomeOurSpeakersView } from './views/our_speakers/home_our_speakers_view';
-import { refreshHomeData } from './utils/home_refresh';
 import { HomePartialErrorStateView } from './views/partial_error_state/partial_error_state_view';
 
 const logoPicture = require('../../../../../assets/main/home/logo_orvane2022__w.png');
@@ -49,7 +48,8 @@ function HomeViewContent() {
 
   const refresh = useCallback(() => {
     counter.clearError();
-    refreshHomeData(repository);
+    // An explicit refresh asks the endpoint itself, so a section at fault can be mended.
+    repository.reloadFromEndpoint();
     setRefreshKey((key) => key + 1);
   }, [counter, repository]);
 
