@@ -194,7 +194,7 @@ describe('DataEventDetail against the local event server', () => {
     );
     expect(executions).toHaveBeenCalledTimes(2);
     // The unreadable answer was not kept: once the endpoint is mended, the next call reads it.
-    server.faults.malformedSectionType = undefined;
+    server.faults.malformedSectionType = null;
     expect((await repository.aboutSection).data?.type).toBe(SectionType.about);
     expect(httpQueries()).toBe(3);
   });
