@@ -129,14 +129,11 @@ describe('the home tab in the browser', () => {
     const violations = await page().evaluate(async () => {
       const axe = (
         window as unknown as {
-          axe: { run(context: object): Promise<{ violations: AxeViolation[] }> };
+          axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> };
         }
       ).axe;
-      // The bottom bar and the frame's header picture belong to the main page and the page
-      // frame, which are audited with the shell.
-      const { violations: found } = await axe.run({
-        exclude: [['[role="tablist"]'], ['[data-testid="scaffold-main-header-picture"]']],
-      });
+      // The whole page: frame, header, sections and the bottom bar.
+      const { violations: found } = await axe.run(document);
       return found
         .filter((v) => v.impact === 'critical' || v.impact === 'serious')
         .map((v) => ({

@@ -2,6 +2,8 @@
 export const colors = {
   navy: '#1B1F5E',
   green: '#16A34A',
+  /** The accent for text on white and behind white text: readable at small sizes. */
+  greenDark: '#15803D',
   ink: '#1F2933',
   grey: '#6B7280',
   white: '#FFFFFF',

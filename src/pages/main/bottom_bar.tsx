@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   iconInactive: { tintColor: colors.inactive },
   label: { marginTop: 4, fontSize: 12 },
-  labelActive: { fontFamily: fonts.semiBold, color: colors.green },
+  labelActive: { fontFamily: fonts.semiBold, color: colors.greenDark },
   labelInactive: { fontFamily: fonts.medium, color: colors.inactive },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: colors.green,
+    backgroundColor: colors.greenDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -107,6 +107,8 @@ export function ScaffoldMain({
           contentFit="cover"
           contentPosition="top"
           accessible={false}
+          // Decorative: an empty text alternative keeps it out of screen readers on web too.
+          accessibilityLabel=""
         />
       </Animated.View>
       <View style={styles.titleRow} pointerEvents="box-none">
