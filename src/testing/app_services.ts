@@ -1,4 +1,4 @@
-import type { EventServer } from '../../server/event_server';
+import { type EventServer, startEventServer } from '../../server/event_server';
 import { AppConfig } from '../app/app_config';
 import { AppEnvironment } from '../app/app_config_enum';
 import { enableReadableText } from '../common/data/readable_text';
@@ -8,6 +8,7 @@ import { overrideAppSettings, resetAppSettings } from '../app/settings';
 import { DeviceInfo, type DeviceFactsSource } from '../common/services/device_info';
 import { GqlService } from '../common/services/gql_service';
 import { setUncaughtErrorHandler } from '../common/utils/uncaught_error_reporter';
+import { DataEventDetail } from '../features/get_event_detail/services/data_event_detail';
 
 /** The collector account tests start the event server with. */
 export const testCollector = { accountId: 'ACC1234', insertKey: 'k'.repeat(40) };
@@ -65,4 +66,31 @@ export async function startTestServices(
   });
   await locator.get(DeviceInfo).setupDeviceInfo();
   enableReadableText();
+}
+
+/**
+ * The local event server for the tests of one file, with the test collector account. Before each
+ * test its faults and records are reset, start-up is done against it and the repository's
+ * fetch time is forgotten. Gives a getter: the server exists once `beforeAll` has run.
+ */
+export function withLocalEventServer(options: TestServicesOptions = {}): () => EventServer {
+  let server: EventServer | undefined;
+  const current = (): EventServer => {
+    if (server === undefined) throw new Error('The local event server is not started yet');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startEventServer({
+      port: 0,
+      collectorAccountId: testCollector.accountId,
+      collectorInsertKey: testCollector.insertKey,
+    });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    current().reset();
+    await startTestServices(current(), options);
+    DataEventDetail.resetLastFetchedTimeForTests();
+  });
+  return current;
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { type EventServer, startEventServer } from '../../../server/event_server';
 import { AppRoot } from '../../app/app_root';
 import { installBuildErrorHook } from '../../app/build_error_hook';
 import { MyApp } from '../../app/my_app';
@@ -11,7 +10,7 @@ import type { DataEventDetailBase } from '../../features/get_event_detail/servic
 import { LiveViewArguments } from '../../pages/main/views/live/live_view_arguments';
 import { WebviewArgs } from '../../pages/main/views/webview/webview_args';
 import { StandalonePlayerArgument } from '../../pages/standalone_player/standalone_player_argument';
-import { startTestServices, testCollector } from '../../testing/app_services';
+import { withLocalEventServer } from '../../testing/app_services';
 import { GqlService } from '../services/gql_service';
 import type { AppNavigator } from './app_navigator';
 import { addressOfState, stateForAddress } from './router';
@@ -38,20 +37,9 @@ jest.mock('../../pages/main/views/home/home_view', () => {
   return { HomeView };
 });
 
-let server: EventServer;
+const server = withLocalEventServer();
 
-beforeAll(async () => {
-  server = await startEventServer({
-    port: 0,
-    collectorAccountId: testCollector.accountId,
-    collectorInsertKey: testCollector.insertKey,
-  });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await startTestServices(server);
+beforeEach(() => {
   installBuildErrorHook();
   mockHome.navigator = undefined;
   mockHome.repositories = [];
@@ -60,7 +48,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function eventsOf(actionName: string) {
-  return server.collectedEvents().filter((event) => event.actionName === actionName);
+  return server()
+    .collectedEvents()
+    .filter((event) => event.actionName === actionName);
 }
 
 async function openApp(tree = <AppRoot />): Promise<AppNavigator> {
@@ -147,7 +137,7 @@ describe('restart', () => {
 
     const [firstRepository] = mockHome.repositories;
     expect((await GqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
-    expect(server.requestCount('GetEventDetail')).toBe(1);
+    expect(server().requestCount('GetEventDetail')).toBe(1);
 
     act(() => navigator.pushNamed('/past-player'));
     fireEvent.press(await screen.findByRole('button', { name: 'Refresh application' }));
@@ -163,7 +153,7 @@ describe('restart', () => {
     expect(locator.get(GqlService)).toBe(gqlService);
     expect((await GqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
     // The client's cache survived the restart: no second query went out.
-    expect(server.requestCount('GetEventDetail')).toBe(1);
+    expect(server().requestCount('GetEventDetail')).toBe(1);
   });
 
   it('does nothing without a RestartWidget above the crash page', async () => {

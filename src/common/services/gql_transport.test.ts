@@ -1,6 +1,5 @@
-import { type EventServer, startEventServer } from '../../../server/event_server';
 import { AppEnvironment } from '../../app/app_config_enum';
-import { androidFacts, startTestServices } from '../../testing/app_services';
+import { androidFacts, startTestServices, withLocalEventServer } from '../../testing/app_services';
 import { asciiSafe } from './gql_http_client';
 import { GqlService } from './gql_service';
 
@@ -10,13 +9,7 @@ const eventQuery = `query GetEventDetail($event_slug: String!){
 const variables = { event_slug: 'orvane-eventday' };
 
 describe('GraphQL transport against the local event server', () => {
-  let server: EventServer;
-
-  beforeAll(async () => {
-    server = await startEventServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
+  const server = withLocalEventServer();
 
   it.each([
     ['Demo/1.2.0;45/Android 12; Acme X1', 'Demo/1.2.0;45/Android 12; Acme X1'],
@@ -32,10 +25,13 @@ describe('GraphQL transport against the local event server', () => {
     [AppEnvironment.live, 'live'],
     [AppEnvironment.staging, 'staging'],
   ])('sends the app headers in the %s environment', async (environment, endpoint) => {
-    await startTestServices(server, { environment, deviceFacts: androidFacts({ model: 'Pixél' }) });
+    await startTestServices(server(), {
+      environment,
+      deviceFacts: androidFacts({ model: 'Pixél' }),
+    });
     const result = await GqlService.query(eventQuery, variables);
     expect(result.error).toBeUndefined();
-    const [request] = server.graphqlRequests();
+    const [request] = server().graphqlRequests();
     expect(request.endpoint).toBe(endpoint);
     expect(request.headers['user-agent']).toBe('Demo/1.2.0;45/Android 12; Acme Pix_l');
     expect(request.headers.authority).toBe('127.0.0.1');
@@ -45,24 +41,24 @@ describe('GraphQL transport against the local event server', () => {
 
   it('sends an empty User-Agent when none was built', async () => {
     const webLike = { ...androidFacts(), platform: 'web' };
-    await startTestServices(server, { deviceFacts: webLike });
+    await startTestServices(server(), { deviceFacts: webLike });
     await GqlService.query(eventQuery, variables);
-    expect(server.graphqlRequests()[0].headers['user-agent']).toBe('');
+    expect(server().graphqlRequests()[0].headers['user-agent']).toBe('');
   });
 
   it('answers a repeated query from the cache without a second request', async () => {
-    await startTestServices(server);
+    await startTestServices(server());
     const first = await GqlService.query(eventQuery, variables);
     const second = await GqlService.query(eventQuery, variables);
     expect(second.data).toEqual(first.data);
-    expect(server.requestCount('GetEventDetail')).toBe(1);
+    expect(server().requestCount('GetEventDetail')).toBe(1);
     await GqlService.query(eventQuery, { event_slug: 'another-event' });
-    expect(server.requestCount('GetEventDetail')).toBe(2);
+    expect(server().requestCount('GetEventDetail')).toBe(2);
   });
 
   it('carries a status 500 as a failure without data and with an empty error list', async () => {
-    await startTestServices(server);
-    server.faults.status500 = true;
+    await startTestServices(server());
+    server().faults.status500 = true;
     const result = await GqlService.query(eventQuery, variables);
     expect(result.data).toBeUndefined();
     expect(result.error).toBeInstanceOf(Error);
@@ -70,21 +66,21 @@ describe('GraphQL transport against the local event server', () => {
   });
 
   it('drops the data of an answer with GraphQL errors and keeps the errors', async () => {
-    await startTestServices(server);
-    server.faults.graphqlErrors = true;
+    await startTestServices(server());
+    server().faults.graphqlErrors = true;
     const result = await GqlService.query(eventQuery, variables);
     expect(result.data).toBeUndefined();
     expect(result.errors?.map((e) => e.message)).toEqual(['Simulated failure']);
-    // Nothing was cached: the next query goes to the server again.
-    server.faults.graphqlErrors = false;
+    // Nothing was cached: the next query goes to the server() again.
+    server().faults.graphqlErrors = false;
     const retried = await GqlService.query(eventQuery, variables);
     expect(retried.data).toBeDefined();
-    expect(server.requestCount('GetEventDetail')).toBe(2);
+    expect(server().requestCount('GetEventDetail')).toBe(2);
   });
 
   it('fails an answer slower than the time limit instead of waiting for it', async () => {
-    await startTestServices(server, { timeLimitMs: 300 });
-    server.faults.delayMs = 1_000;
+    await startTestServices(server(), { timeLimitMs: 300 });
+    server().faults.delayMs = 1_000;
     const result = await GqlService.query(eventQuery, variables);
     expect(result.data).toBeUndefined();
     expect(result.errors).toEqual([]);
@@ -92,8 +88,8 @@ describe('GraphQL transport against the local event server', () => {
   });
 
   it('fails the call itself for a document that does not parse', async () => {
-    await startTestServices(server);
+    await startTestServices(server());
     await expect(GqlService.query('query {', variables)).rejects.toThrow('Syntax Error');
-    expect(server.requestCount()).toBe(0);
+    expect(server().requestCount()).toBe(0);
   });
 });

@@ -1,8 +1,7 @@
 import net from 'node:net';
 
-import { type EventServer, startEventServer } from '../../../server/event_server';
 import { reportToTelemetry } from '../../app/uncaught_error_guard';
-import { androidFacts, startTestServices, testCollector } from '../../testing/app_services';
+import { androidFacts, startTestServices, withLocalEventServer } from '../../testing/app_services';
 import { ActionName, NewRelic } from './new_relic';
 import { setUncaughtErrorHandler } from './uncaught_error_reporter';
 
@@ -28,25 +27,12 @@ async function until(check: () => boolean, timeoutMs = 3_000): Promise<void> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('telemetry as the collector receives it', () => {
-  let server: EventServer;
-
-  beforeAll(async () => {
-    server = await startEventServer({
-      port: 0,
-      collectorAccountId: testCollector.accountId,
-      collectorInsertKey: testCollector.insertKey,
-    });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reset();
-    await startTestServices(server);
-  });
+  const server = withLocalEventServer();
 
   it('sends the app-opened event with exactly its keys, in order', async () => {
     NewRelic.sendDataTracker();
-    await until(() => server.collectedEvents().length === 1);
-    const [event] = server.collectedEvents();
+    await until(() => server().collectedEvents().length === 1);
+    const [event] = server().collectedEvents();
     expect(Object.keys(event)).toEqual([
       'eventType',
       'actionName',
@@ -75,8 +61,8 @@ describe('telemetry as the collector receives it', () => {
   it('reports an uncaught error with its stack trace in the payload and at the end', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     reportToTelemetry(new TypeError('boom'));
-    await until(() => server.collectedEvents().length === 1);
-    const [event] = server.collectedEvents();
+    await until(() => server().collectedEvents().length === 1);
+    const [event] = server().collectedEvents();
     expect(event).toMatchObject({
       eventType: 'pageErrors',
       actionName: 'errorOnUserEvent',
@@ -89,8 +75,8 @@ describe('telemetry as the collector receives it', () => {
 
   it('lets a payload key replace a fixed key in place', async () => {
     NewRelic.sendErrorTracker(ActionName.gqlErrors, '', 'failed', { pageName: 'Virtual booths' });
-    await until(() => server.collectedEvents().length === 1);
-    const [event] = server.collectedEvents();
+    await until(() => server().collectedEvents().length === 1);
+    const [event] = server().collectedEvents();
     expect(Object.keys(event)).toEqual([
       'eventType',
       'actionName',
@@ -103,17 +89,17 @@ describe('telemetry as the collector receives it', () => {
   });
 
   it('keeps non-ASCII letters of the user agent', async () => {
-    await startTestServices(server, { deviceFacts: androidFacts({ model: 'Pixél' }) });
+    await startTestServices(server(), { deviceFacts: androidFacts({ model: 'Pixél' }) });
     NewRelic.sendDataTracker();
-    await until(() => server.collectedEvents().length === 1);
-    expect(server.collectedEvents()[0].userAgent).toBe('Demo/1.2.0;45/Android 12; Acme Pixél');
+    await until(() => server().collectedEvents().length === 1);
+    expect(server().collectedEvents()[0].userAgent).toBe('Demo/1.2.0;45/Android 12; Acme Pixél');
   });
 
   it('sends nothing without a collector account or key', async () => {
-    await startTestServices(server, { collector: { insertKey: '' } });
+    await startTestServices(server(), { collector: { insertKey: '' } });
     NewRelic.sendDataTracker();
     await settle();
-    expect(server.collectedEvents()).toEqual([]);
+    expect(server().collectedEvents()).toEqual([]);
   });
 });
 

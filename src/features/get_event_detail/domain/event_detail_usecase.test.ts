@@ -1,21 +1,11 @@
-import { type EventServer, startEventServer } from '../../../../server/event_server';
 import { locator } from '../../../app/registry';
-import { startTestServices } from '../../../testing/app_services';
+import { withLocalEventServer } from '../../../testing/app_services';
 import { EventDetailUseCase } from './event_detail_usecase';
 
 const variables = { event_slug: 'orvane-eventday' };
 
 describe('EventDetailUseCase against the local event server', () => {
-  let server: EventServer;
-
-  beforeAll(async () => {
-    server = await startEventServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reset();
-    await startTestServices(server);
-  });
+  const server = withLocalEventServer();
 
   it('is a factory of the registry with the trimmed query text', () => {
     const useCase = locator.get(EventDetailUseCase);
@@ -47,7 +37,7 @@ describe('EventDetailUseCase against the local event server', () => {
     ['GraphQL errors', { graphqlErrors: true, errorMessages: ['Event closed'] }, ['Event closed']],
     ['status 500', { status500: true }, []],
   ])('carries a failure with %s and an empty event', async (_name, faults, messages) => {
-    Object.assign(server.faults, faults);
+    Object.assign(server().faults, faults);
     const result = await locator.get(EventDetailUseCase).execute(variables);
     expect(result.exception).toBeInstanceOf(Error);
     expect(result.errors?.map((e) => e.message)).toEqual(messages);
@@ -56,7 +46,7 @@ describe('EventDetailUseCase against the local event server', () => {
   });
 
   it('fails when a section content does not read', async () => {
-    server.faults.malformedSectionType = 12;
+    server().faults.malformedSectionType = 12;
     await expect(locator.get(EventDetailUseCase).execute(variables)).rejects.toThrow(
       new TypeError('ContentResponse.title: expected a text, found an integer'),
     );

@@ -1,12 +1,11 @@
-import { type EventServer, startEventServer } from '../../../../server/event_server';
-import { startTestServices } from '../../../testing/app_services';
+import { withLocalEventServer } from '../../../testing/app_services';
 import { EventDetailUseCase } from '../domain/event_detail_usecase';
 import { DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
 
 const MINUTE = 60 * 1000;
 
 describe('DataEventDetail against the local event server', () => {
-  let server: EventServer;
+  const server = withLocalEventServer();
   let clockMs: number;
   let executions: jest.SpyInstance;
 
@@ -15,11 +14,11 @@ describe('DataEventDetail against the local event server', () => {
   };
   const newRepository = (): DataEventDetail =>
     new DataEventDetail({ now: () => new Date(clockMs) });
-  const httpQueries = (): number => server.requestCount('GetEventDetail');
+  const httpQueries = (): number => server().requestCount('GetEventDetail');
 
   /** The section types of the demo answer, in answer order, read with a plain request. */
   async function answerTypesAndTitles(): Promise<[number, string][]> {
-    const response = await fetch(`${server.url}/graphql`, {
+    const response = await fetch(`${server().url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -31,18 +30,11 @@ describe('DataEventDetail against the local event server', () => {
     const body = (await response.json()) as {
       data: { zentariAcademyGetEventDetail: { sections: { type: number; text_title: string }[] } };
     };
-    server.reset();
+    server().reset();
     return body.data.zentariAcademyGetEventDetail.sections.map((s) => [s.type, s.text_title]);
   }
 
-  beforeAll(async () => {
-    server = await startEventServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reset();
-    await startTestServices(server);
-    DataEventDetail.resetLastFetchedTimeForTests();
+  beforeEach(() => {
     at(0);
     executions = jest.spyOn(EventDetailUseCase.prototype, 'execute');
   });
@@ -120,7 +112,7 @@ describe('DataEventDetail against the local event server', () => {
     'hands out a failure with %s, then queries again at the next call',
     async (_name, faults, messages) => {
       const repository = newRepository();
-      Object.assign(server.faults, faults);
+      Object.assign(server().faults, faults);
       const failed = await repository.aboutSection;
       expect(failed.data).toBeUndefined();
       expect(failed.exception).toBeInstanceOf(Error);
@@ -129,7 +121,7 @@ describe('DataEventDetail against the local event server', () => {
       expect(speakers.data).toEqual([]);
       expect(speakers.errors?.map((e) => e.message)).toEqual(messages);
 
-      server.reset();
+      server().reset();
       const recovered = await repository.aboutSection;
       expect(recovered.data?.type).toBe(SectionType.about);
       expect(recovered.errors).toBeUndefined();
@@ -140,7 +132,7 @@ describe('DataEventDetail against the local event server', () => {
 
   it('hands out an answer without sections once and runs the query again next time', async () => {
     const types = (await answerTypesAndTitles()).map(([type]) => type);
-    server.faults.omitSectionTypes = types;
+    server().faults.omitSectionTypes = types;
     const repository = newRepository();
     const empty = await repository.aboutSection;
     expect([empty.data, empty.errors, empty.exception]).toEqual([undefined, undefined, undefined]);
@@ -161,7 +153,7 @@ describe('DataEventDetail against the local event server', () => {
   });
 
   it('gives a type the answer lacks as no data and no errors', async () => {
-    server.faults.omitSectionTypes = [SectionType.faq];
+    server().faults.omitSectionTypes = [SectionType.faq];
     const repository = newRepository();
     const faq = await repository.faqSection;
     expect([faq.data, faq.errors, faq.exception]).toEqual([undefined, undefined, undefined]);
@@ -185,7 +177,7 @@ describe('DataEventDetail against the local event server', () => {
   });
 
   it('fails the waiting getter on a malformed section and tries again at the next call', async () => {
-    server.faults.malformedSectionType = SectionType.about;
+    server().faults.malformedSectionType = SectionType.about;
     const repository = newRepository();
     await expect(repository.bannerSection).rejects.toThrow(TypeError);
     expect(repository.cachedResult).toBeUndefined();
@@ -194,7 +186,7 @@ describe('DataEventDetail against the local event server', () => {
     );
     expect(executions).toHaveBeenCalledTimes(2);
     // The unreadable answer was not kept: once the endpoint is mended, the next call reads it.
-    server.faults.malformedSectionType = null;
+    server().faults.malformedSectionType = null;
     expect((await repository.aboutSection).data?.type).toBe(SectionType.about);
     expect(httpQueries()).toBe(3);
   });

@@ -8,9 +8,8 @@ import {
 } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { type EventServer, startEventServer } from '../../../../../server/event_server';
 import { DataEventDetail } from '../../../../features/get_event_detail/services/data_event_detail';
-import { startTestServices, testCollector } from '../../../../testing/app_services';
+import { withLocalEventServer } from '../../../../testing/app_services';
 import { StandalonePlayerArgument } from '../../../standalone_player/standalone_player_argument';
 import { BottomNavState } from '../../bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
@@ -22,32 +21,17 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let server: EventServer;
-
-beforeAll(async () => {
-  server = await startEventServer({
-    port: 0,
-    collectorAccountId: testCollector.accountId,
-    collectorInsertKey: testCollector.insertKey,
-  });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  await startTestServices(server);
-  DataEventDetail.resetLastFetchedTimeForTests();
-});
+const server = withLocalEventServer();
 
 const partialErrorTitle = 'Oh no!';
 const keepLineBreaks = getDefaultNormalizer({ collapseWhitespace: false });
 const timeout = { timeout: 5000 };
 
-/** The home tab against the local event server, once its sections have settled. */
+/** The home tab against the local event server(), once its sections have settled. */
 async function openHome() {
   const home = renderHome(() => new DataEventDetail());
   // The partners section is the last; the speakers come from the same answer.
-  await waitFor(() => expect(server.requestCount('GetEventDetail')).toBeGreaterThan(0));
+  await waitFor(() => expect(server().requestCount('GetEventDetail')).toBeGreaterThan(0));
   return home;
 }
 
@@ -103,7 +87,7 @@ describe('HomeView', () => {
   });
 
   it('shows one partial-error view below the partners for two failing sections, and "Refresh" loads again', async () => {
-    server.faults.contentOverrides = { '20': brokenLiveNow, '22': brokenPartners };
+    server().faults.contentOverrides = { '20': brokenLiveNow, '22': brokenPartners };
     await openHome();
     expect(await screen.findByText(partialErrorTitle, {}, timeout)).toBeOnTheScreen();
     await screen.findByRole('header', { name: 'Our Sponsor' });
@@ -119,17 +103,17 @@ describe('HomeView', () => {
     expect(await screen.findByText(partialErrorTitle, {}, timeout)).toBeOnTheScreen();
 
     // Mended on the server: the refresh reaches it and the sections come back.
-    const before = server.requestCount('GetEventDetail');
-    server.faults.contentOverrides = {};
+    const before = server().requestCount('GetEventDetail');
+    server().faults.contentOverrides = {};
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'Live now' })).toBeOnTheScreen();
     expect(screen.queryByText(partialErrorTitle)).toBeNull();
-    expect(server.requestCount('GetEventDetail')).toBeGreaterThan(before);
+    expect(server().requestCount('GetEventDetail')).toBeGreaterThan(before);
   });
 
   it('shows the header, no sections and one partial-error view when the event detail request fails', async () => {
-    server.faults.graphqlErrors = true;
+    server().faults.graphqlErrors = true;
     await openHome();
     expect(await screen.findByText(partialErrorTitle, {}, timeout)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Agenda' })).toBeOnTheScreen();
@@ -140,10 +124,10 @@ describe('HomeView', () => {
   });
 
   it('pulling the page down runs the same refresh', async () => {
-    server.faults.contentOverrides = { '22': brokenPartners };
+    server().faults.contentOverrides = { '22': brokenPartners };
     await openHome();
     await screen.findByText(partialErrorTitle, {}, timeout);
-    server.faults.contentOverrides = {};
+    server().faults.contentOverrides = {};
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.queryByText(partialErrorTitle)).toBeNull();
     expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
@@ -213,9 +197,9 @@ describe('HomeView', () => {
     [4, 'a grid of 3 + 1', { row: 0, gridRows: [3, 1] }],
   ])('lays out a gold category of %i logos as %s', async (count, _name, expected) => {
     const partners = Array.from({ length: count }, (_, i) => ({
-      image_url: `${server.url}/l${i}.png`,
+      image_url: `${server().url}/l${i}.png`,
     }));
-    server.faults.contentOverrides = { '9': JSON.stringify([{ group_priority: 3, partners }]) };
+    server().faults.contentOverrides = { '9': JSON.stringify([{ group_priority: 3, partners }]) };
     await openHome();
     await screen.findByRole('header', { name: 'Gold Sponsor' }, timeout);
     expect(screen.queryAllByTestId('sponsor-logos-row')).toHaveLength(expected.row);
