@@ -1,3 +1,4 @@
+import { escapeMarkup } from './markup';
 import { COMPANIES, DEMO_EVENT_NAME, DEMO_EVENT_SLUG, type CompanyFact } from './demo_catalogue';
 import { picturePaths } from './pictures';
 
@@ -10,15 +11,6 @@ import { picturePaths } from './pictures';
 export interface HtmlPage {
   status: number;
   html: string;
-}
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }
 
 export function boothPage(eventSlug: string, pageSlug: string): HtmlPage {
@@ -56,11 +48,11 @@ function layout(title: string, body: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${escapeMarkup(title)}</title>
 <style>${STYLE}</style>
 </head>
 <body>
-<header><b>Virtual booths</b> · ${escapeHtml(DEMO_EVENT_NAME)}</header>
+<header><b>Virtual booths</b> · ${escapeMarkup(DEMO_EVENT_NAME)}</header>
 <main>
 ${body}
 </main>
@@ -71,19 +63,19 @@ ${body}
 
 function boothHtml(booth: CompanyFact): string {
   const website = `https://${booth.slug}.example`;
-  const showcase = booth.showcase.map((item) => `<li>${escapeHtml(item)}</li>`).join('');
+  const showcase = booth.showcase.map((item) => `<li>${escapeMarkup(item)}</li>`).join('');
   return layout(
     `${booth.name} · Virtual booth`,
-    `<img class="banner" src="${escapeHtml(picturePaths.booth(booth.slug))}" alt="">
+    `<img class="banner" src="${escapeMarkup(picturePaths.booth(booth.slug))}" alt="">
 <section class="card">
   <div class="head">
-    <img src="${escapeHtml(picturePaths.logo(booth.slug))}" alt="${escapeHtml(booth.name)} logo">
+    <img src="${escapeMarkup(picturePaths.logo(booth.slug))}" alt="${escapeMarkup(booth.name)} logo">
     <div>
-      <h1>${escapeHtml(booth.name)}</h1>
-      <span class="tier">${escapeHtml(booth.tier ?? '')} Sponsor</span>
+      <h1>${escapeMarkup(booth.name)}</h1>
+      <span class="tier">${escapeMarkup(booth.tier ?? '')} Sponsor</span>
     </div>
   </div>
-  <p style="margin-top:16px">${escapeHtml(booth.summary)}</p>
+  <p style="margin-top:16px">${escapeMarkup(booth.summary)}</p>
 </section>
 <section class="card">
   <h2>At our booth today</h2>
@@ -91,8 +83,8 @@ function boothHtml(booth: CompanyFact): string {
 </section>
 <section class="card">
   <h2>Talk to the team</h2>
-  <p>The ${escapeHtml(booth.name)} team is at the booth all day. Leave a message or visit the website.</p>
-  <a class="button" href="${escapeHtml(website)}">Visit ${escapeHtml(booth.name)}</a>
+  <p>The ${escapeMarkup(booth.name)} team is at the booth all day. Leave a message or visit the website.</p>
+  <a class="button" href="${escapeMarkup(website)}">Visit ${escapeMarkup(booth.name)}</a>
 </section>`,
   );
 }
@@ -102,7 +94,7 @@ function notFoundHtml(pageSlug: string): string {
     'Booth not found',
     `<section class="card">
   <h1>Booth not found</h1>
-  <p>There is no virtual booth called “${escapeHtml(pageSlug)}” at this event.</p>
+  <p>There is no virtual booth called “${escapeMarkup(pageSlug)}” at this event.</p>
 </section>`,
   );
 }

@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { escapeMarkup } from './markup';
+
 import {
   BENEFITS,
   CATEGORIES,
@@ -154,15 +156,6 @@ function drawSvg(spec: PictureSpec): string {
 
 const FONT = `font-family="Inter, 'Helvetica Neue', Arial, sans-serif"`;
 
-export function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 function initials(name: string): string {
   const words = name.split(/[\s-]+/).filter((word) => word.length > 0);
   const first = words[0]?.[0] ?? '';
@@ -194,7 +187,7 @@ function wrap(text: string, width: number, maxLines: number): string[] {
 
 function portraitSvg(name: string, color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
-  <title>${escapeXml(name)}</title>
+  <title>${escapeMarkup(name)}</title>
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#0B0F14" stop-opacity="0.85"/>
   </linearGradient></defs>
@@ -202,7 +195,7 @@ function portraitSvg(name: string, color: string): string {
   <rect width="400" height="400" fill="url(#g)" opacity="0.55"/>
   <clipPath id="box"><rect width="400" height="400"/></clipPath>
   <circle cx="320" cy="70" r="120" fill="#FFFFFF" opacity="0.08" clip-path="url(#box)"/>
-  <text x="200" y="200" dy="0.35em" text-anchor="middle" ${FONT} font-size="150" font-weight="700" fill="#FFFFFF">${escapeXml(initials(name))}</text>
+  <text x="200" y="200" dy="0.35em" text-anchor="middle" ${FONT} font-size="150" font-weight="700" fill="#FFFFFF">${escapeMarkup(initials(name))}</text>
 </svg>`;
 }
 
@@ -215,14 +208,14 @@ function logoSvg(name: string, color: string): string {
   const text = lines
     .map(
       (line, index) =>
-        `<text x="148" y="${firstY + index * size * 1.15}" dy="0.35em" ${FONT} font-size="${size}" font-weight="700" fill="#111827">${escapeXml(line)}</text>`,
+        `<text x="148" y="${firstY + index * size * 1.15}" dy="0.35em" ${FONT} font-size="${size}" font-weight="700" fill="#111827">${escapeMarkup(line)}</text>`,
     )
     .join('\n  ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="270" viewBox="0 0 480 270">
-  <title>${escapeXml(name)}</title>
+  <title>${escapeMarkup(name)}</title>
   <rect width="480" height="270" fill="#FFFFFF"/>
   <rect x="36" y="95" width="80" height="80" rx="20" fill="${color}"/>
-  <text x="76" y="135" dy="0.35em" text-anchor="middle" ${FONT} font-size="44" font-weight="800" fill="#FFFFFF">${escapeXml(initials(name).slice(0, 1))}</text>
+  <text x="76" y="135" dy="0.35em" text-anchor="middle" ${FONT} font-size="44" font-weight="800" fill="#FFFFFF">${escapeMarkup(initials(name).slice(0, 1))}</text>
   ${text}
 </svg>`;
 }
@@ -232,11 +225,11 @@ function bannerSvg(title: string, subtitle: string, color: string): string {
   const text = lines
     .map(
       (line, index) =>
-        `<text x="80" y="${300 + index * 78}" ${FONT} font-size="64" font-weight="700" fill="#FFFFFF">${escapeXml(line)}</text>`,
+        `<text x="80" y="${300 + index * 78}" ${FONT} font-size="64" font-weight="700" fill="#FFFFFF">${escapeMarkup(line)}</text>`,
     )
     .join('\n  ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">
-  <title>${escapeXml(title)}</title>
+  <title>${escapeMarkup(title)}</title>
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#0B0F14"/>
   </linearGradient></defs>
@@ -246,16 +239,16 @@ function bannerSvg(title: string, subtitle: string, color: string): string {
     <circle cx="1120" cy="120" r="260" fill="#FFFFFF" opacity="0.07"/>
     <circle cx="1180" cy="640" r="160" fill="#34D399" opacity="0.12"/>
   </g>
-  <text x="80" y="200" ${FONT} font-size="30" font-weight="700" letter-spacing="6" fill="#34D399">${escapeXml(subtitle.toUpperCase())}</text>
+  <text x="80" y="200" ${FONT} font-size="30" font-weight="700" letter-spacing="6" fill="#34D399">${escapeMarkup(subtitle.toUpperCase())}</text>
   ${text}
-  <text x="80" y="650" ${FONT} font-size="26" font-weight="600" letter-spacing="4" fill="#FFFFFF" opacity="0.7">${escapeXml(DEMO_EVENT_NAME.toUpperCase())}</text>
+  <text x="80" y="650" ${FONT} font-size="26" font-weight="600" letter-spacing="4" fill="#FFFFFF" opacity="0.7">${escapeMarkup(DEMO_EVENT_NAME.toUpperCase())}</text>
 </svg>`;
 }
 
 function iconSvg(glyph: string, color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
   <circle cx="48" cy="48" r="46" fill="${color}"/>
-  <text x="48" y="48" dy="0.35em" text-anchor="middle" ${FONT} font-size="46" font-weight="700" fill="#FFFFFF">${escapeXml(glyph)}</text>
+  <text x="48" y="48" dy="0.35em" text-anchor="middle" ${FONT} font-size="46" font-weight="700" fill="#FFFFFF">${escapeMarkup(glyph)}</text>
 </svg>`;
 }
 

@@ -1,25 +1,10 @@
 /**
- * The three query texts exactly as the app sends them.
- * The app keeps its own copies; these serve only the server's own tests.
+ * The three query texts exactly as the app sends them, for the server's own tests: the app's
+ * own text where the app has it already.
  */
+import { eventDetailQuery } from '../src/features/get_event_detail/domain/event_detail_query';
 
-export const GET_EVENT_DETAIL = `
-query GetEventDetail($event_slug: String!){
-      zentariAcademyGetEventDetail(param: {event_slug: $event_slug}) {
-        sections {
-          text_title
-          text_subtitle
-          title
-          priority
-          background_color
-          text_color
-          type
-          type_name
-          content
-        }
-      }
-    }
-`.trim();
+export const GET_EVENT_DETAIL = eventDetailQuery;
 
 const LIVE_SESSION_PERSON_FIELDS = `speakers{
             name
