@@ -83,6 +83,20 @@ describe('the app shell in the browser', () => {
     expect(await app.page.getByRole('heading', { name: 'FAQ', exact: true }).count()).toBe(0);
   });
 
+  it("returns to the main page with the browser's back button after a page was pushed", async () => {
+    app = await openApp();
+    await tab('Home', true).waitFor();
+    await app.page.getByRole('button', { name: 'FAQ', exact: true }).click();
+    await app.page.getByRole('heading', { name: 'FAQ', exact: true }).waitFor();
+    await eventually(() => new URL(app!.page.url()).pathname === '/faq', 'the address follows');
+    await app.page.goBack();
+    await tab('Home', true).waitFor();
+    await app.page
+      .getByRole('heading', { name: 'FAQ', exact: true })
+      .waitFor({ state: 'detached' });
+    expect(new URL(app.page.url()).pathname).toBe('/');
+  });
+
   it('matches addresses case by case: /FAQ is not found', async () => {
     app = await openApp({ path: '/FAQ' });
     await app.page.getByText('Page not found for /FAQ!').waitFor();
