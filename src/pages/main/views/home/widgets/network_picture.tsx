@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LoadingPlaceholder } from '../utils/builder';
@@ -24,10 +25,16 @@ export function NetworkPicture({
   loading,
   accessibilityLabel,
 }: NetworkPictureProps) {
+  // The loading ground goes once the picture is there, so a contained logo has no band round it.
+  const [loaded, setLoaded] = useState(false);
   return (
     <Image
       source={{ uri }}
-      style={[loading !== undefined && { backgroundColor: loading.backgroundColor }, style]}
+      onLoad={() => setLoaded(true)}
+      style={[
+        loading !== undefined && !loaded && { backgroundColor: loading.backgroundColor },
+        style,
+      ]}
       contentFit={contentFit}
       placeholder={loading?.placeholder}
       placeholderContentFit={loading?.placeholderContentFit}
