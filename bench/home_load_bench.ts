@@ -3,13 +3,14 @@
  * "Live now" cards are drawn, with and without 4x CPU throttling, and the gzip size of the web
  * bundle. Run: npx tsx bench/home_load_bench.ts (set BENCH_WEB_ROOT to reuse a web build).
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { launchChromium } from '../e2e/chromium';
 import { type EventServer, startEventServer } from '../server/event_server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -86,11 +87,7 @@ const median = (values: number[]): number => {
 async function main(): Promise<void> {
   const root = webRoot();
   const server = await startEventServer({ port: 0, webRoot: root });
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const results: Record<string, number> = {};
   try {
     for (const [name, slowdown] of [

@@ -89,3 +89,25 @@ export function createProvision<T>(name: string) {
 
   return { Provider, useLookup };
 }
+
+/**
+ * A provider/lookup pair for a state holder: made at the first lookup, closed when the provider
+ * goes away.
+ */
+export function createHolderProvision<H extends StateHolder<unknown>>(
+  name: string,
+  create: () => H,
+) {
+  const provision = createProvision<H>(name);
+  const close = (holder: H) => holder.close();
+
+  function Provider({ children }: { children: ReactNode }) {
+    return (
+      <provision.Provider create={create} onDispose={close}>
+        {children}
+      </provision.Provider>
+    );
+  }
+
+  return { Provider, useLookup: provision.useLookup };
+}

@@ -1,20 +1,10 @@
-import type { ReactNode } from 'react';
-
-import { createProvision } from '../../../common/state/holder_hooks';
+import { createHolderProvision } from '../../../common/state/holder_hooks';
 import { BottomNavBloc } from './bottom_nav/bottom_nav_bloc';
 
-const provision = createProvision<BottomNavBloc>('BottomNavBloc');
-
-const closeBloc = (bloc: BottomNavBloc) => bloc.close();
+const provision = createHolderProvision('BottomNavBloc', () => new BottomNavBloc());
 
 /** Makes the main page's `BottomNavBloc` available below it, created at the first lookup. */
-export function MainBlocs({ children }: { children: ReactNode }) {
-  return (
-    <provision.Provider create={() => new BottomNavBloc()} onDispose={closeBloc}>
-      {children}
-    </provision.Provider>
-  );
-}
+export const MainBlocs = provision.Provider;
 
 /** The `BottomNavBloc` of the main page above this screen. */
 export const useBottomNavBloc = provision.useLookup;
