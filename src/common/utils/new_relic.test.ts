@@ -15,6 +15,7 @@ const deviceKeys = [
   'buildNumber',
   'manufacturer',
 ];
+const eventKeys = ['eventType', 'actionName', 'payload', 'pageName', 'errorMessage', ...deviceKeys];
 
 async function until(check: () => boolean, timeoutMs = 3_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -33,14 +34,7 @@ describe('telemetry as the collector receives it', () => {
     NewRelic.sendDataTracker();
     await until(() => server().collectedEvents().length === 1);
     const [event] = server().collectedEvents();
-    expect(Object.keys(event)).toEqual([
-      'eventType',
-      'actionName',
-      'payload',
-      'pageName',
-      'errorMessage',
-      ...deviceKeys,
-    ]);
+    expect(Object.keys(event)).toEqual(eventKeys);
     expect(event).toEqual({
       eventType: 'pageActions',
       actionName: 'impression',
@@ -77,14 +71,7 @@ describe('telemetry as the collector receives it', () => {
     NewRelic.sendErrorTracker(ActionName.gqlErrors, '', 'failed', { pageName: 'Virtual booths' });
     await until(() => server().collectedEvents().length === 1);
     const [event] = server().collectedEvents();
-    expect(Object.keys(event)).toEqual([
-      'eventType',
-      'actionName',
-      'payload',
-      'pageName',
-      'errorMessage',
-      ...deviceKeys,
-    ]);
+    expect(Object.keys(event)).toEqual(eventKeys);
     expect(event.pageName).toBe('Virtual booths');
   });
 
