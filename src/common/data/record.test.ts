@@ -11,15 +11,9 @@ import {
   type FieldTable,
 } from './record';
 
-/** One record of every kind, built with the compiled reader and with the generic loop. */
-function sampleRecords(compiled: boolean) {
-  class Item extends defineRecord(
-    'Item',
-    { label: text('label'), count: integer('count') },
-    {
-      compiled,
-    },
-  ) {}
+/** One record of every kind. */
+function sampleRecords() {
+  class Item extends defineRecord('Item', { label: text('label'), count: integer('count') }) {}
   const fields = {
     name: text('name'),
     size: integer('size'),
@@ -29,15 +23,12 @@ function sampleRecords(compiled: boolean) {
     main: recordOf('main', Item),
     code: text('code', { required: true }),
   } satisfies FieldTable;
-  class Sample extends defineRecord('Sample', fields, { compiled }) {}
+  class Sample extends defineRecord('Sample', fields) {}
   return { Item, Sample };
 }
 
-describe.each([
-  ['compiled', true],
-  ['generic', false],
-])('records read by the %s reader', (_mode, compiled) => {
-  const { Item, Sample } = sampleRecords(compiled);
+describe('records', () => {
+  const { Item, Sample } = sampleRecords();
   const read = (text: string) => Sample.fromJson(decodeJson(text));
 
   it('reads every kind, with defaults for absent and null keys', () => {
@@ -70,6 +61,15 @@ describe.each([
     ['{"code":"c","items":{}}', 'Sample.items: expected an array, found an object'],
     ['{"code":"c","items":[[]]}', 'Sample.items[0]: expected an object, found an array'],
     ['{"code":"c","main":true}', 'Sample.main: expected an object, found a boolean'],
+    ['{"code":"c","main":2}', 'Sample.main: expected an object, found an integer'],
+    [
+      '{"code":"c","main":2.5}',
+      'Sample.main: expected an object, found a number with a fraction (2.5)',
+    ],
+    [
+      '{"code":"c","items":[2.5]}',
+      'Sample.items[0]: expected an object, found a number with a fraction (2.5)',
+    ],
     [
       '{"code":"c","main":{"count":1e1}}',
       'Item.count: expected an integer, found a number with a fraction (1e1)',
@@ -105,15 +105,15 @@ describe.each([
   });
 });
 
-describe('records where code cannot be compiled', () => {
-  it('read through the generic loop', () => {
+describe('records where code cannot be compiled (a content security policy)', () => {
+  it('are made and read all the same', () => {
     const realFunction = globalThis.Function;
     const refusing = function () {
       throw new EvalError('Code generation from strings disallowed');
     } as unknown as FunctionConstructor;
     globalThis.Function = refusing;
     try {
-      const { Sample } = sampleRecords(true);
+      const { Sample } = sampleRecords();
       expect(Sample.fromJson({ code: 'c', size: 4 }).size).toBe(4);
       expect(() => Sample.fromJson({ code: 'c', size: 'x' })).toThrow(TypeError);
     } finally {

@@ -75,8 +75,14 @@ export function jsonTypeError(
   return new TypeError(`${where}: expected ${expected}, found ${jsonTypeName(found)}`);
 }
 
+/** A decoded JSON object: not null, not an array, not a number kept with its fraction. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof FractionalNumber)
+  );
 }
 
 function field<V>(key: string, kind: FieldKind<V>, defaultValue: V, options?: FieldOptions) {
@@ -246,8 +252,6 @@ export function readField<V>(record: string, json: JsonObject | undefined, spec:
 export interface RecordOptions<F extends FieldTable> {
   /** The order fields are read and written in JSON, when it differs from the table's. */
   readonly jsonOrder?: readonly (keyof F & string)[];
-  /** False reads through the generic loop only (as where code cannot be compiled). */
-  readonly compiled?: boolean;
 }
 
 export interface RecordInstance extends Writable {
@@ -267,53 +271,53 @@ export interface RecordClass<F extends FieldTable> {
 
 type FieldBag = Record<string, unknown>;
 
-type Fill = (bag: FieldBag, json: JsonObject) => void;
+/** Reads one field of a JSON object into the record being filled. */
+type FieldStep = (bag: FieldBag, json: JsonObject) => void;
 
 /**
- * The reading loop unrolled into one function per record, built from the table: property
- * accesses with fixed names are several times faster than the generic loop's computed ones.
- * Only the table's own names and keys go into the code, as quoted literals. Gives undefined
- * where the runtime refuses to compile code (a content security policy); the generic loop
- * then reads the same way.
+ * The reader of one field, made once per record from its table entry. Its key, name and check
+ * are fixed in the closure, so each step's property accesses stay monomorphic: the hot path of
+ * every answer, without compiling code at run time.
  */
-function compileFill(
-  names: readonly string[],
-  specs: readonly Field<unknown>[],
-  defaultValues: readonly unknown[],
-  mismatch: (i: number, value: unknown) => TypeError,
-  recordName: string,
-): Fill | undefined {
-  const readers = specs.map(
-    (spec) =>
-      (value: unknown): unknown =>
-        spec.kind.read(value, recordName, spec.key),
-  );
-  const checks: Record<KindCodeValue, string> = {
-    [KindCode.text]: 'typeof v === "string"',
-    [KindCode.integer]: 'typeof v === "number" && Number.isInteger(v)',
-    [KindCode.boolean]: 'typeof v === "boolean"',
-    [KindCode.other]: '',
-  };
-  const steps = specs.map((spec, i) => {
-    const target = `b[${JSON.stringify(names[i])}]`;
-    const absent = spec.required ? `throw m(${i}, v);` : `${target} = d[${i}];`;
-    const check = checks[spec.kind.code];
-    const present =
-      check === ''
-        ? `${target} = r[${i}](v);`
-        : `if (${check}) ${target} = v; else throw m(${i}, v);`;
-    return `v = j[${JSON.stringify(spec.key)}]; if (v === undefined || v === null) ${absent} else ${present}`;
-  });
-  try {
-    const build = new Function(
-      'd',
-      'r',
-      'm',
-      `"use strict"; return function (b, j) { var v;\n${steps.join('\n')}\n};`,
-    );
-    return build(defaultValues, readers, mismatch) as Fill;
-  } catch {
-    return undefined;
+function fieldStep(recordName: string, fieldName: string, spec: Field<unknown>): FieldStep {
+  const { key, defaultValue, required, kind } = spec;
+  const mismatch = (value: unknown): TypeError =>
+    jsonTypeError(recordName, key, kind.expected, value);
+  const absent = required
+    ? (_bag: FieldBag, value: unknown): void => {
+        throw mismatch(value);
+      }
+    : (bag: FieldBag): void => {
+        bag[fieldName] = defaultValue;
+      };
+  switch (kind.code) {
+    case KindCode.text:
+      return (bag, json) => {
+        const value = json[key];
+        if (value === undefined || value === null) absent(bag, value);
+        else if (typeof value === 'string') bag[fieldName] = value;
+        else throw mismatch(value);
+      };
+    case KindCode.integer:
+      return (bag, json) => {
+        const value = json[key];
+        if (value === undefined || value === null) absent(bag, value);
+        else if (typeof value === 'number' && Number.isInteger(value)) bag[fieldName] = value;
+        else throw mismatch(value);
+      };
+    case KindCode.boolean:
+      return (bag, json) => {
+        const value = json[key];
+        if (value === undefined || value === null) absent(bag, value);
+        else if (typeof value === 'boolean') bag[fieldName] = value;
+        else throw mismatch(value);
+      };
+    default:
+      return (bag, json) => {
+        const value = json[key];
+        if (value === undefined || value === null) absent(bag, value);
+        else bag[fieldName] = kind.read(value, recordName, key);
+      };
   }
 }
 
@@ -336,47 +340,14 @@ export function defineRecord<F extends FieldTable>(
   const names = jsonOrder.slice();
   const specs = names.map((fieldName) => fields[fieldName]);
   const keys = specs.map((spec) => spec.key);
-  const codes = specs.map((spec) => spec.kind.code);
-  const readers = specs.map((spec) => spec.kind.read);
   const defaultValues = specs.map((spec) => spec.defaultValue);
-  const required = specs.map((spec) => spec.required);
   const firstRequired = specs.find((spec) => spec.required);
-  const mismatch = (i: number, value: unknown): TypeError =>
-    jsonTypeError(name, keys[i], specs[i].kind.expected, value);
 
+  const steps = specs.map((spec, i) => fieldStep(name, names[i], spec));
   /** Fills the fields from a JSON object, one pass over the table in JSON order. */
-  const fillGeneric = (bag: FieldBag, json: JsonObject): void => {
-    for (let i = 0; i < count; i++) {
-      const value = json[keys[i]];
-      let read: unknown;
-      if (value === undefined || value === null) {
-        if (required[i]) throw mismatch(i, value);
-        read = defaultValues[i];
-      } else {
-        switch (codes[i]) {
-          case KindCode.text:
-            if (typeof value !== 'string') throw mismatch(i, value);
-            read = value;
-            break;
-          case KindCode.integer:
-            if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(i, value);
-            read = value;
-            break;
-          case KindCode.boolean:
-            if (typeof value !== 'boolean') throw mismatch(i, value);
-            read = value;
-            break;
-          default:
-            read = readers[i](value, name, keys[i]);
-        }
-      }
-      bag[names[i]] = read;
-    }
+  const fill = (bag: FieldBag, json: JsonObject): void => {
+    for (let i = 0; i < count; i++) steps[i](bag, json);
   };
-  const fill =
-    (options?.compiled ?? true)
-      ? (compileFill(names, specs, defaultValues, mismatch, name) ?? fillGeneric)
-      : fillGeneric;
   let defaults: unknown;
 
   class RecordBase {
