@@ -1,15 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
-import { enableReadableText } from '../common/data/readable_text';
-import { DeviceInfo } from '../common/services/device_info';
-import { loadAppFonts } from '../common/theme/fonts';
-import { reportUncaughtError } from '../common/utils/uncaught_error_reporter';
-import { AppConfig } from './app_config';
-import { AppEnvironment } from './app_config_enum';
+import { enableReadableText } from '@/common/data/readable_text';
+import { DeviceInfo } from '@/common/services/device_info';
+import { loadAppFonts } from '@/common/theme/fonts';
+import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
+import { AppConfig } from '@/common/config/app_config';
+import { AppEnvironment } from '@/common/config/app_config_enum';
 import { AppRoot } from './app_root';
-import { installBuildErrorHook } from './build_error_hook';
-import { locator } from './registry';
+import { installBuildErrorHook } from '@/common/utils/build_error_hook';
+import { locator } from '@/common/config/registry';
 import { ServiceLocator, type ServiceLocatorOptions } from './service_locator';
 import { installUncaughtErrorGuard } from './uncaught_error_guard';
 

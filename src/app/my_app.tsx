@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EventDetailRepositoryProvider } from '../common/data/event_detail_provider';
-import { RouterApp } from '../common/navigation/router';
-import { NewRelic } from '../common/utils/new_relic';
-import { CrashBoundary } from '../common/widgets/components/crash_boundary';
+import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+import { RouterApp } from './router';
+import { NewRelic } from '@/common/utils/new_relic';
+import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 
 /** Sends the app-opened event once per app root, without waiting for it. */
 function useAppOpenedEvent(): void {

@@ -1,6 +1,6 @@
-import { validateQuery } from '../../../server/schema';
-import { EventDetailUseCase } from '../../features/get_event_detail/domain/event_detail_usecase';
-import type { UseCase } from './use_case';
+import { validateQuery } from '../../server/schema';
+import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
+import type { UseCase } from '@/common/usecase/use_case';
 
 // Every query the app sends, checked against the endpoint's schema: a typo fails here.
 const useCases: [string, UseCase<unknown>][] = [['GetEventDetail', new EventDetailUseCase()]];

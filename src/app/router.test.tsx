@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppRoot } from '../../app/app_root';
-import { installBuildErrorHook } from '../../app/build_error_hook';
-import { MyApp } from '../../app/my_app';
-import { locator } from '../../app/registry';
-import type { DataEventDetailBase } from '../../features/get_event_detail/services/data_event_detail';
-import { LiveViewArguments } from '../../pages/main/views/live/live_view_arguments';
-import { WebviewArgs } from '../../pages/main/views/webview/webview_args';
-import { StandalonePlayerArgument } from '../../pages/standalone_player/standalone_player_argument';
-import { withLocalEventServer } from '../../testing/app_services';
-import { GqlService } from '../services/gql_service';
-import type { AppNavigator } from './app_navigator';
+import { AppRoot } from './app_root';
+import { installBuildErrorHook } from '@/common/utils/build_error_hook';
+import { MyApp } from './my_app';
+import { locator } from '@/common/config/registry';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { WebviewArgs } from '@/common/navigation/webview_args';
+import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { withLocalEventServer } from '@/testing/app_services';
+import { GqlService } from '@/common/services/gql_service';
+import type { AppNavigator } from '@/common/navigation/app_navigator';
 import { addressOfState, stateForAddress } from './router';
 
 jest.mock(
@@ -24,9 +24,11 @@ jest.mock(
 const mockHome: { navigator?: AppNavigator; repositories: DataEventDetailBase[] } = {
   repositories: [],
 };
-jest.mock('../../pages/main/views/home/home_view', () => {
-  const { useAppNavigator } = jest.requireActual('./app_navigator');
-  const { useEventDetailRepository } = jest.requireActual('../data/event_detail_provider');
+jest.mock('@/pages/main/views/home/home_view', () => {
+  const { useAppNavigator } = jest.requireActual('@/common/navigation/app_navigator');
+  const { useEventDetailRepository } = jest.requireActual(
+    '@/features/get_event_detail/services/event_detail_provider',
+  );
   const { Text: HomeText } = jest.requireActual('react-native');
   function HomeView() {
     mockHome.navigator = useAppNavigator();

@@ -14,24 +14,24 @@ import {
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { AboutTheEventView } from '../../pages/about_the_event/about_the_event_view';
-import { AuthPageView } from '../../pages/auth/auth_view';
-import { DemoPageView } from '../../pages/demo/demo_page_view';
-import { EventListView } from '../../pages/event_list/event_list_view';
-import { FaqPageView } from '../../pages/faq/faq_page_view';
-import { MainPageView } from '../../pages/main/main_view';
-import { LiveView } from '../../pages/main/views/live/live_view';
-import { LiveViewArguments } from '../../pages/main/views/live/live_view_arguments';
-import { WebviewArgs } from '../../pages/main/views/webview/webview_args';
-import { Webview } from '../../pages/main/views/webview/webview_view';
-import { NotFoundPageView } from '../../pages/not_found/not_found_view';
-import { SpeakersView } from '../../pages/speakers/speakers_view';
-import { StandalonePlayer } from '../../pages/standalone_player/standalone_player';
-import { StandalonePlayerArgument } from '../../pages/standalone_player/standalone_player_argument';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { CrashBoundary } from '../widgets/components/crash_boundary';
-import { useIsRestarted } from '../widgets/components/restart_widget';
+import { AboutTheEventView } from '@/pages/about_the_event/about_the_event_view';
+import { AuthPageView } from '@/pages/auth/auth_view';
+import { DemoPageView } from '@/pages/demo/demo_page_view';
+import { EventListView } from '@/pages/event_list/event_list_view';
+import { FaqPageView } from '@/pages/faq/faq_page_view';
+import { MainPageView } from '@/pages/main/main_view';
+import { LiveView } from '@/pages/main/views/live/live_view';
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { WebviewArgs } from '@/common/navigation/webview_args';
+import { Webview } from '@/pages/main/views/webview/webview_view';
+import { NotFoundPageView } from '@/pages/not_found/not_found_view';
+import { SpeakersView } from '@/pages/speakers/speakers_view';
+import { StandalonePlayer } from '@/pages/standalone_player/standalone_player';
+import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
+import { useIsRestarted } from '@/common/widgets/components/restart_widget';
 import {
   type AppRoute,
   NOT_FOUND_SCREEN,
@@ -40,8 +40,8 @@ import {
   type RouteParams,
   type RouterParamList,
   type RouteSettings,
-} from './app_navigator';
-import { RouteNames } from './route_names';
+} from '@/common/navigation/app_navigator';
+import { RouteNames } from '@/common/navigation/route_names';
 
 interface RouteEntry {
   kind: RouteKind;

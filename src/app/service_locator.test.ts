@@ -1,10 +1,10 @@
-import { DeviceInfo } from '../common/services/device_info';
-import { GqlService } from '../common/services/gql_service';
-import { androidFacts } from '../testing/app_services';
-import { AppConfig } from './app_config';
-import { AppEnvironment } from './app_config_enum';
+import { DeviceInfo } from '@/common/services/device_info';
+import { GqlService } from '@/common/services/gql_service';
+import { androidFacts } from '@/testing/app_services';
+import { AppConfig } from '@/common/config/app_config';
+import { AppEnvironment } from '@/common/config/app_config_enum';
 import { initApp } from './main';
-import { Registry, locator } from './registry';
+import { Registry, locator } from '@/common/config/registry';
 
 class Widget {}
 

@@ -2,10 +2,10 @@ import {
   DeviceInfo,
   type DeviceFactsSource,
   platformDeviceFacts,
-} from '../common/services/device_info';
-import { GqlService, type GqlServiceOptions } from '../common/services/gql_service';
-import { EventDetailUseCase } from '../features/get_event_detail/domain/event_detail_usecase';
-import { locator } from './registry';
+} from '@/common/services/device_info';
+import { GqlService, type GqlServiceOptions } from '@/common/services/gql_service';
+import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
+import { locator } from '@/common/config/registry';
 
 export interface ServiceLocatorOptions {
   deviceFacts?: DeviceFactsSource;

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../common/utils/uncaught_error_reporter';
+import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import { installUncaughtErrorGuard } from './uncaught_error_guard';
 
 type Globals = typeof globalThis & {

@@ -1,17 +1,7 @@
 import { Platform } from 'react-native';
 
-import { NewRelic } from '../common/utils/new_relic';
-import {
-  errorText,
-  setUncaughtErrorHandler,
-  stackTraceText,
-} from '../common/utils/uncaught_error_reporter';
-
-/** Reports an error that nothing else caught; the app runs on. */
-export function reportToTelemetry(error: unknown): void {
-  console.warn('Uncaught error', error);
-  NewRelic.reportUncaught(errorText(error), { stackTrace: stackTraceText(error) });
-}
+import { reportToTelemetry } from '@/common/utils/report_to_telemetry';
+import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
 
 interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;

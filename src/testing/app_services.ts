@@ -1,14 +1,14 @@
 import { type EventServer, startEventServer } from '../../server/event_server';
-import { AppConfig } from '../app/app_config';
-import { AppEnvironment } from '../app/app_config_enum';
-import { enableReadableText } from '../common/data/readable_text';
-import { locator } from '../app/registry';
-import { ServiceLocator } from '../app/service_locator';
-import { overrideAppSettings, resetAppSettings } from '../app/settings';
-import { DeviceInfo, type DeviceFactsSource } from '../common/services/device_info';
-import { GqlService } from '../common/services/gql_service';
-import { setUncaughtErrorHandler } from '../common/utils/uncaught_error_reporter';
-import { DataEventDetail } from '../features/get_event_detail/services/data_event_detail';
+import { AppConfig } from '@/common/config/app_config';
+import { AppEnvironment } from '@/common/config/app_config_enum';
+import { enableReadableText } from '@/common/data/readable_text';
+import { locator } from '@/common/config/registry';
+import { ServiceLocator } from '@/app/service_locator';
+import { overrideAppSettings, resetAppSettings } from '@/common/config/settings';
+import { DeviceInfo, type DeviceFactsSource } from '@/common/services/device_info';
+import { GqlService } from '@/common/services/gql_service';
+import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
+import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 
 /** The collector account tests start the event server with. */
 export const testCollector = { accountId: 'ACC1234', insertKey: 'k'.repeat(40) };

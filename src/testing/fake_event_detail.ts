@@ -1,10 +1,10 @@
-import { GqlError, GqlResult } from '../../../../../common/data/gql_result';
-import { ContentResponse } from '../../../../../features/get_event_detail/data/response/content_response';
-import { SectionResponse } from '../../../../../features/get_event_detail/data/response/section_response';
+import { GqlError, GqlResult } from '@/common/data/gql_result';
+import { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
+import { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
 import {
   DataEventDetailBase,
   type SectionResult,
-} from '../../../../../features/get_event_detail/services/data_event_detail';
+} from '@/features/get_event_detail/services/data_event_detail';
 
 /** The single-section getters a fake can answer. */
 export type SectionGetter =

@@ -1,4 +1,4 @@
-import type { StateHolder } from '../../../../../common/state/state_holder';
+import type { StateHolder } from '@/common/state/state_holder';
 
 /** Runs `load` and gives every state the holder published meanwhile, in order. */
 export async function publishedStates<S>(

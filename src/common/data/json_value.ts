@@ -1,5 +1,4 @@
-import { FractionalNumber } from '../../../../../common/data/json_text';
-import { jsonTypeError } from '../../../../../common/data/record';
+import { isJsonObject, jsonTypeError } from './record';
 
 /**
  * Checked reading of decoded section content. Every reader names where it is reading
@@ -7,18 +6,9 @@ import { jsonTypeError } from '../../../../../common/data/record';
  */
 export type JsonMembers = { readonly [key: string]: unknown };
 
-function isObject(value: unknown): value is JsonMembers {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof FractionalNumber)
-  );
-}
-
 /** An object, or null (an object without members); anything else is a type error. */
 export function asObject(value: unknown, where: string): JsonMembers | null {
-  if (value === null || isObject(value)) return value;
+  if (value === null || isJsonObject(value)) return value;
   throw jsonTypeError(where, undefined, 'an object or null', value);
 }
 

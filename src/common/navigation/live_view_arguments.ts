@@ -1,5 +1,5 @@
-import { recordText } from '../../../../common/data/readable_text';
-import type { GqlVariables } from '../../../../common/usecase/use_case';
+import { recordText } from '../data/readable_text';
+import type { GqlVariables } from '../usecase/use_case';
 
 /** The live session to open: travels with `ChangeTab` to the live tab and with "/live-now". */
 export class LiveViewArguments {

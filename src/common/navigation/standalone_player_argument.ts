@@ -1,4 +1,4 @@
-import { recordText } from '../../common/data/readable_text';
+import { recordText } from '../data/readable_text';
 
 /** The video of the full-screen player: a YouTube video id or a YouTube address. */
 export class StandalonePlayerArgument {

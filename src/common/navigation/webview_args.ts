@@ -1,4 +1,4 @@
-import { recordText } from '../../../../common/data/readable_text';
+import { recordText } from '../data/readable_text';
 
 /** The in-app web page to open: the app bar title and the address to load. */
 export class WebviewArgs {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { locator } from '../../app/registry';
-import { liveEndpointHost } from '../../app/settings';
+import { locator } from '../config/registry';
+import { liveEndpointHost } from '../config/settings';
 import { DeviceInfo } from './device_info';
 
 /** How long a GraphQL response (status line and headers) may take to arrive. */

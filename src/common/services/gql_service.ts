@@ -1,10 +1,10 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { type DocumentNode, Kind, parse, valueFromASTUntyped } from 'graphql';
 
-import { AppConfig } from '../../app/app_config';
-import { AppEnvironment } from '../../app/app_config_enum';
-import { locator } from '../../app/registry';
-import { appSettings } from '../../app/settings';
+import { AppConfig } from '../config/app_config';
+import { AppEnvironment } from '../config/app_config_enum';
+import { locator } from '../config/registry';
+import { appSettings } from '../config/settings';
 import { GqlError } from '../data/gql_result';
 import type { GqlVariables } from '../usecase/use_case';
 import { createGqlCache } from './gql_cache';

@@ -1,5 +1,5 @@
-import { AppEnvironment } from '../../app/app_config_enum';
-import { androidFacts, startTestServices, withLocalEventServer } from '../../testing/app_services';
+import { AppEnvironment } from '../config/app_config_enum';
+import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
 import { asciiSafe } from './gql_http_client';
 import { GqlService } from './gql_service';
 

@@ -1,4 +1,4 @@
-import { type UnionCase, unionCase } from '../../../../../common/data/union_state';
+import { type UnionCase, unionCase } from '../data/union_state';
 
 /** The four cases every section data holder publishes. */
 export type ApiDataInitial = UnionCase<'initial'>;

@@ -11,4 +11,10 @@ export const colors = {
   /** Unselected bottom bar items: black at 54%. */
   inactive: 'rgba(0, 0, 0, 0.54)',
   divider: 'rgba(0, 0, 0, 0.08)',
+  /** Hairlines around cards, pills and strips. */
+  outline: '#E5E7EB',
+  /** The box of a picture that is still arriving. */
+  pictureLoading: '#E5E7EB',
+  /** The ground under a BlurHash placeholder. */
+  blurHashGround: '#CFD8DC',
 } as const;

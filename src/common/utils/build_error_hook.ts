@@ -1,5 +1,5 @@
-import { NewRelic } from '../common/utils/new_relic';
-import { errorText, stackTraceText } from '../common/utils/uncaught_error_reporter';
+import { NewRelic } from './new_relic';
+import { errorText, stackTraceText } from './uncaught_error_reporter';
 
 let installed = false;
 

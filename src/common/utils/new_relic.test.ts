@@ -1,7 +1,7 @@
 import net from 'node:net';
 
-import { reportToTelemetry } from '../../app/uncaught_error_guard';
-import { androidFacts, startTestServices, withLocalEventServer } from '../../testing/app_services';
+import { reportToTelemetry } from './report_to_telemetry';
+import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
 import { ActionName, NewRelic } from './new_relic';
 import { setUncaughtErrorHandler } from './uncaught_error_reporter';
 

@@ -1,5 +1,5 @@
-import { locator } from '../../app/registry';
-import { appSettings } from '../../app/settings';
+import { locator } from '../config/registry';
+import { appSettings } from '../config/settings';
 import { DeviceInfo } from '../services/device_info';
 import { reportUncaughtError } from './uncaught_error_reporter';
 

@@ -1,4 +1,4 @@
-import { PlaceholderPageView } from '../../common/widgets/components/placeholder_page_view';
+import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
 
 export function AboutTheEventView() {
   return <PlaceholderPageView title="About the Event" />;

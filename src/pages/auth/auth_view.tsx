@@ -1,4 +1,4 @@
-import { PlaceholderPageView } from '../../common/widgets/components/placeholder_page_view';
+import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
 
 /** A placeholder page with no behaviour. */
 export function AuthPageView() {

@@ -2,8 +2,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
-import { colors } from '../../common/theme/colors';
-import { fonts } from '../../common/theme/fonts';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 
 interface BottomBarItem {

@@ -11,7 +11,7 @@ jest.mock('./views/home/home_view', () => {
   const { useBottomNavBloc } = jest.requireActual('./bloc/main_blocs');
   const { ChangeTab } = jest.requireActual('./bloc/bottom_nav/bottom_nav_event');
   const { BottomNavTab } = jest.requireActual('./bloc/bottom_nav/bottom_nav_tab');
-  const { LiveViewArguments } = jest.requireActual('./views/live/live_view_arguments');
+  const { LiveViewArguments } = jest.requireActual('@/common/navigation/live_view_arguments');
   function HomeView() {
     const [mount] = useState(() => ++mockHome.mounts);
     const bloc = useBottomNavBloc();

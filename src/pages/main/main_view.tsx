@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderState } from '../../common/state/holder_hooks';
-import { colors } from '../../common/theme/colors';
-import { CrashBoundary } from '../../common/widgets/components/crash_boundary';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { MainBlocs, useBottomNavBloc } from './bloc/main_blocs';

@@ -5,7 +5,7 @@ import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { AgendaView } from './views/agenda/agenda_view';
 import { HomeView } from './views/home/home_view';
 import { LiveView } from './views/live/live_view';
-import { LiveViewArguments } from './views/live/live_view_arguments';
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { VirtualBoothView } from './views/virtual_booth/virtual_booth_view';
 
 /** One tab screen of the table; `id` changes when the entry is replaced. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../common/theme/colors';
-import { fonts } from '../../common/theme/fonts';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
 
 /** The page of a route name outside the route table. */
 export function NotFoundPageView({ name }: { name?: string }) {

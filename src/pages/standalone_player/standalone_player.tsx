@@ -1,5 +1,5 @@
-import { PlaceholderPageView } from '../../common/widgets/components/placeholder_page_view';
-import type { StandalonePlayerArgument } from './standalone_player_argument';
+import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 
 export function StandalonePlayer(_props: { argument: StandalonePlayerArgument }) {
   return <PlaceholderPageView title="Player" />;

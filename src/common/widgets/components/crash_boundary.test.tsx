@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installBuildErrorHook } from '../../../app/build_error_hook';
+import { installBuildErrorHook } from '../../utils/build_error_hook';
 import { NewRelic } from '../../utils/new_relic';
 import { CrashBoundary } from './crash_boundary';
 import { RestartWidget } from './restart_widget';

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportBuildError } from '../../../app/build_error_hook';
+import { reportBuildError } from '../../utils/build_error_hook';
 import { colors } from '../../theme/colors';
 import { ErrorView } from './error_view';
 import { useRestartApp } from './restart_widget';

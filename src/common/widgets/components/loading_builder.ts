@@ -1,6 +1,6 @@
 import type { ImageProps } from 'expo-image';
 
-import { homeColors } from '../styles/home_colors';
+import { colors } from '../../theme/colors';
 
 /** What a network picture shows in its place while it is still arriving. */
 export interface LoadingPlaceholder {
@@ -21,11 +21,11 @@ export function blurHashLoadingBuilder(hash: string): LoadingPlaceholder {
   return {
     placeholder: { blurhash: hash, width: 32, height: 32 },
     placeholderContentFit: 'fill',
-    backgroundColor: homeColors.blurHashGround,
+    backgroundColor: colors.blurHashGround,
   };
 }
 
 /** A plain grey box. */
 export const coloredContainerLoadingBuilder: LoadingPlaceholder = {
-  backgroundColor: homeColors.pictureLoading,
+  backgroundColor: colors.pictureLoading,
 };

@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LoadingPlaceholder } from '../utils/builder';
+import type { LoadingPlaceholder } from './loading_builder';
 
 export interface NetworkPictureProps {
   uri: string;

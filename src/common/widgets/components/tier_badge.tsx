@@ -1,18 +1,14 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../common/theme/colors';
-import { fonts } from '../../../../../common/theme/fonts';
-import { TierType } from '../views/our_sponsors/tier_type';
-import { homeColors } from '../styles/home_colors';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { TierType } from '../../data/tier_type';
 
 const badgePictures: ReadonlyMap<TierType, ImageSourcePropType> = new Map([
-  [TierType.diamond, require('../../../../../../assets/main/home/icon_sponsor_badge_diamond.png')],
-  [
-    TierType.platinum,
-    require('../../../../../../assets/main/home/icon_sponsor_badge_platinum.png'),
-  ],
-  [TierType.gold, require('../../../../../../assets/main/home/icon_sponsor_badge_gold.png')],
-  [TierType.silver, require('../../../../../../assets/main/home/icon_sponsor_badge_silver.png')],
+  [TierType.diamond, require('../../../../assets/main/home/icon_sponsor_badge_diamond.png')],
+  [TierType.platinum, require('../../../../assets/main/home/icon_sponsor_badge_platinum.png')],
+  [TierType.gold, require('../../../../assets/main/home/icon_sponsor_badge_gold.png')],
+  [TierType.silver, require('../../../../assets/main/home/icon_sponsor_badge_silver.png')],
 ]);
 
 /** "Gold Sponsor"; "None" for a group outside the tiers. */
@@ -46,7 +42,7 @@ export function TierHeader({ tier }: { tier: TierType | undefined }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: homeColors.outline },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
   pill: {
     height: 36,
     flexDirection: 'row',
@@ -55,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: homeColors.outline,
+    borderColor: colors.outline,
     backgroundColor: colors.white,
   },
   badge: { width: 18, height: 18 },

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/registry';
-import { withLocalEventServer } from '../../../testing/app_services';
+import { locator } from '@/common/config/registry';
+import { withLocalEventServer } from '@/testing/app_services';
 import { EventDetailUseCase } from './event_detail_usecase';
 
 const variables = { event_slug: 'orvane-eventday' };

@@ -1,6 +1,6 @@
-import { GqlResult } from '../../../common/data/gql_result';
-import { GqlService } from '../../../common/services/gql_service';
-import { type GqlVariables, UseCase } from '../../../common/usecase/use_case';
+import { GqlResult } from '@/common/data/gql_result';
+import { GqlService } from '@/common/services/gql_service';
+import { type GqlVariables, UseCase } from '@/common/usecase/use_case';
 import { EventDetailResponse } from '../data/response/event_detail_response';
 import { eventDetailQuery } from './event_detail_query';
 

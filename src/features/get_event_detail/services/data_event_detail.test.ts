@@ -1,4 +1,4 @@
-import { withLocalEventServer } from '../../../testing/app_services';
+import { withLocalEventServer } from '@/testing/app_services';
 import { EventDetailUseCase } from '../domain/event_detail_usecase';
 import { DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
 

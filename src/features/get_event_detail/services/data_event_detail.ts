@@ -1,5 +1,5 @@
-import { locator } from '../../../app/registry';
-import { GqlResult } from '../../../common/data/gql_result';
+import { locator } from '@/common/config/registry';
+import { GqlResult } from '@/common/data/gql_result';
 import { EventDetailRequest } from '../data/request/event_detail_request';
 import type { EventDetailResponse } from '../data/response/event_detail_response';
 import type { SectionResponse } from '../data/response/section_response';

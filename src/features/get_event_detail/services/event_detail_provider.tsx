@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 
-import {
-  DataEventDetail,
-  DataEventDetailBase,
-} from '../../features/get_event_detail/services/data_event_detail';
-import { createProvision } from '../state/holder_hooks';
+import { DataEventDetail, DataEventDetailBase } from './data_event_detail';
+import { createProvision } from '@/common/state/holder_hooks';
 
 const provision = createProvision<DataEventDetailBase>('DataEventDetailBase');
 

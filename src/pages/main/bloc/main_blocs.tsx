@@ -1,4 +1,4 @@
-import { createHolderProvision } from '../../../common/state/holder_hooks';
+import { createHolderProvision } from '@/common/state/holder_hooks';
 import { BottomNavBloc } from './bottom_nav/bottom_nav_bloc';
 
 const provision = createHolderProvision('BottomNavBloc', () => new BottomNavBloc());

@@ -1,4 +1,4 @@
-import { defineRecord, text } from '../../../../common/data/record';
+import { defineRecord, text } from '@/common/data/record';
 
 /** The variables of the event detail query. */
 export class EventDetailRequest extends defineRecord('EventDetailRequest', {

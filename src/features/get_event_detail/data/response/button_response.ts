@@ -1,4 +1,4 @@
-import { defineRecord, integer, text } from '../../../../common/data/record';
+import { defineRecord, integer, text } from '@/common/data/record';
 
 /** A call-to-action button inside a content record. */
 export class Button extends defineRecord('Button', {

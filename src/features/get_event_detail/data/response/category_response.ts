@@ -1,4 +1,4 @@
-import { defineRecord, integer, text } from '../../../../common/data/record';
+import { defineRecord, integer, text } from '@/common/data/record';
 
 /** A session category inside a content record. */
 export class Category extends defineRecord('Category', {

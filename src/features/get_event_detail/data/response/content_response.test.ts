@@ -1,5 +1,5 @@
-import { decodeJson } from '../../../../common/data/json_text';
-import { enableReadableText } from '../../../../common/data/readable_text';
+import { decodeJson } from '@/common/data/json_text';
+import { enableReadableText } from '@/common/data/readable_text';
 import { Button } from './button_response';
 import { ContentResponse } from './content_response';
 import { Session } from './session_response';

@@ -6,7 +6,7 @@ import {
   recordOf,
   text,
   textFormList,
-} from '../../../../common/data/record';
+} from '@/common/data/record';
 import { Button } from './button_response';
 import { Category } from './category_response';
 import { Group } from './group_response';

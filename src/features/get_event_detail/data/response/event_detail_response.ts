@@ -1,4 +1,4 @@
-import { defineRecord, listOf, text } from '../../../../common/data/record';
+import { defineRecord, listOf, text } from '@/common/data/record';
 import { readSection, SectionResponse } from './section_response';
 
 /** The event detail answer: the event's sections, in the order of the answer. */

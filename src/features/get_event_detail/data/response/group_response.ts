@@ -1,4 +1,4 @@
-import { defineRecord, integer, listOf, text } from '../../../../common/data/record';
+import { defineRecord, integer, listOf, text } from '@/common/data/record';
 import { Speaker } from './speaker_response';
 
 /** A group of speakers inside a content record. */

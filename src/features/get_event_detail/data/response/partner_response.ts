@@ -1,4 +1,4 @@
-import { boolean, defineRecord, integer, text } from '../../../../common/data/record';
+import { boolean, defineRecord, integer, text } from '@/common/data/record';
 
 /** A sponsor or media partner of a session. */
 export class Partner extends defineRecord('Partner', {

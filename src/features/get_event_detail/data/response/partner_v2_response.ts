@@ -1,4 +1,4 @@
-import { defineRecord, integer, listOf, text } from '../../../../common/data/record';
+import { defineRecord, integer, listOf, text } from '@/common/data/record';
 
 /** One partner of a partner group. */
 export class PartnerListV2 extends defineRecord('PartnerListV2', {

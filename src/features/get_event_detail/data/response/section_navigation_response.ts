@@ -1,4 +1,4 @@
-import { defineRecord, integer, text } from '../../../../common/data/record';
+import { defineRecord, integer, text } from '@/common/data/record';
 
 /** An entry of a navigation list inside a content record. */
 export class SectionNavigation extends defineRecord('SectionNavigation', {

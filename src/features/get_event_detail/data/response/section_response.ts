@@ -1,4 +1,4 @@
-import { decodeJson } from '../../../../common/data/json_text';
+import { decodeJson } from '@/common/data/json_text';
 import {
   defineRecord,
   integer,
@@ -7,7 +7,7 @@ import {
   listOf,
   readField,
   text,
-} from '../../../../common/data/record';
+} from '@/common/data/record';
 import { ContentResponse } from './content_response';
 
 /** One section of the event: its kind (`type`), its raw `content` text and the items read from it. */

@@ -1,4 +1,4 @@
-import { boolean, defineRecord, integer, listOf, text } from '../../../../common/data/record';
+import { boolean, defineRecord, integer, listOf, text } from '@/common/data/record';
 import { Partner } from './partner_response';
 import { Speaker } from './speaker_response';
 

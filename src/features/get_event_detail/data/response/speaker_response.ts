@@ -1,4 +1,4 @@
-import { defineRecord, integer, listOf, text } from '../../../../common/data/record';
+import { defineRecord, integer, listOf, text } from '@/common/data/record';
 
 /** One slot of a speaker's programme day. */
 export class SpeakerSchedules extends defineRecord('SpeakerSchedules', {

@@ -1,5 +1,5 @@
-import { enableReadableText } from '../../../../common/data/readable_text';
-import { LiveViewArguments } from '../../views/live/live_view_arguments';
+import { enableReadableText } from '@/common/data/readable_text';
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { BottomNavBloc } from './bottom_nav_bloc';
 import { ChangeTab } from './bottom_nav_event';
 import { BottomNavState } from './bottom_nav_state';

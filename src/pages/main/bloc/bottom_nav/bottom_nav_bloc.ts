@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../common/state/state_holder';
+import { Bloc } from '@/common/state/state_holder';
 import { type BottomNavEvent, ChangeTab } from './bottom_nav_event';
 import { BottomNavState } from './bottom_nav_state';
 

@@ -1,6 +1,6 @@
-import { recordText } from '../../../../common/data/readable_text';
-import { valueEquals } from '../../../../common/data/value_equality';
-import type { LiveViewArguments } from '../../views/live/live_view_arguments';
+import { recordText } from '@/common/data/readable_text';
+import { valueEquals } from '@/common/data/value_equality';
+import type { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import type { BottomNavTab } from './bottom_nav_tab';
 
 /** The events of `BottomNavBloc`. */

@@ -1,5 +1,5 @@
-import { recordText } from '../../../../common/data/readable_text';
-import { valueEquals } from '../../../../common/data/value_equality';
+import { recordText } from '@/common/data/readable_text';
+import { valueEquals } from '@/common/data/value_equality';
 import { BottomNavTab } from './bottom_nav_tab';
 
 /**

@@ -8,12 +8,12 @@ import {
 } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DataEventDetail } from '../../../../features/get_event_detail/services/data_event_detail';
-import { withLocalEventServer } from '../../../../testing/app_services';
-import { StandalonePlayerArgument } from '../../../standalone_player/standalone_player_argument';
+import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
+import { withLocalEventServer } from '@/testing/app_services';
+import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { BottomNavState } from '../../bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
-import { LiveViewArguments } from '../live/live_view_arguments';
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { renderHome } from './testing/render_home';
 
 jest.mock(

@@ -3,14 +3,11 @@ import { useCallback, useContext, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useEventDetailRepository } from '../../../../common/data/event_detail_provider';
-import { useHolderState } from '../../../../common/state/holder_hooks';
-import { colors } from '../../../../common/theme/colors';
-import {
-  APP_BAR_HEIGHT,
-  ScaffoldMain,
-} from '../../../../common/widgets/scaffold_main/scaffold_main';
-import { ScrollController } from '../../../../common/widgets/scaffold_main/scroll_controller';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
+import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
 import {
   ErrorStateCounterProvider,
   useErrorStateCounter,

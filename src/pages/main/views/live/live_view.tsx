@@ -1,5 +1,5 @@
-import { PlaceholderPageView } from '../../../../common/widgets/components/placeholder_page_view';
-import type { LiveViewArguments } from './live_view_arguments';
+import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import type { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 
 export interface LiveViewProps {
   /** The session to show; without it, the first live session. */

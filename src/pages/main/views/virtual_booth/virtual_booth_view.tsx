@@ -1,4 +1,4 @@
-import { PlaceholderPageView } from '../../../../common/widgets/components/placeholder_page_view';
+import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
 
 export function VirtualBoothView() {
   return <PlaceholderPageView title="Virtual Booths" />;

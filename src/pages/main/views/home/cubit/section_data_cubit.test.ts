@@ -1,18 +1,16 @@
-import { NewRelic } from '../../../../../common/utils/new_relic';
-import { setUncaughtErrorHandler } from '../../../../../common/utils/uncaught_error_reporter';
 import type {
   DataEventDetailBase,
   SectionResult,
-} from '../../../../../features/get_event_detail/services/data_event_detail';
-import { GetApiDataCubit as VirtualBoothCubit } from '../../virtual_booth/views/virtual_booths_sponsor/get_api_data';
+} from '@/features/get_event_detail/services/data_event_detail';
 import type { SectionDataCubit } from './section_data_cubit';
-import { FakeEventDetail, failingEventDetail, sectionOf } from '../testing/fake_event_detail';
-import { publishedStates, texts } from '../testing/published_states';
+import { FakeEventDetail, failingEventDetail, sectionOf } from '@/testing/fake_event_detail';
+import { publishedStates, texts } from '@/testing/published_states';
 import { GetApiDataCubit as IntroCtaBannerCubit } from '../views/intro_cta_banner/get_api_data';
 import { GetApiDataCubit as LiveNowCubit } from '../views/live_now/get_api_data';
 import { GetApiDataCubit as OurPartnersCubit } from '../views/our_partners/get_api_data';
 import { GetApiDataCubit as OurSpeakersCubit } from '../views/our_speakers/get_api_data';
 import { GetApiDataCubit as OurSponsorsCubit } from '../views/our_sponsors/get_api_data';
+import { captureReports } from '@/testing/capture_reports';
 
 type ParserHolder = new (repository: DataEventDetailBase) => SectionDataCubit<unknown>;
 
@@ -24,19 +22,9 @@ const parserHolders: readonly (readonly [string, ParserHolder])[] = [
 ];
 
 describe('home section holders', () => {
-  let report: jest.SpyInstance;
-  let uncaught: unknown[];
-  beforeEach(() => {
-    report = jest.spyOn(NewRelic, 'sendErrorTracker').mockImplementation(() => undefined);
-    uncaught = [];
-    setUncaughtErrorHandler((error) => uncaught.push(error));
-  });
-  afterEach(() => {
-    report.mockRestore();
-    setUncaughtErrorHandler(undefined);
-  });
+  const reports = captureReports();
 
-  it('all answer a failed event detail request: four fail, the banner is empty, the booths fail once reported', async () => {
+  it('all answer a failed event detail request: four fail, the banner is empty, nothing is reported', async () => {
     const repository = failingEventDetail();
     const finals: string[] = [];
     for (const [, Holder] of parserHolders) {
@@ -45,16 +33,13 @@ describe('home section holders', () => {
     }
     const banner = new IntroCtaBannerCubit(repository);
     finals.push(...texts(await publishedStates(banner, () => banner.getApiData())));
-    const booths = new VirtualBoothCubit(repository);
-    finals.push(...texts(await publishedStates(booths, () => booths.getApiData())));
 
     expect(finals).toEqual([
       ...parserHolders.map(([name]) => `${name}.failed(errorMessage: null)`),
       'IntroCtaBannerApiDataState.empty()',
-      'PartnersApiDataState.failed(errorMessage: null)',
     ]);
-    // The parser reports no failed request; only the booth holder does.
-    expect(report.mock.calls.map((call) => call[1])).toEqual(['Virtual booths']);
+    // The parser reports no failed request.
+    expect(reports.report).not.toHaveBeenCalled();
   });
 
   it.each(parserHolders)(
@@ -77,12 +62,12 @@ describe('home section holders', () => {
       await load;
       expect(texts(states)).toEqual([expect.stringMatching(/\.initial\(\)$/)]);
       expect(holder.state.kind).toBe('initial');
-      expect(report).not.toHaveBeenCalled();
+      expect(reports.report).not.toHaveBeenCalled();
     },
   );
 
   it.each(parserHolders)(
-    '%s: a repository that throws (a malformed answer) fails the section and reaches the uncaught reporter',
+    '%s: a repository that throws (a malformed answer) fails the section and reaches the reports.uncaught reporter',
     async (name, Holder) => {
       const error = new TypeError('SectionResponse.content is not JSON');
       const repository = new FakeEventDetail({
@@ -96,7 +81,7 @@ describe('home section holders', () => {
         `${name}.initial()`,
         `${name}.failed(errorMessage: null)`,
       ]);
-      expect(uncaught).toEqual([error]);
+      expect(reports.uncaught).toEqual([error]);
     },
   );
 });

@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../../common/state/state_holder';
+import { Cubit } from '@/common/state/state_holder';
 import type {
   DataEventDetailBase,
   SectionResult,
-} from '../../../../../features/get_event_detail/services/data_event_detail';
+} from '@/features/get_event_detail/services/data_event_detail';
 import { parseSectionJson } from '../utils/parser';
-import type { ApiDataState, ApiDataStates } from './api_data_state';
+import type { ApiDataState, ApiDataStates } from '@/common/state/api_data_state';
 
 /** What one parser-based section holder reads, and how it maps the decoded content. */
 export interface SectionMapping<M> {

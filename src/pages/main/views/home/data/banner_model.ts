@@ -1,4 +1,4 @@
-import { defineModel } from '../../../../../common/data/value_model';
+import { defineModel } from '@/common/data/value_model';
 
 /** The banner card's three lines of text and the about section's picture. */
 export class BannerModel extends defineModel<{

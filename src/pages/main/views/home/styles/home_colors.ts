@@ -1,4 +1,4 @@
-import { colors } from '../../../../../common/theme/colors';
+import { colors } from '@/common/theme/colors';
 
 /** Colours of the home tab beyond the shared palette. */
 export const homeColors = {
@@ -6,10 +6,10 @@ export const homeColors = {
   /** The banner card's near-black ground and the green that reads on it. */
   bannerGround: '#0B0F14',
   bannerAccent: '#4ADE80',
-  outline: '#E5E7EB',
+  outline: colors.outline,
   separatorBand: '#F3F4F6',
-  pictureLoading: '#E5E7EB',
-  blurHashGround: '#CFD8DC',
+  pictureLoading: colors.pictureLoading,
+  blurHashGround: colors.blurHashGround,
   ctaSplash: 'rgba(22, 163, 74, 0.12)',
   subtleText: '#6B7280',
 } as const;

@@ -8,15 +8,15 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EventDetailRepositoryProvider } from '../../../../../common/data/event_detail_provider';
+import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import {
   type RouteGenerator,
   RouteGeneratorContext,
   type RouterParamList,
-} from '../../../../../common/navigation/app_navigator';
-import type { DataEventDetailBase } from '../../../../../features/get_event_detail/services/data_event_detail';
-import type { BottomNavBloc } from '../../../bloc/bottom_nav/bottom_nav_bloc';
-import { MainBlocs, useBottomNavBloc } from '../../../bloc/main_blocs';
+} from '@/common/navigation/app_navigator';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
+import type { BottomNavBloc } from '@/pages/main/bloc/bottom_nav/bottom_nav_bloc';
+import { MainBlocs, useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { HomeView } from '../home_view';
 
 /** What a home screen test can look at besides the screen: the tab bloc and the pushed routes. */

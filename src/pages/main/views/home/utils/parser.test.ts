@@ -1,8 +1,8 @@
-import { GqlResult } from '../../../../../common/data/gql_result';
-import { SectionResponse } from '../../../../../features/get_event_detail/data/response/section_response';
-import { NewRelic } from '../../../../../common/utils/new_relic';
-import { failedRequest, noSection, sectionOf } from '../testing/fake_event_detail';
+import { GqlResult } from '@/common/data/gql_result';
+import { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
+import { failedRequest, noSection, sectionOf } from '@/testing/fake_event_detail';
 import { parseSectionJson } from './parser';
+import { captureReports } from '@/testing/capture_reports';
 
 function callbacks(onData: (json: unknown) => Promise<void> = async () => undefined) {
   const calls: string[] = [];
@@ -24,11 +24,7 @@ function callbacks(onData: (json: unknown) => Promise<void> = async () => undefi
 }
 
 describe('parseSectionJson', () => {
-  let report: jest.SpyInstance;
-  beforeEach(() => {
-    report = jest.spyOn(NewRelic, 'sendErrorTracker').mockImplementation(() => undefined);
-  });
-  afterEach(() => report.mockRestore());
+  const reports = captureReports();
 
   const withException = (content: string) =>
     new GqlResult(new Error('late'), [], new SectionResponse({ type: 20, content }));
@@ -47,7 +43,7 @@ describe('parseSectionJson', () => {
     const cb = callbacks();
     await parseSectionJson(result, cb.onEmpty, cb.onFailed, cb.onData);
     expect(cb.calls).toEqual(expected);
-    expect(report).not.toHaveBeenCalled();
+    expect(reports.report).not.toHaveBeenCalled();
   });
 
   it('hands the decoded content to onData and completes after it', async () => {
@@ -78,8 +74,8 @@ describe('parseSectionJson', () => {
       parseSectionJson(result, cb.onEmpty, cb.onFailed, cb.onData),
     ).resolves.toBeUndefined();
     expect(cb.calls.at(-1)).toBe('failed');
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith(
+    expect(reports.report).toHaveBeenCalledTimes(1);
+    expect(reports.report).toHaveBeenCalledWith(
       'errorOnUserEvent',
       'main/home',
       expect.stringMatching(text),

@@ -1,8 +1,8 @@
-import type { GqlResult } from '../../../../../common/data/gql_result';
-import { decodeJson } from '../../../../../common/data/json_text';
-import { ActionName, NewRelic } from '../../../../../common/utils/new_relic';
-import { errorText } from '../../../../../common/utils/uncaught_error_reporter';
-import type { SectionResponse } from '../../../../../features/get_event_detail/data/response/section_response';
+import type { GqlResult } from '@/common/data/gql_result';
+import { decodeJson } from '@/common/data/json_text';
+import { ActionName, NewRelic } from '@/common/utils/new_relic';
+import { errorText } from '@/common/utils/uncaught_error_reporter';
+import type { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
 
 /** The page name decoding failures of the home sections are reported under. */
 export const HOME_PAGE_NAME = 'main/home';

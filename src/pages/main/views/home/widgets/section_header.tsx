@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../common/theme/colors';
-import { fonts } from '../../../../../common/theme/fonts';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
 import { homeColors } from '../styles/home_colors';
 
 export interface SectionHeaderProps {

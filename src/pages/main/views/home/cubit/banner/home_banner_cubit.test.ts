@@ -1,11 +1,11 @@
-import { GqlError, GqlResult } from '../../../../../../common/data/gql_result';
+import { GqlError, GqlResult } from '@/common/data/gql_result';
 import { BannerModel } from '../../data/banner_model';
 import {
   FakeEventDetail,
   type FakeAnswer,
   failedRequest,
   sectionOf,
-} from '../../testing/fake_event_detail';
+} from '@/testing/fake_event_detail';
 import { bannerLines, HomeBannerCubit } from './home_banner_cubit';
 
 const banner = (description: string) => sectionOf(11, [{ description }], [{ description }]);

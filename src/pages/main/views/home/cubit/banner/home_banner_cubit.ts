@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../../../common/state/state_holder';
-import { TextUtil } from '../../../../../../common/utils/text_util';
-import type { ContentResponse } from '../../../../../../features/get_event_detail/data/response/content_response';
+import { Cubit } from '@/common/state/state_holder';
+import { TextUtil } from '@/common/utils/text_util';
+import type { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
 import type {
   DataEventDetailBase,
   SectionResult,
-} from '../../../../../../features/get_event_detail/services/data_event_detail';
+} from '@/features/get_event_detail/services/data_event_detail';
 import { BannerModel } from '../../data/banner_model';
 
 /** The first content item of a usable section result; none for a failure or no content. */

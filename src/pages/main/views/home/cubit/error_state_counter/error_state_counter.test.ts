@@ -1,4 +1,4 @@
-import { publishedStates, texts } from '../../testing/published_states';
+import { publishedStates, texts } from '@/testing/published_states';
 import { ErrorStateCounterCubit } from './error_state_counter';
 
 describe('ErrorStateCounterCubit', () => {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../../common/state/state_holder';
+import { Cubit } from '@/common/state/state_holder';
 import { ErrorStateCounterState } from './error_state_counter_state';
 
 /** Whether any home section failed since the screen was built or last refreshed; keeps no count. */

@@ -1,4 +1,4 @@
-import { createHolderProvision } from '../../../../../../common/state/holder_hooks';
+import { createHolderProvision } from '@/common/state/holder_hooks';
 import { ErrorStateCounterCubit } from './error_state_counter';
 
 const provision = createHolderProvision(

@@ -1,4 +1,4 @@
-import { type UnionCase, unionCase } from '../../../../../../common/data/union_state';
+import { type UnionCase, unionCase } from '@/common/data/union_state';
 
 export type ErrorStateCounterState =
   UnionCase<'initial'> | UnionCase<'hasError', { partial: boolean }>;

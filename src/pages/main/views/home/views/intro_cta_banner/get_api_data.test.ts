@@ -1,12 +1,7 @@
-import { GqlError, GqlResult } from '../../../../../../common/data/gql_result';
-import { SectionResponse } from '../../../../../../features/get_event_detail/data/response/section_response';
-import {
-  FakeEventDetail,
-  failedRequest,
-  noSection,
-  sectionOf,
-} from '../../testing/fake_event_detail';
-import { publishedStates, texts } from '../../testing/published_states';
+import { GqlError, GqlResult } from '@/common/data/gql_result';
+import { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
+import { FakeEventDetail, failedRequest, noSection, sectionOf } from '@/testing/fake_event_detail';
+import { publishedStates, texts } from '@/testing/published_states';
 import { GetApiDataCubit } from './get_api_data';
 
 const teaser = (...items: object[]) => sectionOf(2, items, items);

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../../common/state/state_holder';
-import { TextUtil } from '../../../../../../common/utils/text_util';
-import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import { Cubit } from '@/common/state/state_holder';
+import { TextUtil } from '@/common/utils/text_util';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { IntroCtaBannerApiDataState } from './intro_cta_banner_api_data_state';
 import { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../../../../common/navigation/route_names';
-import { useAppNavigator } from '../../../../../../common/navigation/app_navigator';
-import { useHolderState } from '../../../../../../common/state/holder_hooks';
-import { colors } from '../../../../../../common/theme/colors';
-import { fonts } from '../../../../../../common/theme/fonts';
-import { youtubeVideoId } from '../../../../../../common/utils/youtube';
-import { StandalonePlayerArgument } from '../../../../../standalone_player/standalone_player_argument';
+import { RouteNames } from '@/common/navigation/route_names';
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { youtubeVideoId } from '@/common/utils/youtube';
+import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { homeColors } from '../../styles/home_colors';
 import { composedLabel } from '../../utils/accessibility';
-import { useSectionHolder } from '../../utils/section_holder';
+import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';

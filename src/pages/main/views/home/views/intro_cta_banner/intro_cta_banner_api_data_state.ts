@@ -3,7 +3,7 @@ import {
   type ApiDataInitial,
   type ApiDataSuccess,
   apiDataStates,
-} from '../../cubit/api_data_state';
+} from '@/common/state/api_data_state';
 import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
 
 /** The intro banner has no failed case: a banner that cannot load is simply not shown. */

@@ -1,4 +1,4 @@
-import { defineModel } from '../../../../../../common/data/value_model';
+import { defineModel } from '@/common/data/value_model';
 
 export class IntroCtaBannerUIModel extends defineModel<{
   videoUrl: string;

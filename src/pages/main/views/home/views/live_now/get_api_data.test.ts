@@ -1,9 +1,9 @@
-import { NewRelic } from '../../../../../../common/utils/new_relic';
-import { FakeEventDetail, sectionOf } from '../../testing/fake_event_detail';
-import { publishedStates, texts } from '../../testing/published_states';
+import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
+import { publishedStates, texts } from '@/testing/published_states';
 import { GetApiDataCubit } from './get_api_data';
 import { LiveNowApiDataState } from './live_now_api_data_state';
 import { LiveNowUIModel, LiveVideoItem } from './live_now_ui_model';
+import { captureReports } from '@/testing/capture_reports';
 
 const session = (slug: string, changes: Record<string, unknown> = {}) => ({
   title: `Session ${slug}`,
@@ -36,11 +36,7 @@ async function load(content: unknown) {
 }
 
 describe('live now holder', () => {
-  let report: jest.SpyInstance;
-  beforeEach(() => {
-    report = jest.spyOn(NewRelic, 'sendErrorTracker').mockImplementation(() => undefined);
-  });
-  afterEach(() => report.mockRestore());
+  const reports = captureReports();
 
   it.each([
     [
@@ -59,7 +55,7 @@ describe('live now holder', () => {
     const states = await load({ live_sessions: liveSessions });
     expect(texts(states)).toEqual(texts([LiveNowApiDataState.initial(), expected]));
     expect(states.at(-1)).toEqual(expected);
-    expect(report).not.toHaveBeenCalled();
+    expect(reports.report).not.toHaveBeenCalled();
   });
 
   it.each(['title', 'category_name', 'category_img_url', 'banner_url'])(
@@ -84,7 +80,7 @@ describe('live now holder', () => {
       'LiveNowApiDataState.initial()',
       'LiveNowApiDataState.failed(errorMessage: null)',
     ]);
-    expect(report).toHaveBeenCalledWith(
+    expect(reports.report).toHaveBeenCalledWith(
       'errorOnUserEvent',
       'main/home',
       expect.stringContaining('TypeError'),

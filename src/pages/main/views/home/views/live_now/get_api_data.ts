@@ -1,6 +1,6 @@
-import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
-import { asObject, integerMember, listMember, textMember } from '../../utils/json_value';
+import { asObject, integerMember, listMember, textMember } from '@/common/data/json_value';
 import { LiveNowApiDataState } from './live_now_api_data_state';
 import { LiveNowUIModel, LiveVideoItem } from './live_now_ui_model';
 

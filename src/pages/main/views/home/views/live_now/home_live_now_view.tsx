@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderState } from '../../../../../../common/state/holder_hooks';
-import { ChangeTab } from '../../../../bloc/bottom_nav/bottom_nav_event';
-import { BottomNavTab } from '../../../../bloc/bottom_nav/bottom_nav_tab';
-import { useBottomNavBloc } from '../../../../bloc/main_blocs';
-import { LiveViewArguments } from '../../../live/live_view_arguments';
-import { useReportFailure, useSectionHolder } from '../../utils/section_holder';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { SeparatorBand } from '../../widgets/separator_band';

@@ -1,4 +1,4 @@
-import { defineModel } from '../../../../../../common/data/value_model';
+import { defineModel } from '@/common/data/value_model';
 
 /** One live session card. */
 export class LiveVideoItem extends defineModel<{

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../../common/theme/colors';
-import { fonts } from '../../../../../../common/theme/fonts';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '../../utils/accessibility';
-import { coloredContainerLoadingBuilder } from '../../utils/builder';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { LiveVideoItem } from './live_now_ui_model';
 
 export const VIDEO_THUMBNAIL_CARD_WIDTH = 230;

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEventDetailRepository } from '../../../../../../common/data/event_detail_provider';
-import { useCreateHolder, useHolderState } from '../../../../../../common/state/holder_hooks';
-import { colors } from '../../../../../../common/theme/colors';
-import { fonts } from '../../../../../../common/theme/fonts';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
 import { HomeBannerCubit } from '../../cubit/banner/home_banner_cubit';
 import { BannerModel } from '../../data/banner_model';
 import { homeColors } from '../../styles/home_colors';
-import { NetworkPicture, pictureStyles } from '../../widgets/network_picture';
+import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 
 /** The dark banner: up to three lines about the event and, beside them, the about picture. */
 export function BannerCard() {

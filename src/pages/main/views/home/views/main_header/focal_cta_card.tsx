@@ -1,12 +1,12 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigator } from '../../../../../../common/navigation/app_navigator';
-import { RouteNames } from '../../../../../../common/navigation/route_names';
-import { colors } from '../../../../../../common/theme/colors';
-import { fonts } from '../../../../../../common/theme/fonts';
-import { ChangeTab } from '../../../../bloc/bottom_nav/bottom_nav_event';
-import { BottomNavTab } from '../../../../bloc/bottom_nav/bottom_nav_tab';
-import { useBottomNavBloc } from '../../../../bloc/main_blocs';
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { RouteNames } from '@/common/navigation/route_names';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { homeColors } from '../../styles/home_colors';
 
 /** One shortcut of the main header. */

@@ -1,5 +1,5 @@
-import { FakeEventDetail, sectionOf } from '../../testing/fake_event_detail';
-import { publishedStates } from '../../testing/published_states';
+import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
+import { publishedStates } from '@/testing/published_states';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurPartnersApiDataState } from './our_partners_api_data_state';
 

@@ -1,7 +1,7 @@
-import { NetworkImage } from '../../../../../../common/data/network_image';
-import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import { NetworkImage } from '@/common/data/network_image';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
-import { asObject, listMember, textMember } from '../../utils/json_value';
+import { asObject, listMember, textMember } from '@/common/data/json_value';
 import { OurPartnersApiDataState } from './our_partners_api_data_state';
 import { OurPartnersUIModel, PartnerCategory, PartnerItem } from './our_partners_ui_model';
 

@@ -1,5 +1,5 @@
-import type { NetworkImage } from '../../../../../../common/data/network_image';
-import { defineModel } from '../../../../../../common/data/value_model';
+import type { NetworkImage } from '@/common/data/network_image';
+import { defineModel } from '@/common/data/value_model';
 
 export class PartnerItem extends defineModel<{ partnerLogo: NetworkImage }>('PartnerItem', [
   'partnerLogo',

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../../common/theme/colors';
-import { fonts } from '../../../../../../common/theme/fonts';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
 import { CardDecorations } from '../../styles/card_styles';
 import { homeColors } from '../../styles/home_colors';
-import { BlurHashes, blurHashLoadingBuilder } from '../../utils/builder';
+import { BlurHashes, blurHashLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { LogoGrid } from '../../widgets/logo_grid';
-import { NetworkPicture, pictureStyles } from '../../widgets/network_picture';
+import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import type { PartnerCategory } from './our_partners_ui_model';
 
 export const PARTNERS_CARD_WIDTH = 260;

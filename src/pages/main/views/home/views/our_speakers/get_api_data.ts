@@ -1,6 +1,6 @@
-import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
-import { asObject, listMember, textMember } from '../../utils/json_value';
+import { asObject, listMember, textMember } from '@/common/data/json_value';
 import { OurSpeakersApiDataState } from './our_speakers_api_data_state';
 import { OurSpeakersUIModel, SpeakerItem } from './our_speakers_ui_model';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '../../../../../../common/navigation/app_navigator';
-import { RouteNames } from '../../../../../../common/navigation/route_names';
-import { useHolderState } from '../../../../../../common/state/holder_hooks';
-import { useReportFailure, useSectionHolder } from '../../utils/section_holder';
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { RouteNames } from '@/common/navigation/route_names';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { GetApiDataCubit } from './get_api_data';

@@ -1,4 +1,4 @@
-import { type ApiDataState, apiDataStates } from '../../cubit/api_data_state';
+import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
 import type { OurSpeakersUIModel } from './our_speakers_ui_model';
 
 export type OurSpeakersApiDataState = ApiDataState<OurSpeakersUIModel>;

@@ -1,4 +1,4 @@
-import { defineModel } from '../../../../../../common/data/value_model';
+import { defineModel } from '@/common/data/value_model';
 
 export class SpeakerItem extends defineModel<{
   speakerName: string;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../../../common/theme/colors';
-import { fonts } from '../../../../../../common/theme/fonts';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '../../utils/accessibility';
-import { BlurHashes, blurHashLoadingBuilder } from '../../utils/builder';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { BlurHashes, blurHashLoadingBuilder } from '@/common/widgets/components/loading_builder';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
 
 const arrowPicture = require('../../../../../../../assets/main/home/icon_arrow_right.png');

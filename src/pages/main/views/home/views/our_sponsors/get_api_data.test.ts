@@ -1,9 +1,9 @@
-import { NewRelic } from '../../../../../../common/utils/new_relic';
-import { FakeEventDetail, sectionOf } from '../../testing/fake_event_detail';
-import { publishedStates } from '../../testing/published_states';
+import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
+import { publishedStates } from '@/testing/published_states';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurSponsorsApiDataState } from './our_sponsors_api_data_state';
-import { TierType } from './tier_type';
+import { TierType } from '@/common/data/tier_type';
+import { captureReports } from '@/testing/capture_reports';
 
 const logo = (name: string) => ({ image_url: `https://p.test/${name}.png`, partner_name: name });
 
@@ -25,11 +25,7 @@ const summary = (state: OurSponsorsApiDataState) =>
     : state.kind;
 
 describe('sponsors holder', () => {
-  let report: jest.SpyInstance;
-  beforeEach(() => {
-    report = jest.spyOn(NewRelic, 'sendErrorTracker').mockImplementation(() => undefined);
-  });
-  afterEach(() => report.mockRestore());
+  const reports = captureReports();
 
   it.each([
     [
@@ -66,7 +62,7 @@ describe('sponsors holder', () => {
     ['is empty for no groups', [], 'empty'],
   ])('%s', async (_name, groups, expected) => {
     expect(summary(await finalState(groups))).toEqual(expected);
-    expect(report).not.toHaveBeenCalled();
+    expect(reports.report).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -75,7 +71,7 @@ describe('sponsors holder', () => {
     ['an object at the top', { group_priority: 1 }],
   ])('fails and reports %s', async (_name, content) => {
     expect((await finalState(content)).kind).toBe('failed');
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(reports.report).toHaveBeenCalledTimes(1);
   });
 
   it('prints tiers by member name', () => {

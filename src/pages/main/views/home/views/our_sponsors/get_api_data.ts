@@ -1,10 +1,10 @@
-import { NetworkImage } from '../../../../../../common/data/network_image';
-import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import { NetworkImage } from '@/common/data/network_image';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
-import { asList, asObject, integerMember, listMember, textMember } from '../../utils/json_value';
+import { asList, asObject, integerMember, listMember, textMember } from '@/common/data/json_value';
 import { OurSponsorsApiDataState } from './our_sponsors_api_data_state';
 import { OurSponsorsUIModel, SponsorCategory, SponsorItem } from './our_sponsors_ui_model';
-import { TierType } from './tier_type';
+import { TierType } from '@/common/data/tier_type';
 
 function toSponsorItems(partners: readonly unknown[], where: string): SponsorItem[] {
   const items: SponsorItem[] = [];

@@ -1,6 +1,6 @@
-import type { NetworkImage } from '../../../../../../common/data/network_image';
-import { defineModel } from '../../../../../../common/data/value_model';
-import type { TierType } from './tier_type';
+import type { NetworkImage } from '@/common/data/network_image';
+import { defineModel } from '@/common/data/value_model';
+import type { TierType } from '@/common/data/tier_type';
 
 export class SponsorItem extends defineModel<{ sponsorLogo: NetworkImage }>('SponsorItem', [
   'sponsorLogo',

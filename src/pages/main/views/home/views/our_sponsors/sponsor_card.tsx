@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardDecorations } from '../../styles/card_styles';
 import { LogoGrid } from '../../widgets/logo_grid';
-import { NetworkPicture } from '../../widgets/network_picture';
-import { TierHeader, tierLabel } from '../../widgets/tier_badge';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import { TierHeader, tierLabel } from '@/common/widgets/components/tier_badge';
 import type { SponsorCategory, SponsorItem } from './our_sponsors_ui_model';
 import { LOGO_CELL_ASPECT, logosArrangement, type TierLayout, tierLayout } from './tier_layout';
-import type { TierType } from './tier_type';
+import type { TierType } from '@/common/data/tier_type';
 
 export const SPONSOR_CARD_WIDTH = 260;
 // Inside the card's outline.

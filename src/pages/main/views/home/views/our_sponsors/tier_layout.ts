@@ -1,4 +1,4 @@
-import { TierType } from './tier_type';
+import { TierType } from '@/common/data/tier_type';
 
 /** How a sponsor card lays out the logos of one tier. */
 export interface TierLayout {

@@ -1,4 +1,4 @@
-import { ErrorView } from '../../../../../../common/widgets/components/error_view';
+import { ErrorView } from '@/common/widgets/components/error_view';
 
 /** Shown below the sections when any of them failed, with the page's refresh. */
 export function HomePartialErrorStateView({ onRefresh }: { onRefresh: () => void }) {

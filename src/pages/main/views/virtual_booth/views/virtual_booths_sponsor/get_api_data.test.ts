@@ -1,16 +1,10 @@
-import { GqlResult } from '../../../../../../common/data/gql_result';
-import { enableReadableText } from '../../../../../../common/data/readable_text';
-import { NewRelic } from '../../../../../../common/utils/new_relic';
-import { setUncaughtErrorHandler } from '../../../../../../common/utils/uncaught_error_reporter';
-import type { SectionResponse } from '../../../../../../features/get_event_detail/data/response/section_response';
-import {
-  FakeEventDetail,
-  failedRequest,
-  noSection,
-  sectionOf,
-} from '../../../home/testing/fake_event_detail';
-import { publishedStates, texts } from '../../../home/testing/published_states';
+import { GqlResult } from '@/common/data/gql_result';
+import { enableReadableText } from '@/common/data/readable_text';
+import type { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
+import { FakeEventDetail, failedRequest, noSection, sectionOf } from '@/testing/fake_event_detail';
+import { publishedStates, texts } from '@/testing/published_states';
 import { GetApiDataCubit } from './get_api_data';
+import { captureReports } from '@/testing/capture_reports';
 
 const booth = (slug: string, changes: Record<string, unknown> = {}) => ({
   partner_id: 7,
@@ -24,17 +18,7 @@ const booth = (slug: string, changes: Record<string, unknown> = {}) => ({
 describe('virtual booth sponsors holder', () => {
   // As at start-up: errors print readably in the report.
   beforeAll(enableReadableText);
-  let report: jest.SpyInstance;
-  let uncaught: unknown[];
-  beforeEach(() => {
-    report = jest.spyOn(NewRelic, 'sendErrorTracker').mockImplementation(() => undefined);
-    uncaught = [];
-    setUncaughtErrorHandler((error) => uncaught.push(error));
-  });
-  afterEach(() => {
-    report.mockRestore();
-    setUncaughtErrorHandler(undefined);
-  });
+  const reports = captureReports();
 
   async function load(result: GqlResult<SectionResponse | undefined> | Error) {
     const cubit = new GetApiDataCubit(new FakeEventDetail({ virtualBoothSection: result }));
@@ -66,16 +50,16 @@ describe('virtual booth sponsors holder', () => {
     ],
   ])('%s', async (_name, result, expected) => {
     expect(await load(result)).toEqual(expected);
-    expect(report).not.toHaveBeenCalled();
-    expect(uncaught).toEqual([]);
+    expect(reports.report).not.toHaveBeenCalled();
+    expect(reports.uncaught).toEqual([]);
   });
 
   it('fails without a message and reports one "Virtual booths" error when the request fails', async () => {
     expect(await load(failedRequest('Simulated failure'))).toEqual([
       'PartnersApiDataState.failed(errorMessage: null)',
     ]);
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith(
+    expect(reports.report).toHaveBeenCalledTimes(1);
+    expect(reports.report).toHaveBeenCalledWith(
       'gqlErrors',
       'Virtual booths',
       expect.stringContaining('Simulated failure'),
@@ -95,12 +79,12 @@ describe('virtual booth sponsors holder', () => {
     ['a content that is not JSON', sectionOf(23, '{')],
     ['a repository that throws', new TypeError('malformed answer')],
   ])(
-    'fails without a message for %s, handing the error to the uncaught reporter',
+    'fails without a message for %s, handing the error to the reports.uncaught reporter',
     async (_name, result) => {
       // Not left in its initial state: the tab would show its spinner for ever.
       expect(await load(result)).toEqual(['PartnersApiDataState.failed(errorMessage: null)']);
-      expect(uncaught).toHaveLength(1);
-      expect(report).not.toHaveBeenCalled();
+      expect(reports.uncaught).toHaveLength(1);
+      expect(reports.report).not.toHaveBeenCalled();
     },
   );
 });

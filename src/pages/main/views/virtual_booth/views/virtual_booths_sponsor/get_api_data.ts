@@ -1,15 +1,15 @@
-import { decodeJson } from '../../../../../../common/data/json_text';
-import { Cubit } from '../../../../../../common/state/state_holder';
-import { ActionName, NewRelic } from '../../../../../../common/utils/new_relic';
-import { valueText } from '../../../../../../common/data/readable_text';
-import type { DataEventDetailBase } from '../../../../../../features/get_event_detail/services/data_event_detail';
+import { decodeJson } from '@/common/data/json_text';
+import { Cubit } from '@/common/state/state_holder';
+import { ActionName, NewRelic } from '@/common/utils/new_relic';
+import { valueText } from '@/common/data/readable_text';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import {
   asObject,
   integerMember,
   listMember,
   requiredTextMember,
   textMember,
-} from '../../../home/utils/json_value';
+} from '@/common/data/json_value';
 import { PartnersApiDataState } from './partners_api_data_state';
 import { PartnerItem, Partners, PartnersUIModel } from './partners_ui_model';
 

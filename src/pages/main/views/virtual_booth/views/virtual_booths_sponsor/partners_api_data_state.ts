@@ -1,4 +1,4 @@
-import { type ApiDataState, apiDataStates } from '../../../home/cubit/api_data_state';
+import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
 import type { PartnersUIModel } from './partners_ui_model';
 
 export type PartnersApiDataState = ApiDataState<PartnersUIModel>;

@@ -1,4 +1,4 @@
-import { defineModel } from '../../../../../../common/data/value_model';
+import { defineModel } from '@/common/data/value_model';
 
 /** One sponsor's booth. */
 export class PartnerItem extends defineModel<{

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { useCreateHolder } from '@/common/state/holder_hooks';
+import type { StateHolder } from '@/common/state/state_holder';
+
+import type { DataEventDetailBase } from './data_event_detail';
+import { useEventDetailRepository } from './event_detail_provider';
+
+/** A holder that loads what it shows from the repository. */
+export interface LoadingHolder<S> extends StateHolder<S> {
+  getApiData(): Promise<void>;
+}
+
+/**
+ * A screen's or section's own data holder: made once with the repository above, its load
+ * started once it is shown, closed with it.
+ */
+export function useSectionHolder<S, H extends LoadingHolder<S>>(
+  create: (repository: DataEventDetailBase) => H,
+): H {
+  const repository = useEventDetailRepository();
+  const holder = useCreateHolder(() => create(repository));
+  useEffect(() => {
+    void holder.getApiData();
+  }, [holder]);
+  return holder;
+}
