@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         `${localServer}/pictures/speaker-placeholder.png`,
       ),
       demoSampleVideoId: setting(process.env.EXPO_PUBLIC_DEMO_SAMPLE_VIDEO_ID, 'M7lc1UVf-VE'),
+      eventTimeZone: setting(process.env.EXPO_PUBLIC_EVENT_TIME_ZONE, 'Asia/Jakarta'),
     },
   },
 });

@@ -4,7 +4,10 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DateUtil } from '../src/common/utils/date_util';
+
 import { startEventServer, type EventServer } from './event_server';
+import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from './local_time';
 import {
   GET_EVENT_DETAIL,
   GET_LIVE_SESSION_DETAIL_PAGE,
@@ -19,6 +22,8 @@ type Loose = any;
 type Obj = Record<string, Loose>;
 
 const NOW = new Date(2025, 5, 14, 11, 7, 0); // a local Saturday morning
+// The demo's date texts are wall-clock times of the event's zone: read them against its clock.
+const EVENT_NOW = toZoneWallClock(NOW, DEFAULT_EVENT_TIME_ZONE);
 const ACCOUNT = '1234567';
 const KEY = 'k'.repeat(40);
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -82,7 +87,7 @@ async function contentOf(type: number): Promise<Loose> {
 
 const isLive = (session: Obj) => {
   const start = new Date(session.start_date).getTime();
-  return start <= NOW.getTime() && NOW.getTime() < new Date(session.end_date).getTime();
+  return start <= EVENT_NOW.getTime() && EVENT_NOW.getTime() < new Date(session.end_date).getTime();
 };
 
 /** A request with a Host header of our choosing (fetch does not let us set one). */
@@ -149,6 +154,13 @@ describe('GetEventDetail', () => {
     expect(body).toEqual({ data: { zentariAcademyGetEventDetail: { sections: [] } } });
   });
 
+  it("writes times that the app reads as on now on the event's clock, from any phone zone", async () => {
+    const live = (await contentOf(20)).live_sessions as Obj[];
+    expect(live.length).toBeGreaterThan(0);
+    for (const item of live)
+      expect(DateUtil.isOnAt(item.start_date, item.end_date, NOW)).toBe(true);
+  });
+
   it('has three categories with a live session, earlier ended and later ones coming', async () => {
     const agenda = await contentOf(19);
     const live = (await contentOf(20)).live_sessions as Obj[];
@@ -165,8 +177,8 @@ describe('GetEventDetail', () => {
     expect(liveCategories).toHaveLength(3);
     for (const category of liveCategories) {
       const own = sessions.filter((item) => item.category_id === category.category_id);
-      expect(own.some((item) => new Date(item.start_date) > NOW)).toBe(true);
-      expect(own.some((item) => new Date(item.end_date) <= NOW)).toBe(true);
+      expect(own.some((item) => new Date(item.start_date) > EVENT_NOW)).toBe(true);
+      expect(own.some((item) => new Date(item.end_date) <= EVENT_NOW)).toBe(true);
     }
     expect(live.map((item) => item.slug).sort()).toEqual(
       sessions
@@ -264,7 +276,7 @@ describe('GetLiveSessionDetailPage and GetPartners', () => {
     expect(page.upcoming_live_session.length).toBeGreaterThan(0);
     page.upcoming_live_session.forEach((item: Obj) => {
       expect(item.category_id).toBe(live[0].category_id);
-      expect(new Date(item.start_date) > NOW).toBe(true);
+      expect(new Date(item.start_date) > EVENT_NOW).toBe(true);
     });
     expect(page.other_live_session.map((item: Obj) => item.slug).sort()).toEqual(
       live

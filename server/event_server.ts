@@ -22,6 +22,7 @@ import {
   type FaultSwitches,
 } from './faults';
 import { isJsonObject, type Json, type JsonObject } from './json';
+import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from './local_time';
 import { renderPicture } from './pictures';
 import { schema } from './schema';
 import { serveStatic } from './static_files';
@@ -45,6 +46,8 @@ export interface StartOptions {
   collectorInsertKey?: string;
   /** The clock the demo times are relative to. */
   now?: () => Date;
+  /** The zone whose wall-clock times the demo event's date texts are; default Asia/Jakarta. */
+  eventTimeZone?: string;
 }
 
 export interface RecordedRequest {
@@ -110,6 +113,7 @@ const graphqlHandler = createHandler<IncomingMessage, ResolverContext, ResolverC
 export async function startEventServer(options: StartOptions = {}): Promise<EventServer> {
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? (() => new Date());
+  const eventTimeZone = options.eventTimeZone ?? DEFAULT_EVENT_TIME_ZONE;
   const faults = defaultFaults();
   const requests: RecordedRequest[] = [];
   const eventTexts: string[] = [];
@@ -159,7 +163,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
 
     const context: ResolverContext = {
       baseUrl: baseUrlOf(req),
-      now: now(),
+      now: toZoneWallClock(now(), eventTimeZone),
       faults,
       event: lazy(() => buildDemoEvent({ baseUrl: context.baseUrl, now: context.now })),
     };

@@ -1,4 +1,36 @@
-/** Local wall-clock helpers for the endpoint's date texts "yyyy-MM-ddTHH:mm:ss". */
+/**
+ * Wall-clock helpers for the endpoint's date texts "yyyy-MM-ddTHH:mm:ss". The demo event is
+ * planned on dates whose local clock reads the event zone's clock (`toZoneWallClock`), so its
+ * texts are wall-clock times of the event's zone, as the organiser's endpoint writes them.
+ */
+
+/** The zone the demo event's texts are written in: the event's own ("WIB"). */
+export const DEFAULT_EVENT_TIME_ZONE = 'Asia/Jakarta';
+
+/** A date whose local clock reads what the clock of `timeZone` reads at `instant`. */
+export function toZoneWallClock(instant: Date, timeZone: string): Date {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes): number =>
+    Number(parts.find((entry) => entry.type === type)?.value);
+  return new Date(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+    instant.getMilliseconds(),
+  );
+}
 
 const MONTHS = [
   'January',

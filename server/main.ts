@@ -3,7 +3,7 @@ import { startEventServer } from './event_server';
 /**
  * Starts the local event server: `npm run server`. Settings from the environment: PORT
  * (default 4000), HOST (default 127.0.0.1), WEB_ROOT, COLLECTOR_ACCOUNT_ID and
- * COLLECTOR_INSERT_KEY.
+ * COLLECTOR_INSERT_KEY, EVENT_TIME_ZONE (the zone of the demo event's times, default Asia/Jakarta).
  */
 async function main(): Promise<void> {
   const env = {
@@ -12,6 +12,7 @@ async function main(): Promise<void> {
     WEB_ROOT: process.env.WEB_ROOT,
     COLLECTOR_ACCOUNT_ID: process.env.COLLECTOR_ACCOUNT_ID,
     COLLECTOR_INSERT_KEY: process.env.COLLECTOR_INSERT_KEY,
+    EVENT_TIME_ZONE: process.env.EVENT_TIME_ZONE,
   };
   const optional = (value: string | undefined): string | undefined =>
     value === undefined || value === '' ? undefined : value;
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
     webRoot: optional(env.WEB_ROOT),
     collectorAccountId: optional(env.COLLECTOR_ACCOUNT_ID),
     collectorInsertKey: optional(env.COLLECTOR_INSERT_KEY),
+    eventTimeZone: optional(env.EVENT_TIME_ZONE),
   });
   console.log(`ORVANE event server listening on ${server.url}`);
   console.log(`  GraphQL: ${server.url}/graphql (staging: ${server.url}/staging/graphql)`);

@@ -10,6 +10,8 @@ export interface AppSettings {
   eventsWebsiteBaseUrl: string;
   speakerPlaceholderImageUrl: string;
   demoSampleVideoId: string;
+  /** The IANA zone of the event: the API's date texts without an offset are its wall-clock times. */
+  eventTimeZone: string;
 }
 
 const localServer = 'http://localhost:4000';
@@ -23,6 +25,7 @@ const defaults: AppSettings = {
   eventsWebsiteBaseUrl: localServer,
   speakerPlaceholderImageUrl: `${localServer}/pictures/speaker-placeholder.png`,
   demoSampleVideoId: 'M7lc1UVf-VE',
+  eventTimeZone: 'Asia/Jakarta',
 };
 
 const addressKeys = [

@@ -76,3 +76,61 @@ describe('DateUtil formatting', () => {
     );
   });
 });
+
+describe("DateUtil.eventInstant: the event's clock", () => {
+  const utc = (text: string) => new Date(text).getTime();
+
+  it.each([
+    [
+      'a wall-clock time of the event zone',
+      '2022-08-20T09:00:00',
+      'Asia/Jakarta',
+      '2022-08-20T02:00:00Z',
+    ],
+    [
+      'the same text in another event zone',
+      '2022-08-20T09:00:00',
+      'America/New_York',
+      '2022-08-20T13:00:00Z',
+    ],
+    ['across midnight', '2022-08-20T03:30:00', 'Asia/Jakarta', '2022-08-19T20:30:00Z'],
+    ['a text with Z, as written', '2022-11-18T09:00:00Z', 'Asia/Jakarta', '2022-11-18T09:00:00Z'],
+    ['a fraction and Z', '2022-11-18T09:00:00.000Z', 'Asia/Jakarta', '2022-11-18T09:00:00Z'],
+    ['an offset, as written', '2022-11-18T09:00:00+02:00', 'Asia/Jakarta', '2022-11-18T07:00:00Z'],
+    ['a negative offset', '2022-11-18T09:00:00-0530', 'Asia/Jakarta', '2022-11-18T14:30:00Z'],
+    [
+      'summer time in the event zone',
+      '2022-07-01T12:00:00',
+      'Europe/Berlin',
+      '2022-07-01T10:00:00Z',
+    ],
+    [
+      'winter time in the event zone',
+      '2022-12-01T12:00:00',
+      'Europe/Berlin',
+      '2022-12-01T11:00:00Z',
+    ],
+  ])('%s', (_case, text, zone, instant) => {
+    expect(DateUtil.eventInstant(text, zone).getTime()).toBe(utc(instant));
+  });
+
+  it('rejects a text that is no date, like the local reading', () => {
+    expect(() => DateUtil.eventInstant('20 Aug 2022', 'Asia/Jakarta')).toThrow(FormatError);
+  });
+
+  it('falls back to the phone clock for a zone the runtime does not know', () => {
+    const text = '2022-08-20T09:00:00';
+    expect(DateUtil.eventInstant(text, 'Nowhere/Atlantis').getTime()).toBe(
+      DateUtil.stringToDate(text).getTime(),
+    );
+  });
+
+  it('tells whether a session is on now, from the default event zone (WIB)', () => {
+    const start = '2022-08-20T09:00:00';
+    const end = '2022-08-20T10:30:00';
+    expect(DateUtil.isOnAt(start, end, new Date('2022-08-20T01:59:59Z'))).toBe(false);
+    expect(DateUtil.isOnAt(start, end, new Date('2022-08-20T02:00:00Z'))).toBe(true);
+    expect(DateUtil.isOnAt(start, end, new Date('2022-08-20T03:29:59Z'))).toBe(true);
+    expect(DateUtil.isOnAt(start, end, new Date('2022-08-20T03:30:00Z'))).toBe(false);
+  });
+});

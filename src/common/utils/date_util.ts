@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { appSettings } from '../config/settings';
+
 /** A text that does not have the form it should have. */
 export class FormatError extends Error {
   override readonly name = 'FormatError';
@@ -13,6 +15,60 @@ const DEFAULT_VIEW_PATTERN = 'M/d/yyyy h:mm a';
 
 // Lenient reading: numbers of any length; whatever follows the seconds (a fraction, a zone) is ignored.
 const apiDateText = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/;
+
+// What may follow the seconds of an instant's text: a fraction, then Z or an offset.
+const zoneSuffix = /^(?:\.\d+)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/i;
+
+const zoneClocks = new Map<string, Intl.DateTimeFormat>();
+
+function zoneClock(timeZone: string): Intl.DateTimeFormat {
+  let clock = zoneClocks.get(timeZone);
+  if (clock === undefined) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneClocks.set(timeZone, clock);
+  }
+  return clock;
+}
+
+/** Milliseconds since the epoch of a wall-clock reading, as if it were UTC. */
+function wallClockAsUtc(
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hours, minutes, seconds, 0);
+  return date.getTime();
+}
+
+/** How far the clock of `timeZone` is ahead of UTC at `instant`, in milliseconds. */
+function zoneOffsetAt(instant: number, timeZone: string): number {
+  const parts = zoneClock(timeZone).formatToParts(new Date(instant));
+  const part = (type: Intl.DateTimeFormatPartTypes): number =>
+    Number(parts.find((entry) => entry.type === type)?.value);
+  const wall = wallClockAsUtc(
+    part('year'),
+    part('month'),
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+  );
+  return wall - Math.floor(instant / 1000) * 1000;
+}
 
 function wrongFormat(text: string): FormatError {
   return new FormatError(`Date format of ${text} should be ${API_DATE_PATTERN}`);
@@ -41,6 +97,45 @@ export class DateUtil {
     date.setHours(hours, minutes, seconds, 0);
     if (Number.isNaN(date.getTime())) throw wrongFormat(text);
     return date;
+  }
+
+  /**
+   * The instant an API date text denotes on the event's clock: a text with Z or an offset as
+   * written; one without (the endpoint's usual form) is a wall-clock time of the event's zone,
+   * whatever zone the phone is in. Every comparison with "now" goes through here. A zone the
+   * runtime does not know falls back to the phone's own clock.
+   */
+  static eventInstant(text: string, timeZone: string = appSettings().eventTimeZone): Date {
+    const match = apiDateText.exec(text);
+    if (match === null) throw wrongFormat(text);
+    const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+    const wall = wallClockAsUtc(year, month, day, hours, minutes, seconds);
+    if (Number.isNaN(wall)) throw wrongFormat(text);
+    const zone = zoneSuffix.exec(text.slice(match[0].length));
+    if (zone !== null && (zone[1] !== undefined || zone[2] !== undefined)) {
+      const offsetMinutes =
+        zone[1] !== undefined
+          ? 0
+          : (zone[2] === '-' ? -1 : 1) * (Number(zone[3]) * 60 + Number(zone[4]));
+      return new Date(wall - offsetMinutes * 60_000);
+    }
+    try {
+      // The offset at the guessed instant, then once more where a change of offset lies between.
+      const guess = wall - zoneOffsetAt(wall, timeZone);
+      return new Date(wall - zoneOffsetAt(guess, timeZone));
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      return DateUtil.stringToDate(text);
+    }
+  }
+
+  /** Whether `now` lies in [start, end) on the event's clock. */
+  static isOnAt(startText: string, endText: string, now: Date = new Date()): boolean {
+    const at = now.getTime();
+    return (
+      DateUtil.eventInstant(startText).getTime() <= at &&
+      at < DateUtil.eventInstant(endText).getTime()
+    );
   }
 
   /** `date` formatted by a date-fns pattern, with US English names. */
