@@ -378,9 +378,11 @@ export function defineRecord<F extends FieldTable>(
         return this.defaults;
       }
       if (!isJsonObject(json)) throw jsonTypeError(name, undefined, 'an object', json);
-      // The base constructor with the subclass as new.target: the subclass's own constructor
-      // (if it has one, with its own parameters) is not run, and the prototype is the subclass's.
-      return Reflect.construct(RecordBase, [fromJsonObject, json], this) as unknown;
+      // An instance of the subclass without running any constructor (a subclass's own, with its
+      // own parameters, is not run): the fields come from the JSON object alone.
+      const record = Object.create(this.prototype as object) as FieldBag;
+      fill(record, json);
+      return record;
     }
 
     static fromJson(this: typeof RecordBase, json: unknown): unknown {
