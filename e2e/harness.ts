@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type EventServer, startEventServer } from '../server/event_server';
 import { launchChromium } from './chromium';
@@ -37,6 +37,11 @@ export interface AppSession {
   baseUrl: string;
   /** Errors the page logged or threw, for tests that want a clean console. */
   pageErrors: string[];
+  /**
+   * Content-Security-Policy violations reported in the page or its frames. `close` fails the
+   * test when any is left: a test that provokes one on purpose empties the list.
+   */
+  securityPolicyViolations: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -49,6 +54,8 @@ export interface OpenAppOptions {
   now?: () => Date;
   /** Called with the server before the page is opened (fault switches). */
   beforeOpen?: (server: EventServer) => void;
+  /** Called with the page before it opens the app (to watch its requests from the first). */
+  watchPage?: (page: Page) => void;
 }
 
 /** Starts an event server that serves the web build, and opens the app in a fresh page. */
@@ -62,6 +69,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     collectorAccountId: collectorCredentials.accountId,
     collectorInsertKey: collectorCredentials.insertKey,
     now: options.now,
+    control: true,
   });
   options.beforeOpen?.(server);
   const context = await (
@@ -77,12 +85,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(message.text());
   });
+  const securityPolicyViolations = await watchSecurityPolicyViolations(context);
+  options.watchPage?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   return {
     page,
     server,
     baseUrl: server.url,
     pageErrors,
+    securityPolicyViolations,
     async screenshot(name: string) {
       mkdirSync(outputDir, { recursive: true });
       const file = path.join(outputDir, `${name}.png`);
@@ -90,10 +101,40 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       return file;
     },
     async close() {
+      // A round trip to the page, so that violations reported before it have arrived.
+      await page.evaluate(() => 0).catch(() => undefined);
       await context.close();
       await server.close();
+      if (securityPolicyViolations.length > 0) {
+        throw new Error(
+          `Content-Security-Policy violations:\n${securityPolicyViolations.join('\n')}`,
+        );
+      }
     },
   };
+}
+
+/** Collects the `securitypolicyviolation` events of every page and frame of a context. */
+async function watchSecurityPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('reportSecurityPolicyViolation', (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(() => {
+    const report = (window as unknown as { reportSecurityPolicyViolation(text: string): void })
+      .reportSecurityPolicyViolation;
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        report(
+          `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} in ${event.documentURI}` +
+            (event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '') +
+            (event.sample ? ` (${event.sample})` : ''),
+        ),
+      true,
+    );
+  });
+  return violations;
 }
 
 /** Polls until `check` holds (or fails with `message`). */

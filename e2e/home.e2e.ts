@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { type AppSession, closeBrowser, eventually, openApp } from './harness';
 
 /** The sponsors section type of the event detail. */
@@ -125,7 +127,8 @@ describe('the home tab in the browser', () => {
   it('has no critical or serious accessibility violations', async () => {
     app = await openApp();
     await homeLoaded();
-    await page().addScriptTag({ path: require.resolve('axe-core') });
+    // Evaluated by the browser's debugging interface: the page's policy forbids inline scripts.
+    await page().evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
     const violations = await page().evaluate(async () => {
       const axe = (
         window as unknown as {

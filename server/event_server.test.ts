@@ -43,6 +43,7 @@ beforeAll(async () => {
     webRoot,
     collectorAccountId: ACCOUNT,
     collectorInsertKey: KEY,
+    control: true,
   });
 });
 afterEach(() => server.reset());
@@ -71,6 +72,14 @@ async function gql(
   });
   return { status: response.status, body: (await response.json()) as Obj };
 }
+
+/** A request to a control route with the run's token. */
+const control = (route: string, body?: string): Promise<Response> =>
+  fetch(`${server.url}/__control/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: server.controlHeaders ?? {},
+    body,
+  });
 
 const eventDetail = (slug = 'orvane-eventday') => gql(GET_EVENT_DETAIL, { event_slug: slug });
 const livePage = (slug: string) => gql(GET_LIVE_SESSION_DETAIL_PAGE, { slug });
@@ -331,8 +340,8 @@ describe('requests, counts and faults', () => {
         referer: 'ORVANE-APP',
       },
     });
-    const control = (await (await fetch(`${server.url}/__control/requests`)).json()) as Obj;
-    expect(control).toMatchObject({ total: 3, counts: { GetEventDetail: 2, GetPartners: 1 } });
+    const listed = (await (await control('requests')).json()) as Obj;
+    expect(listed).toMatchObject({ total: 3, counts: { GetEventDetail: 2, GetPartners: 1 } });
   });
 
   it.each<[string, Obj, (result: { status: number; body: Obj }) => void]>([
@@ -397,11 +406,7 @@ describe('requests, counts and faults', () => {
       },
     ],
   ])('%s', async (_name, patch, check) => {
-    const control = await fetch(`${server.url}/__control/faults`, {
-      method: 'POST',
-      body: JSON.stringify(patch),
-    });
-    expect(control.status).toBe(200);
+    expect((await control('faults', JSON.stringify(patch))).status).toBe(200);
     check(await eventDetail());
     server.reset();
     expect((await eventDetail()).body.errors).toBeUndefined();
@@ -415,11 +420,7 @@ describe('requests, counts and faults', () => {
   });
 
   it('refuses unknown fault switches', async () => {
-    const response = await fetch(`${server.url}/__control/faults`, {
-      method: 'POST',
-      body: '{"explode":true}',
-    });
-    expect(response.status).toBe(400);
+    expect((await control('faults', '{"explode":true}')).status).toBe(400);
   });
 });
 
@@ -446,7 +447,7 @@ describe('collector', () => {
       ['eventType', 'actionName', 'payload'],
       ['eventType', 'actionName', 'stackTrace'],
     ]);
-    const listed = (await (await fetch(`${server.url}/__control/events`)).json()) as Obj;
+    const listed = (await (await control('events')).json()) as Obj;
     expect(listed.events.map((event: Obj) => event.actionName)).toEqual([
       'impression',
       'gqlErrors',

@@ -2,10 +2,16 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Kind, parse } from 'graphql';
 import { createHandler } from 'graphql-http';
 
 import { boothPage } from './booth_page';
+import {
+  CONTROL_PREFIX,
+  CONTROL_TOKEN_HEADER,
+  handleControl,
+  newControlToken,
+  type ControlTarget,
+} from './control_routes';
 import {
   DEMO_EVENT_SLUG,
   buildDemoEvent,
@@ -14,17 +20,15 @@ import {
   type DemoEvent,
   type PartnersParams,
 } from './demo_event';
-import {
-  applySectionFaults,
-  defaultFaults,
-  faultsApplyTo,
-  parseFaultPatch,
-  type FaultSwitches,
-} from './faults';
-import { isJsonObject, type Json, type JsonObject } from './json';
+import { applySectionFaults, defaultFaults, faultsApplyTo, type FaultSwitches } from './faults';
+import { isJsonObject, parseJson, type Json } from './json';
 import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from './local_time';
 import { renderPicture } from './pictures';
+import { checkRequestCost } from './query_cost';
+import { readBody, refuseBody } from './request_body';
+import { addVary, sendBody, sendJson } from './responses';
 import { schema } from './schema';
+import { FRAMEABLE_CONTENT_SECURITY_POLICY, setSecurityHeaders } from './security_headers';
 import { serveStatic } from './static_files';
 
 export type { FaultSwitches } from './faults';
@@ -32,7 +36,7 @@ export type { FaultSwitches } from './faults';
 /**
  * The local event server: a stand-in for the organiser's GraphQL endpoint (live and
  * staging), the analytics collector's insert interface, the events website's virtual booth
- * pages and the pictures of the demo event, plus a control interface for tests.
+ * pages and the pictures of the demo event, plus, when started for tests, a control interface.
  */
 
 export interface StartOptions {
@@ -48,6 +52,11 @@ export interface StartOptions {
   now?: () => Date;
   /** The zone whose wall-clock times the demo event's date texts are; default Asia/Jakarta. */
   eventTimeZone?: string;
+  /**
+   * Serve the control routes (`/__control/...`) for tests: to loopback peers that send the
+   * run's `controlToken`. Never on for `npm start` or `npm run mobile`.
+   */
+  control?: boolean;
 }
 
 export interface RecordedRequest {
@@ -67,12 +76,18 @@ export interface EventServer {
   port: number;
   /** Live switches: change them directly or through POST /__control/faults. */
   faults: FaultSwitches;
+  /**
+   * The headers a control request sends (the run's token and the JSON media type); null when
+   * the server was started without control routes.
+   */
+  controlHeaders: Record<string, string> | null;
   /** GraphQL requests received for one operation, or in total. */
   requestCount(operation?: string): number;
+  /** The last `MAX_RECORDED` GraphQL requests, oldest first. */
   graphqlRequests(): RecordedRequest[];
-  /** Collector events in arrival order, keys in the order received. */
+  /** The last `MAX_RECORDED` collector events in arrival order, keys in the order received. */
   collectedEvents(): Record<string, unknown>[];
-  /** The raw JSON texts of the collector events, in arrival order. */
+  /** The raw JSON texts of those collector events. */
   collectedEventTexts(): string[];
   /** Faults off; counts, requests and events cleared. */
   reset(): void;
@@ -86,8 +101,11 @@ type ResolverContext = {
   event: () => DemoEvent;
 };
 
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
-const CONTROL_PREFIX = '/__control/';
+/** How many GraphQL requests and collector events the server keeps for tests. */
+export const MAX_RECORDED = 500;
+/** Operation names counted one by one; further names count together. */
+const MAX_COUNTED_OPERATIONS = 100;
+const OTHER_OPERATIONS = '(other)';
 const API_PREFIXES = ['/graphql', '/staging/', '/v1/', CONTROL_PREFIX, '/pictures/', '/events/'];
 
 const rootValue = {
@@ -114,8 +132,11 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? (() => new Date());
   const eventTimeZone = options.eventTimeZone ?? DEFAULT_EVENT_TIME_ZONE;
+  const controlToken = options.control ? newControlToken() : null;
   const faults = defaultFaults();
   const requests: RecordedRequest[] = [];
+  const operationCounts = new Map<string, number>();
+  let requestTotal = 0;
   const eventTexts: string[] = [];
   const events: Record<string, unknown>[] = [];
   const pendingDelays = new Set<() => void>();
@@ -138,13 +159,25 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       pendingDelays.add(done);
     });
 
+  const record = (request: RecordedRequest): void => {
+    keepLast(requests, request, MAX_RECORDED);
+    requestTotal += 1;
+    const name = request.operationName ?? '(unnamed)';
+    const key =
+      operationCounts.has(name) || operationCounts.size < MAX_COUNTED_OPERATIONS
+        ? name
+        : OTHER_OPERATIONS;
+    operationCounts.set(key, (operationCounts.get(key) ?? 0) + 1);
+  };
+
   const handleGraphql = async (
     endpoint: RecordedRequest['endpoint'],
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> => {
     if (req.method !== 'POST') {
-      sendJson(
+      await sendJson(
+        req,
         res,
         405,
         { errors: [{ message: 'Send GraphQL requests with POST' }] },
@@ -152,10 +185,20 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       );
       return;
     }
-    const rawBody = await readBody(req);
+    const read = await readBody(req);
+    if (!read.ok) {
+      refuseBody(res, read);
+      return;
+    }
+    const rawBody = read.text;
     const body = parseJson(rawBody);
-    const operationName = operationNameOf(body);
-    requests.push({ endpoint, operationName, headers: flatHeaders(req), body, rawBody });
+    const cost = checkRequestCost(body);
+    const operationName = cost.operationName;
+    record({ endpoint, operationName, headers: flatHeaders(req), body, rawBody });
+    if (cost.rejection !== null) {
+      await sendJson(req, res, 400, { errors: [{ message: cost.rejection }] });
+      return;
+    }
 
     const active = faultsApplyTo(faults, operationName);
     if (active && faults.delayMs > 0) await delay(faults.delayMs);
@@ -169,7 +212,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     };
     const errors = faults.errorMessages.map((message) => ({ message }));
     if (active && faults.graphqlErrors && !faults.errorsWithData) {
-      sendJson(res, 200, { errors });
+      await sendJson(req, res, 200, { errors });
       return;
     }
     const [answer, init] = await graphqlHandler({
@@ -186,18 +229,18 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     });
     const result = parseJson(answer ?? '');
     if (active && faults.graphqlErrors) {
-      sendJson(res, 200, {
+      await sendJson(req, res, 200, {
         errors,
         ...(isJsonObject(result) && 'data' in result ? { data: result.data } : {}),
       });
     } else if (active && faults.status500 && isJsonObject(result)) {
-      sendJson(res, 500, result);
+      await sendJson(req, res, 500, result);
     } else {
-      res.writeHead(init.status, {
+      const { 'content-type': contentType, ...headers } = {
         'content-type': 'application/json; charset=utf-8',
         ...init.headers,
-      });
-      res.end(answer ?? '');
+      };
+      await sendBody(req, res, init.status, contentType, answer ?? '', headers);
     }
   };
 
@@ -208,10 +251,15 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     res: ServerResponse,
   ): Promise<void> => {
     if (req.method !== 'POST') {
-      sendJson(res, 405, { success: false, error: 'Use POST' }, { allow: 'POST' });
+      await sendJson(req, res, 405, { success: false, error: 'Use POST' }, { allow: 'POST' });
       return;
     }
-    const rawBody = await readBody(req);
+    const read = await readBody(req);
+    if (!read.ok) {
+      refuseBody(res, read);
+      return;
+    }
+    const rawBody = read.text;
     const expectedAccount = options.collectorAccountId ?? '';
     const expectedKey = options.collectorInsertKey ?? '';
     const key = url.searchParams.get('Api-Key') ?? '';
@@ -221,103 +269,85 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       accountId !== expectedAccount ||
       key !== expectedKey
     ) {
-      sendJson(res, 403, { success: false, error: 'Invalid account id or insert key' });
+      await sendJson(req, res, 403, { success: false, error: 'Invalid account id or insert key' });
       return;
     }
     const event = parseJson(rawBody);
     if (!isJsonObject(event)) {
-      sendJson(res, 400, { success: false, error: 'The body must be one JSON event object' });
+      await sendJson(req, res, 400, {
+        success: false,
+        error: 'The body must be one JSON event object',
+      });
       return;
     }
-    eventTexts.push(rawBody);
-    events.push(event);
-    sendJson(res, 200, { success: true, uuid: randomUUID() });
+    keepLast(eventTexts, rawBody, MAX_RECORDED);
+    keepLast(events, event, MAX_RECORDED);
+    await sendJson(req, res, 200, { success: true, uuid: randomUUID() });
   };
 
-  const counts = (): Record<string, number> => {
-    const result: Record<string, number> = {};
-    for (const request of requests) {
-      const name = request.operationName ?? '(unnamed)';
-      result[name] = (result[name] ?? 0) + 1;
-    }
-    return result;
-  };
+  const counts = (): Record<string, number> => Object.fromEntries(operationCounts);
 
   const reset = (): void => {
     Object.assign(faults, defaultFaults());
     requests.length = 0;
+    operationCounts.clear();
+    requestTotal = 0;
     events.length = 0;
     eventTexts.length = 0;
   };
 
-  const handleControl = async (
-    name: string,
-    req: IncomingMessage,
-    res: ServerResponse,
-  ): Promise<void> => {
-    const route = `${req.method} ${name}`;
-    switch (route) {
-      case 'GET faults':
-        sendJson(res, 200, faults as unknown as JsonObject);
-        return;
-      case 'POST faults': {
-        const patch = parseFaultPatch(parseJson(await readBody(req)));
-        if (typeof patch === 'string') {
-          sendJson(res, 400, { error: patch });
-          return;
-        }
-        Object.assign(faults, patch);
-        sendJson(res, 200, faults as unknown as JsonObject);
-        return;
-      }
-      case 'POST reset':
-        reset();
-        sendJson(res, 200, { ok: true });
-        return;
-      case 'GET requests':
-        sendJson(res, 200, {
-          total: requests.length,
-          counts: counts(),
-          requests: requests as unknown as Json[],
-        });
-        return;
-      case 'GET events':
-        sendJson(res, 200, { events: events as Json[], raw: eventTexts });
-        return;
-      default:
-        sendJson(res, 404, { error: `No control route ${route}` });
-    }
+  const control: ControlTarget = {
+    faults,
+    reset,
+    requestListing: () => ({
+      total: requestTotal,
+      counts: counts(),
+      requests: requests as unknown as Json[],
+    }),
+    eventListing: () => ({ events: events as Json[], raw: eventTexts }),
   };
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
-    const method = req.method ?? 'GET';
-    setCorsHeaders(req, res);
-    if (method === 'OPTIONS') {
-      res.writeHead(204, { 'content-length': 0 }).end();
+    setSecurityHeaders(res);
+    const url = requestUrl(req);
+    if (url === null) {
+      await sendJson(req, res, 400, { error: 'Malformed address' });
       return;
     }
-    if (path === '/graphql') return handleGraphql('live', req, res);
-    if (path === '/staging/graphql') return handleGraphql('staging', req, res);
+    const path = url.pathname;
+    const method = req.method ?? 'GET';
+    if (controlToken !== null && path.startsWith(CONTROL_PREFIX))
+      return handleControl(path.slice(CONTROL_PREFIX.length), control, controlToken, req, res);
+
     const collector = /^\/v1\/accounts\/([^/]+)\/events$/.exec(path);
-    if (collector) return handleCollector(decodeURIComponent(collector[1]), url, req, res);
-    if (path.startsWith(CONTROL_PREFIX))
-      return handleControl(path.slice(CONTROL_PREFIX.length), req, res);
+    const graphql = path === '/graphql' ? 'live' : path === '/staging/graphql' ? 'staging' : null;
+    if (graphql !== null || collector) {
+      setCorsHeaders(req, res);
+      if (method === 'OPTIONS') {
+        res.writeHead(204, { 'content-length': 0 }).end();
+        return;
+      }
+      if (graphql !== null) return handleGraphql(graphql, req, res);
+      if (collector) return handleCollector(decodeURIComponent(collector[1]), url, req, res);
+    }
 
     const readOnly = method === 'GET' || method === 'HEAD';
     const booth = /^\/events\/([^/]+)\/virtual-booths\/([^/]*)\/?$/.exec(path);
     if (booth && readOnly) {
       const page = boothPage(decodeURIComponent(booth[1]), decodeURIComponent(booth[2]));
-      send(res, page.status, 'text/html; charset=utf-8', page.html, method);
+      setSecurityHeaders(res, FRAMEABLE_CONTENT_SECURITY_POLICY);
+      await sendBody(req, res, page.status, 'text/html; charset=utf-8', page.html, {
+        'cache-control': 'no-cache',
+      });
       return;
     }
     if (path.startsWith('/pictures/') && readOnly) {
       const picture = renderPicture(path);
       if (picture) {
-        res.setHeader('cache-control', 'public, max-age=3600');
-        send(res, 200, picture.contentType, picture.body, method);
-      } else send(res, 404, 'text/plain; charset=utf-8', 'No such picture', method);
+        await sendBody(req, res, 200, picture.contentType, picture.body, {
+          'cache-control': 'public, max-age=3600',
+        });
+      } else await sendBody(req, res, 404, 'text/plain; charset=utf-8', 'No such picture');
       return;
     }
     if (
@@ -325,36 +355,26 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       readOnly &&
       !API_PREFIXES.some((prefix) => path.startsWith(prefix))
     ) {
-      await serveStatic(options.webRoot, path, method, res);
+      await serveStatic(options.webRoot, path, req, res);
       return;
     }
     if (path === '/' && readOnly) {
-      sendJson(res, 200, {
+      await sendJson(req, res, 200, {
         name: 'ORVANE local event server',
         graphql: { live: '/graphql', staging: '/staging/graphql' },
         collector: '/v1/accounts/{accountId}/events?Api-Key={insertKey}',
         boothPages: `/events/${DEMO_EVENT_SLUG}/virtual-booths/{pageSlug}`,
-        control: [
-          '/__control/faults',
-          '/__control/reset',
-          '/__control/requests',
-          '/__control/events',
-        ],
       });
       return;
     }
-    sendJson(res, 404, { error: `Nothing at ${method} ${path}` });
+    await sendJson(req, res, 404, { error: `Nothing at ${method} ${path}` });
   };
 
   const server: Server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
-      if (error instanceof BodyTooLargeError) {
-        if (!res.headersSent) sendJson(res, 413, { error: error.message });
-        return;
-      }
       console.error('event server: request failed', error);
-      if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else sendJson(req, res, 500, { error: 'Internal server error' }).catch(() => res.destroy());
     });
   });
 
@@ -372,10 +392,12 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     url: `http://${urlHost}:${port}`,
     port,
     faults,
+    controlHeaders:
+      controlToken === null
+        ? null
+        : { [CONTROL_TOKEN_HEADER]: controlToken, 'content-type': 'application/json' },
     requestCount: (operation) =>
-      operation === undefined
-        ? requests.length
-        : requests.filter((request) => request.operationName === operation).length,
+      operation === undefined ? requestTotal : (operationCounts.get(operation) ?? 0),
     graphqlRequests: () => [...requests],
     collectedEvents: () => [...events],
     collectedEventTexts: () => [...eventTexts],
@@ -389,46 +411,18 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
   };
 }
 
-class BodyTooLargeError extends Error {}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLargeError('Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** Appends to a list that keeps only its last `max` items. */
+function keepLast<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
 }
 
-function parseJson(text: string): Json {
+/** The request's address with a path that decodes, or null for a malformed one. */
+function requestUrl(req: IncomingMessage): URL | null {
   try {
-    return JSON.parse(text) as Json;
-  } catch {
-    return null;
-  }
-}
-
-/** The name of the operation a GraphQL request body runs, found by parsing its query. */
-export function operationNameOf(body: Json): string | null {
-  if (!isJsonObject(body) || typeof body.query !== 'string') return null;
-  try {
-    const operations = parse(body.query).definitions.filter(
-      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
-    );
-    const wanted =
-      typeof body.operationName === 'string'
-        ? operations.find((operation) => operation.name?.value === body.operationName)
-        : operations[0];
-    return wanted?.name?.value ?? null;
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    decodeURIComponent(url.pathname);
+    return url;
   } catch {
     return null;
   }
@@ -448,6 +442,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return result;
 }
 
+/** The GraphQL endpoint and the collector allow any origin, as the real services do. */
 function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('access-control-allow-methods', 'POST, GET, OPTIONS');
@@ -456,37 +451,11 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
     headerText(req, 'access-control-request-headers') ?? '*',
   );
   res.setHeader('access-control-max-age', '600');
-  res.setHeader('vary', 'access-control-request-headers');
+  addVary(res, 'access-control-request-headers');
   // Chrome asks before a page on a public or LAN address reaches a loopback server.
   if (headerText(req, 'access-control-request-private-network') === 'true') {
     res.setHeader('access-control-allow-private-network', 'true');
   }
-}
-
-function sendJson(
-  res: ServerResponse,
-  status: number,
-  value: Json,
-  headers: Record<string, string> = {},
-): void {
-  const text = JSON.stringify(value);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-    ...headers,
-  });
-  res.end(text);
-}
-
-function send(
-  res: ServerResponse,
-  status: number,
-  contentType: string,
-  body: string | Buffer,
-  method: string,
-): void {
-  res.writeHead(status, { 'content-type': contentType, 'content-length': Buffer.byteLength(body) });
-  res.end(method === 'HEAD' ? undefined : body);
 }
 
 function lazy<T>(make: () => T): () => T {

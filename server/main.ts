@@ -1,9 +1,11 @@
 import { startEventServer } from './event_server';
 
 /**
- * Starts the local event server: `npm run server`. Settings from the environment: PORT
- * (default 4000), HOST (default 127.0.0.1), WEB_ROOT, COLLECTOR_ACCOUNT_ID and
- * COLLECTOR_INSERT_KEY, EVENT_TIME_ZONE (the zone of the demo event's times, default Asia/Jakarta).
+ * Starts the local event server: `npm run server`, and the server of `npm start` and
+ * `npm run mobile`. Settings from the environment: PORT (default 4000), HOST (default
+ * 127.0.0.1), WEB_ROOT, COLLECTOR_ACCOUNT_ID, COLLECTOR_INSERT_KEY and EVENT_TIME_ZONE (the zone
+ * of the demo event's times, default Asia/Jakarta). It never serves the control routes of the
+ * tests.
  */
 async function main(): Promise<void> {
   const env = {
@@ -43,6 +45,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    const { port } = error as { port?: number };
+    console.error(`Port ${port ?? process.env.PORT} is busy: PORT=<another port> picks another.`);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

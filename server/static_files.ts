@@ -1,11 +1,16 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { basename, extname, join, resolve, sep } from 'node:path';
+
+import { compress, encodingFor, isCompressible, type ContentEncoding } from './compression';
+import { addVary } from './responses';
 
 /**
  * A static web root served as a single-page app: existing files as themselves, any other
- * path as index.html.
+ * path as index.html. Files are compressed once per version and kept; build files whose
+ * names carry a content hash may be cached for a year, everything else is revalidated (ETag).
+ * A path never leaves the root, through `..` or through a symbolic link.
  */
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -31,49 +36,107 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+
 export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** The file for a request path inside the root, or null when it is not a file there. */
-async function findFile(root: string, requestPath: string): Promise<string | null> {
+/**
+ * Whether a file's address changes with its content: the bundler's static output, and files
+ * whose name carries a hash of 16 or more hex digits ("name.0123abcd….png", "index-0123….js").
+ */
+export function isContentHashed(requestPath: string): boolean {
+  return (
+    requestPath.startsWith('/_expo/static/') ||
+    /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i.test(basename(requestPath))
+  );
+}
+
+/** The real path of the file for a request path inside the root, or null. */
+async function findFile(realRoot: string, requestPath: string): Promise<string | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(requestPath);
   } catch {
     return null;
   }
-  const candidate = resolve(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  if (decoded.includes('\0')) return null;
   try {
-    return (await stat(candidate)).isFile() ? candidate : null;
+    const file = await realpath(resolve(join(realRoot, decoded)));
+    if (!file.startsWith(realRoot + sep)) return null;
+    return (await stat(file)).isFile() ? file : null;
   } catch {
     return null;
   }
+}
+
+interface FileVersion {
+  size: number;
+  mtimeMs: number;
+}
+
+const compressed = new Map<string, Promise<Buffer>>();
+
+/** The file's bytes in an encoding, compressed once per file version. */
+function compressedFile(
+  file: string,
+  version: FileVersion,
+  encoding: ContentEncoding,
+): Promise<Buffer> {
+  const key = `${encoding}:${version.size}:${version.mtimeMs}:${file}`;
+  let made = compressed.get(key);
+  if (!made) {
+    made = readFile(file).then((bytes) => compress(bytes, encoding, 'high'));
+    made.catch(() => compressed.delete(key));
+    compressed.set(key, made);
+  }
+  return made;
 }
 
 /** Serves `requestPath` from `webRoot`, falling back to index.html. */
 export async function serveStatic(
   webRoot: string,
   requestPath: string,
-  method: string,
+  req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  const root = resolve(webRoot);
-  const file = (await findFile(root, requestPath)) ?? (await findFile(root, '/index.html'));
+  const realRoot = await realpath(resolve(webRoot));
+  const found = await findFile(realRoot, requestPath);
+  const file = found ?? (await findFile(realRoot, '/index.html'));
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
   }
-  const { size } = await stat(file);
-  res.writeHead(200, {
-    'content-type': contentTypeOf(file),
-    'content-length': size,
-    'cache-control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  if (method === 'HEAD') {
-    res.end();
+  const version = await stat(file);
+  const contentType = contentTypeOf(file);
+  const etag = `W/"${version.size.toString(16)}-${Math.floor(version.mtimeMs).toString(16)}"`;
+  const hashed = found !== null && isContentHashed(requestPath) && !file.endsWith('.html');
+  const encoding = encodingFor(req, contentType, version.size);
+  res.setHeader('cache-control', hashed ? IMMUTABLE_CACHE : 'no-cache');
+  res.setHeader('etag', encoding ? `${etag.slice(0, -1)}-${encoding}"` : etag);
+  if (isCompressible(contentType)) addVary(res, 'accept-encoding');
+  if (matchesEtag(req.headers['if-none-match'], String(res.getHeader('etag')))) {
+    res.writeHead(304).end();
     return;
   }
-  createReadStream(file).pipe(res);
+  if (!encoding) {
+    res.writeHead(200, { 'content-type': contentType, 'content-length': version.size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+    return;
+  }
+  const body = await compressedFile(file, version, encoding);
+  if (res.destroyed) return;
+  res.writeHead(200, {
+    'content-type': contentType,
+    'content-length': body.length,
+    'content-encoding': encoding,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+function matchesEtag(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  return header.split(',').some((item) => item.trim() === etag || item.trim() === '*');
 }

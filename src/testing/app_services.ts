@@ -84,6 +84,7 @@ export function withLocalEventServer(options: TestServicesOptions = {}): () => E
       port: 0,
       collectorAccountId: testCollector.accountId,
       collectorInsertKey: testCollector.insertKey,
+      control: true,
     });
   });
   afterAll(() => server?.close());

@@ -1,0 +1,74 @@
+import type { IncomingMessage } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+/**
+ * Compressed answers: brotli or gzip, whichever the client accepts (brotli first), for the
+ * kinds of content that shrink (text, scripts, JSON, SVG, fonts), not for pictures and fonts
+ * that are compressed already.
+ */
+
+export type ContentEncoding = 'br' | 'gzip';
+
+/** Answers smaller than this go out as they are. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+const COMPRESSIBLE = [
+  /^text\//,
+  /^application\/(javascript|json|wasm|manifest\+json)/,
+  /^image\/(svg\+xml|x-icon)/,
+  /^font\/(ttf|otf)/,
+];
+
+export function isCompressible(contentType: string): boolean {
+  return COMPRESSIBLE.some((pattern) => pattern.test(contentType));
+}
+
+/** The encoding to answer with for the request's Accept-Encoding, or null for none. */
+export function acceptedEncoding(req: IncomingMessage): ContentEncoding | null {
+  const header = req.headers['accept-encoding'];
+  if (typeof header !== 'string') return null;
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name: ContentEncoding): number => weights.get(name) ?? weights.get('*') ?? 0;
+  if (weight('br') > 0 && weight('br') >= weight('gzip')) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * Compresses a body. `effort` "high" is for files compressed once and kept; "fast" for answers
+ * made per request.
+ */
+export function compress(
+  body: Buffer,
+  encoding: ContentEncoding,
+  effort: 'fast' | 'high',
+): Promise<Buffer> {
+  if (encoding === 'br') {
+    return brotli(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: effort === 'high' ? 9 : 4,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return gzipAsync(body, { level: effort === 'high' ? 9 : 6 });
+}
+
+/** The encoding to use for this body and request, or null to send it as it is. */
+export function encodingFor(
+  req: IncomingMessage,
+  contentType: string,
+  size: number,
+): ContentEncoding | null {
+  if (size < MIN_COMPRESSED_BYTES || !isCompressible(contentType)) return null;
+  return acceptedEncoding(req);
+}

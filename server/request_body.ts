@@ -1,0 +1,75 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/**
+ * Request bodies with a size cap. A body over the cap is refused with 413 and the connection is
+ * closed, but only after the rest of the body has been read and dropped, so that the client
+ * reads the answer instead of a reset connection. Past a second, larger bound the socket is
+ * closed at once.
+ */
+
+/** The largest request body the server reads. */
+export const MAX_BODY_BYTES = 64 * 1024;
+/** How much of an oversized body is read and dropped before the connection is cut. */
+const MAX_DROPPED_BYTES = 16 * 1024 * 1024;
+
+export type BodyResult =
+  | { ok: true; text: string }
+  /** `drained`: the whole body was read, so the connection can close in order. */
+  | { ok: false; drained: boolean };
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<BodyResult> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit + MAX_DROPPED_BYTES) {
+      req.pause();
+      resolve({ ok: false, drained: false });
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const onData = (chunk: Buffer): void => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      chunks.length = 0;
+      if (size > limit + MAX_DROPPED_BYTES) {
+        settled = true;
+        req.off('data', onData);
+        req.pause();
+        resolve({ ok: false, drained: false });
+      }
+    };
+    req.on('data', onData);
+    req.on('end', () => {
+      if (settled) return;
+      settled = true;
+      resolve(
+        size <= limit
+          ? { ok: true, text: Buffer.concat(chunks).toString('utf8') }
+          : { ok: false, drained: true },
+      );
+    });
+    req.on('error', (error) => {
+      if (!settled) reject(error);
+    });
+  });
+}
+
+/** Answers 413 for a refused body and closes the connection. */
+export function refuseBody(
+  res: ServerResponse,
+  result: { drained: boolean },
+  limit = MAX_BODY_BYTES,
+): void {
+  const text = JSON.stringify({ error: `The request body is larger than ${limit} bytes` });
+  res.writeHead(413, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    connection: 'close',
+  });
+  res.end(text);
+  if (!result.drained) res.on('finish', () => res.socket?.destroy());
+}
