@@ -1,16 +1,80 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:net';
+
+/** The children started with `run` or `start` that have not exited yet. */
+const children = new Set();
+
+/** Starts a command, inheriting the terminal; the child is stopped with this script. */
+export function start(command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', ...options });
+  children.add(child);
+  child.on('exit', () => children.delete(child));
+  return child;
+}
 
 /** Runs a command, inheriting the terminal; rejects on a non-zero exit. */
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    const child = start(command, args, options);
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
       else reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`));
     });
+  });
+}
+
+/** Resolves when the child has exited (at once if it has). */
+function exited(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => child.once('exit', resolve));
+}
+
+/**
+ * On SIGINT or SIGTERM: passes the signal on to every running child, waits for them to exit
+ * (killing any still running after a few seconds) and exits.
+ */
+export function stopChildrenOnSignals() {
+  let stopping = false;
+  const stop = async (signal) => {
+    if (stopping) return;
+    stopping = true;
+    const running = [...children];
+    for (const child of running) child.kill(signal);
+    const timer = setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), 5000);
+    await Promise.all(running.map(exited));
+    clearTimeout(timer);
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+/** Whether a server could listen on `port` at `host` now. */
+export function portIsFree(port, host) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => {
+      if (error.code === 'EADDRINUSE' || error.code === 'EACCES') resolve(false);
+      else reject(error);
+    });
+    probe.listen(Number(port), host, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Exits with one line when the event server's port is taken. */
+export async function checkPortOrExit(port, host, command) {
+  if (await portIsFree(port, host)) return;
+  console.error(`Port ${port} is busy: PORT=<another port> ${command} picks another.`);
+  process.exit(1);
+}
+
+/** The event server (server/main.ts) in this Node, without a launcher process between. */
+export function startEventServerProcess(env) {
+  return start(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, ...env },
   });
 }
 

@@ -1,9 +1,16 @@
-// `npm run mobile`: the local event server on this machine's network address, and Expo's dev
-// server with the app pointed at it. Open the app with Expo Go from the QR code.
-import { spawn } from 'node:child_process';
+// `npm run mobile`: the local event server listening on every interface of this machine, and
+// Expo's dev server with the app pointed at the machine's network address. Open the app with
+// Expo Go from the QR code. SIGINT or SIGTERM stops both.
+import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
 
-import { localCollectorCredentials, run } from './lib.mjs';
+import {
+  checkPortOrExit,
+  localCollectorCredentials,
+  start,
+  startEventServerProcess,
+  stopChildrenOnSignals,
+} from './lib.mjs';
 
 function lanAddress() {
   for (const addresses of Object.values(networkInterfaces())) {
@@ -18,19 +25,18 @@ const host = process.env.LAN_HOST ?? lanAddress();
 const port = process.env.PORT ?? '4000';
 const { accountId, insertKey } = localCollectorCredentials();
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    HOST: '0.0.0.0',
-    PORT: port,
-    COLLECTOR_ACCOUNT_ID: accountId,
-    COLLECTOR_INSERT_KEY: insertKey,
-  },
-});
-process.on('exit', () => server.kill());
+stopChildrenOnSignals();
+await checkPortOrExit(port, '0.0.0.0', 'npm run mobile');
 
-await run('npx', ['expo', 'start'], {
+const server = startEventServerProcess({
+  HOST: '0.0.0.0',
+  PORT: port,
+  COLLECTOR_ACCOUNT_ID: accountId,
+  COLLECTOR_INSERT_KEY: insertKey,
+});
+
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = start(process.execPath, [expoCli, 'start'], {
   env: {
     ...process.env,
     EXPO_PUBLIC_LOCAL_SERVER_URL: `http://${host}:${port}`,
@@ -38,3 +44,14 @@ await run('npx', ['expo', 'start'], {
     EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
   },
 });
+
+// When either stops by itself, stop the other and exit with its code.
+for (const [child, other] of [
+  [server, expo],
+  [expo, server],
+]) {
+  child.on('exit', (code) => {
+    other.kill('SIGTERM');
+    other.once('exit', () => process.exit(code ?? 1));
+  });
+}
