@@ -1,8 +1,6 @@
-import {
-  DeviceInfo,
-  type DeviceFactsSource,
-  platformDeviceFacts,
-} from '@/common/services/device_info';
+import type { DeviceFactsSource } from '@/common/services/device_facts';
+import { DeviceInfo } from '@/common/services/device_info';
+import { platformDeviceFacts } from '@/common/services/platform_device_facts';
 import { GqlService, type GqlServiceOptions } from '@/common/services/gql_service';
 import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
 import { locator } from '@/common/config/registry';

@@ -1,4 +1,5 @@
-import { type DeviceFactsSource, DeviceInfo } from './device_info';
+import type { DeviceFactsSource } from './device_facts';
+import { DeviceInfo } from './device_info';
 
 function source(platform: string, facts: Partial<Record<string, string>> = {}): DeviceFactsSource {
   return {
