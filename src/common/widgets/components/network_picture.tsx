@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LoadingPlaceholder } from './loading_builder';
@@ -12,6 +12,8 @@ export interface NetworkPictureProps {
   loading?: LoadingPlaceholder;
   /** What the picture shows, for screen readers; a decorative picture has none. */
   accessibilityLabel?: string;
+  /** What replaces the picture when it cannot be loaded (or has no address); its own box when absent. */
+  fallback?: ReactNode;
 }
 
 /**
@@ -24,13 +26,17 @@ export function NetworkPicture({
   contentFit = 'cover',
   loading,
   accessibilityLabel,
+  fallback,
 }: NetworkPictureProps) {
   // The loading ground goes once the picture is there, so a contained logo has no band round it.
   const [loaded, setLoaded] = useState(false);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  if (fallback !== undefined && (uri.trim() === '' || failedUri === uri)) return fallback;
   return (
     <Image
       source={{ uri }}
       onLoad={() => setLoaded(true)}
+      onError={() => setFailedUri(uri)}
       style={[
         loading !== undefined && !loaded && { backgroundColor: loading.backgroundColor },
         style,

@@ -9,7 +9,7 @@ import { fonts } from '@/common/theme/fonts';
 import { youtubeVideoId } from '@/common/utils/youtube';
 import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { homeColors } from '../../styles/home_colors';
-import { composedLabel } from '../../utils/accessibility';
+import { composedLabel } from '@/common/utils/accessibility';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
-import { composedLabel } from '../../utils/accessibility';
+import { composedLabel } from '@/common/utils/accessibility';
 import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { LiveVideoItem } from './live_now_ui_model';

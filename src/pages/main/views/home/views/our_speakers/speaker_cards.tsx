@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
-import { composedLabel } from '../../utils/accessibility';
+import { composedLabel } from '@/common/utils/accessibility';
 import { BlurHashes, blurHashLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
