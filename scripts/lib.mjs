@@ -84,10 +84,20 @@ export function localCollectorCredentials() {
   return { accountId: text(7), insertKey: text(40) };
 }
 
-/** Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings. */
+/**
+ * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings. Metro's graph
+ * optimisation and tree shaking drop the exports nothing imports (about a fifth of the script).
+ */
 export function buildWeb(outputDir, settings) {
   // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_ values from an earlier build.
   return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...settings,
+    },
   });
 }
