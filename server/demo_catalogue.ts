@@ -65,6 +65,18 @@ export const CATEGORIES: readonly CategoryFact[] = [
     location: 'Community Lounge',
     glyph: 'C',
   },
+  // The live tab's block: a fifth stage that is live while the Community Corner (order 4) is
+  // not, so the live page's next arrow skips a category without a live session.
+  {
+    id: 105,
+    slug: 'workshop-studio',
+    name: 'Workshop Studio',
+    order: 5,
+    color: '#0F766E',
+    offsetMinutes: -10,
+    location: 'Studio C',
+    glyph: 'W',
+  },
 ];
 
 export interface SpeakerFact {
@@ -646,6 +658,40 @@ export const SESSION_PLAN: readonly SessionPlan[] = [
     ['samuel-oyelaran', 'lucia-ferrante'],
     'An open roundtable for people starting out in design and engineering, and for those who want to mentor them.',
     { moderators: ['samuel-oyelaran'] },
+  ),
+  // The live tab's block: the Workshop Studio, whose live session has seven speakers.
+  session(
+    1401,
+    'workshop-studio',
+    -1,
+    'Prototyping with Paper and Pixels',
+    ['hana-whitcombe'],
+    'A warm-up workshop: sketch three versions of one screen on paper, then turn the best one into a clickable prototype.',
+  ),
+  session(
+    1402,
+    'workshop-studio',
+    0,
+    'Workshop: Usability Testing on a Shoestring',
+    [
+      'noor-halvorsen',
+      'theo-marchetti',
+      'amara-quist',
+      'selma-haddad',
+      'elif-sorensen',
+      'priya-castellan',
+      'felix-amadi',
+    ],
+    'Seven practitioners run one usability study together, live: recruiting five participants in a day, writing tasks that do not lead, and turning what you saw into three changes by the afternoon.',
+    { moderators: ['lucia-ferrante'], sponsors: ['larkspur-ux', 'paperkite'] },
+  ),
+  session(
+    1403,
+    'workshop-studio',
+    1,
+    'Design Critique that Helps',
+    ['priya-castellan', 'hana-whitcombe'],
+    'How to give and take feedback on work in progress, with a format any team can run in thirty minutes.',
   ),
 ];
 

@@ -44,6 +44,8 @@ export { DEMO_EVENT_SLUG };
 export interface BuildContext {
   baseUrl: string;
   now: Date;
+  /** How much earlier than planned every session runs, in milliseconds (a clock switch). */
+  scheduleOffsetMs?: number;
 }
 
 /** One section as the endpoint sends it; `content` is JSON text. */
@@ -80,14 +82,17 @@ const SESSION_MINUTES = 60;
 const SLOT_MINUTES = 75;
 
 export function buildDemoEvent(context: BuildContext): DemoEvent {
-  const sessions = scheduleSessions(context.now);
+  const sessions = scheduleSessions(context.now, context.scheduleOffsetMs);
   const builder = new SectionBuilder(context, sessions);
   return { context, sessions, sections: builder.sections() };
 }
 
-/** Places every planned session on the clock: slot 0 of each category contains `now`. */
-export function scheduleSessions(now: Date): TimedSession[] {
-  const halfHour = floorToHalfHour(now);
+/**
+ * Places every planned session on the clock: slot 0 of each category contains `now`, unless
+ * the schedule is moved `offsetMs` earlier.
+ */
+export function scheduleSessions(now: Date, offsetMs = 0): TimedSession[] {
+  const halfHour = new Date(floorToHalfHour(now).getTime() - offsetMs);
   return SESSION_PLAN.map((plan, index) => {
     const category = categoryOf(plan);
     const start = addMinutes(halfHour, category.offsetMinutes + plan.slot * SLOT_MINUTES);

@@ -170,7 +170,7 @@ describe('GetEventDetail', () => {
       expect(DateUtil.isOnAt(item.start_date, item.end_date, NOW)).toBe(true);
   });
 
-  it('has three categories with a live session, earlier ended and later ones coming', async () => {
+  it('has four categories with a live session, earlier ended and later ones coming, and one between them without', async () => {
     const agenda = await contentOf(19);
     const live = (await contentOf(20)).live_sessions as Obj[];
     const sessions = agenda.sessions as Obj[];
@@ -183,7 +183,10 @@ describe('GetEventDetail', () => {
     const liveCategories = agenda.categories.filter((category: Obj) =>
       sessions.some((item) => item.category_id === category.category_id && isLive(item)),
     );
-    expect(liveCategories).toHaveLength(3);
+    expect(liveCategories.map((category: Obj) => category.category_order)).toEqual([1, 2, 3, 5]);
+    expect(agenda.categories.map((category: Obj) => category.category_order)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
     for (const category of liveCategories) {
       const own = sessions.filter((item) => item.category_id === category.category_id);
       expect(own.some((item) => new Date(item.start_date) > EVENT_NOW)).toBe(true);
@@ -292,6 +295,47 @@ describe('GetLiveSessionDetailPage and GetPartners', () => {
         .slice(1)
         .map((item) => item.slug)
         .sort(),
+    );
+  });
+
+  const engineeringLive = async (): Promise<Obj | undefined> =>
+    ((await contentOf(20)).live_sessions as Obj[]).find((item) => item.category_id === 103);
+  const eventMs = (text: string) => DateUtil.eventInstant(text).getTime();
+
+  it('moves every session earlier by the clock offset, so the current one can end in seconds', async () => {
+    const planned = await engineeringLive();
+    const endsInMs = eventMs(planned!.end_date) - NOW.getTime();
+    server.faults.clockOffsetMs = endsInMs - 8000;
+    const moved = await engineeringLive();
+    expect(moved?.slug).toBe(planned?.slug);
+    expect(eventMs(moved!.end_date) - NOW.getTime()).toBe(8000);
+    const page = (await livePage(moved!.slug)).body.data.zentariAcademyGetLiveSessionDetailPage;
+    expect(page.current_live_session.end_date).toBe(moved!.end_date);
+    expect(page.upcoming_live_session[0].start_date > moved!.end_date).toBe(true);
+  });
+
+  it('lists nothing live with "nothing live", and still answers every session page', async () => {
+    const slug = ((await contentOf(20)).live_sessions as Obj[])[0].slug;
+    server.faults.nothingLive = true;
+    expect((await contentOf(20)).live_sessions).toEqual([]);
+    const page = (await livePage(slug)).body.data.zentariAcademyGetLiveSessionDetailPage;
+    expect(page.current_live_session.slug).toBe(slug);
+    expect(eventMs(page.current_live_session.start_date)).toBeGreaterThan(NOW.getTime());
+    expect(page.other_live_session).toEqual([]);
+  });
+
+  it('writes the current session patch over the shaped answer, past the schema', async () => {
+    const slug = ((await contentOf(20)).live_sessions as Obj[])[0].slug;
+    server.faults.currentLiveSessionPatch = { category_id: 'three', end_date: 'soon' };
+    const page = (await livePage(slug)).body.data.zentariAcademyGetLiveSessionDetailPage;
+    expect(page.current_live_session).toMatchObject({
+      slug,
+      category_id: 'three',
+      end_date: 'soon',
+    });
+    // Only the live page is patched.
+    expect(((await contentOf(20)).live_sessions as Obj[])[0].category_id).toEqual(
+      expect.any(Number),
     );
   });
 

@@ -20,7 +20,14 @@ import {
   type DemoEvent,
   type PartnersParams,
 } from './demo_event';
-import { applySectionFaults, defaultFaults, faultsApplyTo, type FaultSwitches } from './faults';
+import {
+  applyAnswerFaults,
+  applySectionFaults,
+  defaultFaults,
+  faultsApplyTo,
+  scheduleOffsetMs,
+  type FaultSwitches,
+} from './faults';
 import { isJsonObject, parseJson, type Json } from './json';
 import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from './local_time';
 import { renderPicture } from './pictures';
@@ -208,7 +215,13 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       baseUrl: baseUrlOf(req),
       now: toZoneWallClock(now(), eventTimeZone),
       faults,
-      event: lazy(() => buildDemoEvent({ baseUrl: context.baseUrl, now: context.now })),
+      event: lazy(() =>
+        buildDemoEvent({
+          baseUrl: context.baseUrl,
+          now: context.now,
+          scheduleOffsetMs: scheduleOffsetMs(faults),
+        }),
+      ),
     };
     const errors = faults.errorMessages.map((message) => ({ message }));
     if (active && faults.graphqlErrors && !faults.errorsWithData) {
@@ -227,7 +240,8 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       raw: req,
       context,
     });
-    const result = parseJson(answer ?? '');
+    const shaped = parseJson(answer ?? '');
+    const result = applyAnswerFaults(shaped, operationName, faults);
     if (active && faults.graphqlErrors) {
       await sendJson(req, res, 200, {
         errors,
@@ -240,7 +254,8 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
         'content-type': 'application/json; charset=utf-8',
         ...init.headers,
       };
-      await sendBody(req, res, init.status, contentType, answer ?? '', headers);
+      const body = result === shaped ? (answer ?? '') : JSON.stringify(result);
+      await sendBody(req, res, init.status, contentType, body, headers);
     }
   };
 

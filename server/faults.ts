@@ -1,5 +1,5 @@
 import type { SectionEnvelope } from './demo_event';
-import { isJsonObject, type Json } from './json';
+import { isJsonObject, type Json, type JsonObject } from './json';
 
 /**
  * Switches that make the server misbehave on purpose, for tests. Each is off by default;
@@ -34,6 +34,21 @@ export interface FaultSwitches {
   contentOverrides: Record<string, string>;
   /** When set, the request-level faults above apply to this operation only. */
   onlyOperation: string | null;
+  /**
+   * The demo event's clock runs this many milliseconds ahead of the server's: every session
+   * starts and ends that much earlier (later when negative). A test moves the end of the
+   * current session to a few seconds from now.
+   */
+  clockOffsetMs: number;
+  /** The event has not started yet: every session moves one day later, so none is live. */
+  nothingLive: boolean;
+  /**
+   * Members written over the live page's current session after the schema has shaped the
+   * answer, so a test can send what the schema would refuse (a text where a number belongs).
+   */
+  currentLiveSessionPatch: Record<string, Json> | null;
+  /** Members written over the live page itself the same way (`current_live_session: null`). */
+  livePagePatch: Record<string, Json> | null;
 }
 
 export function defaultFaults(): FaultSwitches {
@@ -48,6 +63,10 @@ export function defaultFaults(): FaultSwitches {
     omitSectionTypes: [],
     contentOverrides: {},
     onlyOperation: null,
+    clockOffsetMs: 0,
+    nothingLive: false,
+    currentLiveSessionPatch: null,
+    livePagePatch: null,
   };
 }
 
@@ -68,6 +87,10 @@ const CHECKS: Record<keyof FaultSwitches, Check> = {
     isJsonObject(value as Json) &&
     Object.values(value as object).every((item) => typeof item === 'string'),
   onlyOperation: (value) => value === null || typeof value === 'string',
+  clockOffsetMs: (value) => typeof value === 'number' && Number.isFinite(value),
+  nothingLive: (value) => typeof value === 'boolean',
+  currentLiveSessionPatch: (value) => value === null || isJsonObject(value as Json),
+  livePagePatch: (value) => value === null || isJsonObject(value as Json),
 };
 
 /**
@@ -86,6 +109,34 @@ export function parseFaultPatch(value: unknown): Partial<FaultSwitches> | string
 /** Whether the request-level faults apply to an operation. */
 export function faultsApplyTo(faults: FaultSwitches, operationName: string | null): boolean {
   return faults.onlyOperation === null || faults.onlyOperation === operationName;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** How much earlier than planned every session of the demo event runs, in milliseconds. */
+export function scheduleOffsetMs(faults: FaultSwitches): number {
+  return faults.clockOffsetMs - (faults.nothingLive ? DAY_MS : 0);
+}
+
+/** A GraphQL answer with the answer-level faults of its operation applied. */
+export function applyAnswerFaults(
+  answer: Json,
+  operationName: string | null,
+  faults: FaultSwitches,
+): Json {
+  const { currentLiveSessionPatch, livePagePatch } = faults;
+  if (operationName !== 'GetLiveSessionDetailPage') return answer;
+  if (currentLiveSessionPatch === null && livePagePatch === null) return answer;
+  if (!isJsonObject(answer) || !isJsonObject(answer.data ?? null)) return answer;
+  const data = answer.data as JsonObject;
+  const shaped = data.zentariAcademyGetLiveSessionDetailPage ?? null;
+  if (!isJsonObject(shaped)) return answer;
+  let page: JsonObject = { ...shaped, ...livePagePatch };
+  const current = page.current_live_session ?? null;
+  if (currentLiveSessionPatch !== null && isJsonObject(current)) {
+    page = { ...page, current_live_session: { ...current, ...currentLiveSessionPatch } };
+  }
+  return { ...answer, data: { ...data, zentariAcademyGetLiveSessionDetailPage: page } };
 }
 
 /** The event detail's sections with the section-level faults applied. */

@@ -1,9 +1,13 @@
 import { validateQuery } from '../../server/schema';
 import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
+import { LiveSessionDetailUseCase } from '@/features/live_session_detail/domain/live_session_detail_usecase';
 import type { UseCase } from '@/common/usecase/use_case';
 
 // Every query the app sends, checked against the endpoint's schema: a typo fails here.
-const useCases: [string, UseCase<unknown>][] = [['GetEventDetail', new EventDetailUseCase()]];
+const useCases: [string, UseCase<unknown>][] = [
+  ['GetEventDetail', new EventDetailUseCase()],
+  ['GetLiveSessionDetailPage', new LiveSessionDetailUseCase()],
+];
 
 describe('the app queries', () => {
   it.each(useCases)('%s is valid against the schema and trimmed', (operation, useCase) => {

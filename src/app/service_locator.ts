@@ -3,6 +3,7 @@ import { DeviceInfo } from '@/common/services/device_info';
 import { platformDeviceFacts } from '@/common/services/platform_device_facts';
 import { GqlService, type GqlServiceOptions } from '@/common/services/gql_service';
 import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
+import { LiveSessionDetailUseCase } from '@/features/live_session_detail/domain/live_session_detail_usecase';
 import { locator } from '@/common/config/registry';
 
 export interface ServiceLocatorOptions {
@@ -24,5 +25,6 @@ export class ServiceLocator {
   static _initUsecase(): void {
     // Use-case factories, in this order: partner directory, event detail, live session, past videos.
     locator.registerFactory(EventDetailUseCase, () => new EventDetailUseCase());
+    locator.registerFactory(LiveSessionDetailUseCase, () => new LiveSessionDetailUseCase());
   }
 }
