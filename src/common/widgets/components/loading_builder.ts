@@ -16,15 +16,6 @@ export const BlurHashes = {
   partner: 'MMS6Pmof?bj[t7WBfQWBfQt7~payD%oeWB',
 } as const;
 
-/** A BlurHash decoded at 32 × 32 and stretched over the box, on a blue-grey ground. */
-export function blurHashLoadingBuilder(hash: string): LoadingPlaceholder {
-  return {
-    placeholder: { blurhash: hash, width: 32, height: 32 },
-    placeholderContentFit: 'fill',
-    backgroundColor: colors.blurHashGround,
-  };
-}
-
 /** A plain grey box. */
 export const coloredContainerLoadingBuilder: LoadingPlaceholder = {
   backgroundColor: colors.pictureLoading,

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
-import { BlurHashes, blurHashLoadingBuilder } from '@/common/widgets/components/loading_builder';
+import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';
+import { BlurHashes } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
 
