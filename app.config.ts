@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ),
       demoSampleVideoId: setting(process.env.EXPO_PUBLIC_DEMO_SAMPLE_VIDEO_ID, 'M7lc1UVf-VE'),
       eventTimeZone: setting(process.env.EXPO_PUBLIC_EVENT_TIME_ZONE, 'Asia/Jakarta'),
+      // Bytes; the app falls back to 16 MB when this is unset or not a positive whole number.
+      gqlMaxAnswerBytes: process.env.EXPO_PUBLIC_GQL_MAX_ANSWER_BYTES ?? '',
     },
   },
 });

@@ -12,7 +12,12 @@ export interface AppSettings {
   demoSampleVideoId: string;
   /** The IANA zone of the event: the API's date texts without an offset are its wall-clock times. */
   eventTimeZone: string;
+  /** The largest GraphQL answer the app reads, in bytes; a larger one is a transport failure. */
+  gqlMaxAnswerBytes: number;
 }
+
+/** Far above any real event's answer (the demo event's is well under 1 MB). */
+const DEFAULT_MAX_ANSWER_BYTES = 16 * 1024 * 1024;
 
 const localServer = 'http://localhost:4000';
 
@@ -26,6 +31,7 @@ const defaults: AppSettings = {
   speakerPlaceholderImageUrl: `${localServer}/pictures/speaker-placeholder.png`,
   demoSampleVideoId: 'M7lc1UVf-VE',
   eventTimeZone: 'Asia/Jakarta',
+  gqlMaxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
 };
 
 const addressKeys = [
@@ -43,10 +49,20 @@ function resolveAgainstPage(address: string): string {
   return `${origin}${address}`;
 }
 
+/** A byte count given as a text or a number; anything but a positive whole number gives `fallback`. */
+export function byteCountSetting(value: unknown, fallback: number): number {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count > 0 ? count : fallback;
+}
+
 function readFromAppConfig(): AppSettings {
   const extra = Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined;
   const settings = { ...defaults, ...(extra?.settings ?? {}) };
   for (const key of addressKeys) settings[key] = resolveAgainstPage(settings[key]);
+  settings.gqlMaxAnswerBytes = byteCountSetting(
+    settings.gqlMaxAnswerBytes,
+    DEFAULT_MAX_ANSWER_BYTES,
+  );
   return settings;
 }
 

@@ -1,4 +1,4 @@
-import { ApolloClient, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { type DocumentNode, Kind, parse, valueFromASTUntyped } from 'graphql';
 
 import { AppConfig } from '../config/app_config';
@@ -7,8 +7,9 @@ import { locator } from '../config/registry';
 import { appSettings } from '../config/settings';
 import { GqlError } from '../data/gql_result';
 import type { GqlVariables } from '../usecase/use_case';
+import { answerCheckLink } from './gql_answer_check';
 import { createGqlCache } from './gql_cache';
-import { GQL_RESPONSE_TIME_LIMIT_MS, GqlHttpClient } from './gql_http_client';
+import { GqlHttpClient } from './gql_http_client';
 
 /** What the client gives for one query: data, or a failure with its GraphQL errors. */
 export interface GqlQueryResult {
@@ -23,6 +24,8 @@ export interface GqlServiceOptions {
   /** Overrides the endpoint chosen by the environment. */
   endpoint?: string;
   timeLimitMs?: number;
+  /** Overrides the size cap setting on one answer. */
+  maxAnswerBytes?: number;
 }
 
 export { createGqlCache };
@@ -49,9 +52,12 @@ export class GqlService {
 
   constructor(options: GqlServiceOptions = {}) {
     const uri = options.endpoint ?? endpointFor(AppConfig.instance.environment);
-    const httpClient = new GqlHttpClient(options.timeLimitMs ?? GQL_RESPONSE_TIME_LIMIT_MS);
+    const httpClient = new GqlHttpClient({
+      timeLimitMs: options.timeLimitMs,
+      maxAnswerBytes: options.maxAnswerBytes,
+    });
     this._client = new ApolloClient({
-      link: new HttpLink({ uri, fetch: httpClient.send }),
+      link: ApolloLink.from([answerCheckLink, new HttpLink({ uri, fetch: httpClient.send })]),
       cache: createGqlCache(),
       enhancedClientAwareness: { transport: false },
       devtools: { enabled: false },

@@ -1,7 +1,14 @@
 import { AppEnvironment } from '../config/app_config_enum';
+import { overrideAppSettings } from '../config/settings';
 import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
+import {
+  behaviours,
+  type MisbehavingEndpoint,
+  startMisbehavingEndpoint,
+} from '@/testing/misbehaving_endpoint';
 import { asciiSafe } from './gql_http_client';
 import { GqlService } from './gql_service';
+import { GqlAnswerTooLargeError, GqlRedirectError, GqlTimeoutError } from './gql_transport_errors';
 
 const eventQuery = `query GetEventDetail($event_slug: String!){
   zentariAcademyGetEventDetail(param: {event_slug: $event_slug}) { sections { type title } }
@@ -91,5 +98,125 @@ describe('GraphQL transport against the local event server', () => {
     await startTestServices(server());
     await expect(GqlService.query('query {', variables)).rejects.toThrow('Syntax Error');
     expect(server().requestCount()).toBe(0);
+  });
+});
+
+describe('GraphQL transport against a misbehaving endpoint', () => {
+  let endpoint: MisbehavingEndpoint;
+  let elsewhere: MisbehavingEndpoint;
+  const data = JSON.stringify({ data: { zentariAcademyGetEventDetail: { sections: [] } } });
+
+  beforeAll(async () => {
+    endpoint = await startMisbehavingEndpoint();
+    elsewhere = await startMisbehavingEndpoint(behaviours.answer(200, data));
+  });
+  afterAll(async () => {
+    await endpoint.close();
+    await elsewhere.close();
+  });
+
+  /** Start-up against the endpoint; a time limit longer than a test, unless one is given. */
+  async function start(options: { timeLimitMs?: number; maxAnswerBytes?: number } = {}) {
+    await startTestServices(endpoint, { timeLimitMs: options.timeLimitMs ?? 120_000 });
+    if (options.maxAnswerBytes !== undefined) {
+      overrideAppSettings({ gqlMaxAnswerBytes: options.maxAnswerBytes });
+    }
+    return endpoint.outcomes.length;
+  }
+
+  function expectTransportFailure(
+    result: Awaited<ReturnType<typeof GqlService.query>>,
+    type: new (...args: never[]) => Error,
+  ): void {
+    expect(result.data).toBeUndefined();
+    expect(result.errors).toEqual([]);
+    expect(result.error).toBeInstanceOf(type);
+  }
+
+  it('fails a body that trickles in once the limit is over, and drops the connection', async () => {
+    const before = await start({ timeLimitMs: 300 });
+    endpoint.behave(behaviours.trickle(40));
+    const result = await GqlService.query(eventQuery, variables);
+    expectTransportFailure(result, GqlTimeoutError);
+    expect(result.error?.message).toBe('No response within 0.3 seconds');
+    await endpoint.answered(before + 1);
+    expect(endpoint.outcomes[before].cutByClient).toBe(true);
+  });
+
+  it('fails at once on a declared length above the cap, without waiting for the body', async () => {
+    await start({ maxAnswerBytes: 1_000 });
+    endpoint.behave(behaviours.declaredLength(50_000_000));
+    const result = await GqlService.query(eventQuery, variables);
+    expectTransportFailure(result, GqlAnswerTooLargeError);
+    expect(result.error?.message).toBe(
+      'The answer declares 50000000 bytes, more than the limit of 1000 bytes',
+    );
+  });
+
+  it('stops a body that grows past the cap while it is read', async () => {
+    const total = 20 * 1024 * 1024;
+    const before = await start({ maxAnswerBytes: 100_000 });
+    endpoint.behave(behaviours.endlessBody(16 * 1024, total));
+    const result = await GqlService.query(eventQuery, variables);
+    expectTransportFailure(result, GqlAnswerTooLargeError);
+    expect(result.error?.message).toBe(
+      'The answer grew past the limit of 100000 bytes and was stopped',
+    );
+    await endpoint.answered(before + 1);
+    expect(endpoint.outcomes[before]).toMatchObject({ cutByClient: true });
+    expect(endpoint.outcomes[before].bytesSent).toBeLessThan(total);
+  });
+
+  it('reads an answer exactly at the cap', async () => {
+    await start({ maxAnswerBytes: Buffer.byteLength(data) });
+    endpoint.behave(behaviours.answer(200, data));
+    const result = await GqlService.query(eventQuery, variables);
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual({ zentariAcademyGetEventDetail: { sections: [] } });
+  });
+
+  it.each(['[]', '{}', '{"errors": []}', '{"data": null}', '"data"'])(
+    'fails an answer that is neither data nor errors: %s, and caches nothing',
+    async (body) => {
+      const before = await start();
+      endpoint.behave(behaviours.answer(200, body));
+      expectTransportFailure(await GqlService.query(eventQuery, variables), Error);
+      endpoint.behave(behaviours.answer(200, data));
+      expect((await GqlService.query(eventQuery, variables)).data).toBeDefined();
+      expect(endpoint.outcomes.length - before).toBe(2);
+    },
+  );
+
+  it.each([307, 302])(
+    'refuses a %i redirect to another origin, which never sees the request',
+    async (status) => {
+      await start();
+      const requestsElsewhere = elsewhere.requests.length;
+      endpoint.behave(behaviours.redirect(status, `${elsewhere.url}/graphql`));
+      const result = await GqlService.query(eventQuery, variables);
+      expectTransportFailure(result, GqlRedirectError);
+      expect(result.error?.message).toContain(`${elsewhere.url}/graphql`);
+      expect(elsewhere.requests.length).toBe(requestsElsewhere);
+    },
+  );
+
+  it('follows a same-origin redirect with the same request, and refuses a redirect loop', async () => {
+    await start();
+    let hops = 0;
+    endpoint.behave((request, response, cut) => {
+      const next = hops++ === 0 ? behaviours.redirect(308, '/moved') : behaviours.answer(200, data);
+      next(request, response, cut);
+    });
+    const before = endpoint.requests.length;
+    const result = await GqlService.query(eventQuery, variables);
+    expect(result.data).toEqual({ zentariAcademyGetEventDetail: { sections: [] } });
+    const [first, moved] = endpoint.requests.slice(before);
+    expect([first.path, moved.path]).toEqual(['/graphql', '/moved']);
+    expect(moved).toMatchObject({ method: 'POST', body: first.body });
+
+    endpoint.behave(behaviours.redirect(307, '/graphql'));
+    const looped = await GqlService.query(eventQuery, { event_slug: 'looped' });
+    expectTransportFailure(looped, GqlRedirectError);
+    expect(looped.error?.message).toContain('too many redirects');
   });
 });
