@@ -3,7 +3,7 @@ import net from 'node:net';
 import { reportToTelemetry } from './report_to_telemetry';
 import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
 import { ActionName, NewRelic } from './new_relic';
-import { setUncaughtErrorHandler } from './uncaught_error_reporter';
+import { reportUncaughtError, setUncaughtErrorHandler } from './uncaught_error_reporter';
 
 const deviceKeys = [
   'userAgent',
@@ -65,6 +65,48 @@ describe('telemetry as the collector receives it', () => {
     expect((event.payload as { stackTrace: string }).stackTrace).toContain('TypeError: boom');
     expect(Object.keys(event).at(-1)).toBe('stackTrace');
     expect(event.stackTrace).toBe((event.payload as { stackTrace: string }).stackTrace);
+  });
+
+  it.each([
+    ['the telemetry handler, whose report still goes out', reportToTelemetry, 1],
+    [
+      'a handler that throws',
+      () => {
+        throw new Error('handler broke');
+      },
+      0,
+    ],
+  ])(
+    'keeps an error inside the reporter when console.warn throws too, with %s',
+    async (_name, handler, events) => {
+      setUncaughtErrorHandler(handler);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {
+        throw new Error('console broke');
+      });
+      try {
+        expect(() => reportUncaughtError(new TypeError('boom'))).not.toThrow();
+        await settle();
+        expect(server().collectedEvents()).toHaveLength(events);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
+  it('reports one error that several waiters fail with once', async () => {
+    setUncaughtErrorHandler(reportToTelemetry);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shared = new TypeError('shared');
+    for (let i = 0; i < 3; i++) reportUncaughtError(shared);
+    reportUncaughtError(new TypeError('another'));
+    await until(() => server().collectedEvents().length === 2);
+    await settle();
+    expect(
+      server()
+        .collectedEvents()
+        .map((event) => event.errorMessage),
+    ).toEqual(['TypeError: shared', 'TypeError: another']);
+    warn.mockRestore();
   });
 
   it('lets a payload key replace a fixed key in place', async () => {

@@ -4,17 +4,35 @@
  */
 export type UncaughtErrorHandler = (error: unknown) => void;
 
+/** Writes to the console; a console that throws (a broken or replaced one) is ignored. */
+export function warnQuietly(...parts: unknown[]): void {
+  try {
+    console.warn(...parts);
+  } catch {
+    // Nowhere left to tell.
+  }
+}
+
 const consoleHandler: UncaughtErrorHandler = (error) => {
-  console.warn('Uncaught error', error);
+  warnQuietly('Uncaught error', error);
 };
 
 let handler: UncaughtErrorHandler = consoleHandler;
 
+/** Errors already handed to the handler: one error that several waiters fail with counts once. */
+let reported = new WeakSet<object>();
+
 export function setUncaughtErrorHandler(next: UncaughtErrorHandler | undefined): void {
   handler = next ?? consoleHandler;
+  reported = new WeakSet<object>();
 }
 
+/** Hands an error to the handler once; never throws, whatever the handler does. */
 export function reportUncaughtError(error: unknown): void {
+  if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
   try {
     handler(error);
   } catch (handlerFailure) {

@@ -191,6 +191,41 @@ describe('DataEventDetail against the local event server', () => {
     expect(httpQueries()).toBe(3);
   });
 
+  it('lets getters that ask together wait for one query, and one malformed answer fail them with one error', async () => {
+    const repository = newRepository();
+    const together = await Promise.all([repository.aboutSection, repository.bannerSection]);
+    expect(together.map((result) => result.data?.type)).toEqual([
+      SectionType.about,
+      SectionType.banner,
+    ]);
+    expect(executions).toHaveBeenCalledTimes(1);
+
+    server().faults.malformedSectionType = SectionType.about;
+    repository.reloadFromEndpoint();
+    const failures = await Promise.all(
+      [repository.aboutSection, repository.partnerSection, repository.allSpeakersSection].map(
+        (getter) =>
+          getter.then(
+            () => undefined,
+            (error: unknown) => error,
+          ),
+      ),
+    );
+    expect(failures[0]).toBeInstanceOf(TypeError);
+    expect(new Set(failures).size).toBe(1);
+    expect(executions).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts a new query for a getter that asks after a refresh, while the old one is on its way', async () => {
+    server().faults.delayMs = 200;
+    const repository = newRepository();
+    const before = repository.aboutSection;
+    repository.refreshData();
+    const after = repository.aboutSection;
+    await Promise.all([before, after]);
+    expect(executions).toHaveBeenCalledTimes(2);
+  });
+
   it('asks the endpoint itself on reload, where a refresh is answered from the client cache', async () => {
     const repository = newRepository();
     await repository.aboutSection;

@@ -67,6 +67,8 @@ const systemClock = (): Date => new Date();
 /**
  * Keeps the last event detail result and reuses it until it is 30 minutes old or unusable
  * (failed, or without sections). Below it the GraphQL client's cache answers repeated queries.
+ * Getters that ask while a query is on its way wait for that one query: the sections of a screen
+ * that load together share one answer, and one unreadable answer fails them all with one error.
  */
 export class DataEventDetail extends DataEventDetailBase {
   /** Shared by every repository of the process; set on first read. */
@@ -74,6 +76,8 @@ export class DataEventDetail extends DataEventDetailBase {
 
   readonly eventDetailUseCase: EventDetailUseCase = locator.get(EventDetailUseCase);
   cachedResult: GqlResult<EventDetailResponse> | undefined;
+  /** The query on its way, shared by every getter that asks before it has answered. */
+  private inFlight: Promise<GqlResult<EventDetailResponse>> | undefined;
   private readonly now: () => Date;
 
   constructor(options: DataEventDetailOptions = {}) {
@@ -93,6 +97,8 @@ export class DataEventDetail extends DataEventDetailBase {
 
   refreshData(): void {
     this.cachedResult = undefined;
+    // A query already on its way may answer from before the refresh: later getters ask anew.
+    this.inFlight = undefined;
   }
 
   override reloadFromEndpoint(): void {
@@ -117,11 +123,21 @@ export class DataEventDetail extends DataEventDetailBase {
     }
     if (this.cachedResult !== undefined && this.isUnusable(this.cachedResult)) this.refreshData();
     if (this.cachedResult !== undefined) return this.cachedResult;
+    this.inFlight ??= this.runQuery();
+    return this.inFlight;
+  }
 
+  private runQuery(): Promise<GqlResult<EventDetailResponse>> {
     const request = new EventDetailRequest(EVENT_SLUG);
-    const result = await this.eventDetailUseCase.execute(request.toJson());
-    this.cachedResult = result;
-    return result;
+    const query = this.eventDetailUseCase.execute(request.toJson()).then((result) => {
+      this.cachedResult = result;
+      return result;
+    });
+    const settled = (): void => {
+      if (this.inFlight === query) this.inFlight = undefined;
+    };
+    query.then(settled, settled);
+    return query;
   }
 
   private async sectionsOfType(type: number): Promise<{

@@ -10,6 +10,7 @@ import { RefreshControl } from 'react-native';
 
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
+import { captureReports } from '@/testing/capture_reports';
 import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { BottomNavState } from '../../bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
@@ -208,5 +209,23 @@ describe('HomeView', () => {
       expected.gridRows,
     );
     expect(screen.getAllByLabelText('Gold Sponsor logo')).toHaveLength(count);
+  });
+});
+
+describe('HomeView with a malformed answer', () => {
+  const reports = captureReports();
+
+  it('fails every section with one partial-error view and reports the answer once', async () => {
+    server().faults.malformedSectionType = 12;
+    await openHome();
+    expect(await screen.findByText(partialErrorTitle, {}, timeout)).toBeOnTheScreen();
+    await waitFor(() => expect(reports.uncaught).toHaveLength(1));
+    expect(String(reports.uncaught[0])).toContain('ContentResponse.title');
+    for (const title of ['Live now', 'Speakers', 'Our Sponsor', 'Our Partner']) {
+      expect(screen.queryByRole('header', { name: title })).toBeNull();
+    }
+    expect(screen.getAllByText(partialErrorTitle)).toHaveLength(1);
+    expect(server().requestCount('GetEventDetail')).toBe(1);
+    expect(reports.report).not.toHaveBeenCalled();
   });
 });
