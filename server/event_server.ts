@@ -228,6 +228,11 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       await sendJson(req, res, 200, { errors });
       return;
     }
+    if (active && faults.rawAnswer !== null) {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(faults.rawAnswer);
+      return;
+    }
     const [answer, init] = await graphqlHandler({
       method: 'POST',
       url: req.url ?? '/',

@@ -49,6 +49,8 @@ export interface FaultSwitches {
   currentLiveSessionPatch: Record<string, Json> | null;
   /** Members written over the live page itself the same way (`current_live_session: null`). */
   livePagePatch: Record<string, Json> | null;
+  /** A body that replaces every GraphQL answer (status 200, JSON type), such as "{}" or "[]". */
+  rawAnswer: string | null;
 }
 
 export function defaultFaults(): FaultSwitches {
@@ -67,6 +69,7 @@ export function defaultFaults(): FaultSwitches {
     nothingLive: false,
     currentLiveSessionPatch: null,
     livePagePatch: null,
+    rawAnswer: null,
   };
 }
 
@@ -91,6 +94,7 @@ const CHECKS: Record<keyof FaultSwitches, Check> = {
   nothingLive: (value) => typeof value === 'boolean',
   currentLiveSessionPatch: (value) => value === null || isJsonObject(value as Json),
   livePagePatch: (value) => value === null || isJsonObject(value as Json),
+  rawAnswer: (value) => value === null || typeof value === 'string',
 };
 
 /**
