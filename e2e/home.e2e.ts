@@ -105,6 +105,25 @@ describe('the home tab in the browser', () => {
     expect(eventDetailRequests()).toBe(before + 1);
   });
 
+  it('shows "Oh no!" for an answer that is neither data nor errors, and Refresh loads the sections once mended', async () => {
+    app = await openApp({
+      beforeOpen: (server) => {
+        server.faults.rawAnswer = '{"errors": []}';
+      },
+    });
+    const { server } = app;
+    await page().getByText('Oh no!', { exact: true }).waitFor();
+    expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(1);
+    expect(await heading('Live now').count()).toBe(0);
+    await app.screenshot('home_odd_answer');
+
+    server.faults.rawAnswer = null;
+    await page().getByRole('button', { name: 'Refresh', exact: true }).click();
+    await homeLoaded();
+    expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
+    expect(await heading('Our Sponsor').isVisible()).toBe(true);
+  });
+
   it.each([
     ['About', '/about-the-event'],
     ['Speakers', '/speakers'],

@@ -229,8 +229,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       return;
     }
     if (active && faults.rawAnswer !== null) {
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(faults.rawAnswer);
+      await sendBody(req, res, 200, 'application/json; charset=utf-8', faults.rawAnswer);
       return;
     }
     const [answer, init] = await graphqlHandler({
