@@ -77,6 +77,17 @@ export const CATEGORIES: readonly CategoryFact[] = [
     location: 'Studio C',
     glyph: 'W',
   },
+  // Agenda demo: a category announced before any of its sessions are.
+  {
+    id: 106,
+    slug: 'partner-showcase',
+    name: 'Partner Showcase',
+    order: 6,
+    color: '#B45309',
+    offsetMinutes: 0,
+    location: 'Expo Floor',
+    glyph: 'P',
+  },
 ];
 
 export interface SpeakerFact {
@@ -501,6 +512,8 @@ export interface SessionPlan {
   moderators?: readonly string[];
   /** Sponsor slugs shown on the live page. */
   sponsors?: readonly string[];
+  /** A session published without a banner picture (its video's thumbnail stands in). */
+  withoutBanner?: boolean;
   description: string;
 }
 
@@ -511,7 +524,7 @@ const session = (
   title: string,
   speakers: readonly string[],
   description: string,
-  extra: Pick<SessionPlan, 'moderators' | 'sponsors'> = {},
+  extra: Pick<SessionPlan, 'moderators' | 'sponsors' | 'withoutBanner'> = {},
 ): SessionPlan => ({ id, title, categorySlug, slot, speakers, description, ...extra });
 
 export const SESSION_PLAN: readonly SessionPlan[] = [
@@ -576,7 +589,8 @@ export const SESSION_PLAN: readonly SessionPlan[] = [
     'Research in the Wild: Field Notes from Five Cities',
     ['amara-quist', 'noor-halvorsen'],
     'Stories, methods and surprises from a year of field research, and how the findings reshaped a product roadmap.',
-    { sponsors: ['tessellate-studio', 'larkspur-ux'] },
+    // Published without a banner: the agenda's live strip shows its video's thumbnail.
+    { sponsors: ['tessellate-studio', 'larkspur-ux'], withoutBanner: true },
   ),
   session(
     1103,
@@ -692,6 +706,43 @@ export const SESSION_PLAN: readonly SessionPlan[] = [
     'Design Critique that Helps',
     ['priya-castellan', 'hana-whitcombe'],
     'How to give and take feedback on work in progress, with a format any team can run in thirty minutes.',
+  ),
+  // Agenda demo: a session without speakers and one with more speakers than a card's grid
+  // holds (the live session without a banner is the Design Lab's).
+  session(
+    1303,
+    'community-corner',
+    -1,
+    'Community Breakfast',
+    [],
+    'Coffee, pastries and introductions before the stages open. No talks, just people.',
+  ),
+  session(
+    1305,
+    'community-corner',
+    3,
+    'Meet the Speakers',
+    [
+      'maren-okafor',
+      'tobias-renn',
+      'ines-varga',
+      'kenji-aldous',
+      'selma-haddad',
+      'rafael-montoya-lind',
+      'priya-castellan',
+      'olek-brandt',
+      'amara-quist',
+      'dmitri-solberg',
+      'noor-halvorsen',
+      'felix-amadi',
+      'lucia-ferrante',
+      'hana-whitcombe',
+      'jonas-erikkson-mbeki',
+      'yara-lindqvist',
+      'theo-marchetti',
+      'aiko-brennan',
+    ],
+    "Eighteen of the day's speakers in one room for an hour of questions, book signings and photos.",
   ),
 ];
 

@@ -348,7 +348,7 @@ class SectionBuilder {
       description: plan.description,
       slug: item.slug,
       youtube_url: youtubeWatchUrl(item.youtubeId),
-      banner_url: this.picture(picturePaths.session(item.slug)),
+      banner_url: plan.withoutBanner ? '' : this.picture(picturePaths.session(item.slug)),
       banner_alt: plan.title,
       banner_redirect_URL: '',
       speakers: plan.speakers.map((slug, index) =>

@@ -170,7 +170,7 @@ describe('GetEventDetail', () => {
       expect(DateUtil.isOnAt(item.start_date, item.end_date, NOW)).toBe(true);
   });
 
-  it('has four categories with a live session, earlier ended and later ones coming, and one between them without', async () => {
+  it('has four categories with a live session, earlier ended and later ones coming, one between them without and one without sessions', async () => {
     const agenda = await contentOf(19);
     const live = (await contentOf(20)).live_sessions as Obj[];
     const sessions = agenda.sessions as Obj[];
@@ -185,8 +185,13 @@ describe('GetEventDetail', () => {
     );
     expect(liveCategories.map((category: Obj) => category.category_order)).toEqual([1, 2, 3, 5]);
     expect(agenda.categories.map((category: Obj) => category.category_order)).toEqual([
-      1, 2, 3, 4, 5,
+      1, 2, 3, 4, 5, 6,
     ]);
+    expect(
+      agenda.categories.filter(
+        (category: Obj) => !sessions.some((item) => item.category_id === category.category_id),
+      ),
+    ).toHaveLength(1);
     for (const category of liveCategories) {
       const own = sessions.filter((item) => item.category_id === category.category_id);
       expect(own.some((item) => new Date(item.start_date) > EVENT_NOW)).toBe(true);
@@ -199,10 +204,18 @@ describe('GetEventDetail', () => {
         .sort(),
     );
     live.forEach((item) =>
-      ['title', 'slug', 'category_name', 'category_img_url', 'banner_url', 'youtube_url'].forEach(
-        (key) => expect(item[key]).toEqual(expect.stringMatching(/.+/)),
+      ['title', 'slug', 'category_name', 'category_img_url', 'youtube_url'].forEach((key) =>
+        expect(item[key]).toEqual(expect.stringMatching(/.+/)),
       ),
     );
+    // One live session comes without a banner, as the endpoint may send it.
+    expect(live.filter((item) => item.banner_url === '')).toHaveLength(1);
+  });
+
+  it('has sessions with no speaker and with more speakers than a card shows', async () => {
+    const counts = ((await contentOf(19)).sessions as Obj[]).map((item) => item.speakers.length);
+    expect(counts).toContain(0);
+    expect(Math.max(...counts)).toBeGreaterThanOrEqual(17);
   });
 
   it('groups about twenty complete speakers, with their programmes', async () => {

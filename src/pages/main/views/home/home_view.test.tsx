@@ -155,13 +155,15 @@ describe('HomeView', () => {
     const cards = within(screen.getByLabelText('Live now sessions')).getAllByRole('button');
     const { live_sessions: sessions } = JSON.parse(
       (await probe.repository!.liveSessionsSection).data!.content,
-    ) as { live_sessions: { slug: string }[] };
-    expect(cards).toHaveLength(sessions.length);
+    ) as { live_sessions: { slug: string; banner_url: string }[] };
+    // A session without a banner has no card here.
+    const shown = sessions.filter((session) => session.banner_url !== '');
+    expect(cards).toHaveLength(shown.length);
     const index = cards.length > 1 ? 1 : 0;
     fireEvent.press(cards[index]);
     expect(
       probe.bottomNav!.state.equals(
-        new BottomNavState(BottomNavTab.live, new LiveViewArguments(sessions[index].slug)),
+        new BottomNavState(BottomNavTab.live, new LiveViewArguments(shown[index].slug)),
       ),
     ).toBe(true);
   });
