@@ -1,0 +1,34 @@
+import type { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
+import { AgendaCardUiModel } from './agenda_card_ui_model';
+import { CategoryUiModel } from './category_ui_model';
+import { LiveSessionUiModel } from './live_session_ui_model';
+
+/**
+ * What the agenda tab shows: the live strip, the category chips and the cards of one category.
+ * Made empty, then filled and narrowed in place; every list keeps its array order.
+ */
+export class AgendaUiModel {
+  liveSessions: LiveSessionUiModel[] = [];
+  agendaCards: AgendaCardUiModel[] = [];
+  categories: CategoryUiModel[] = [];
+
+  mapToAgendaUiModel(
+    agendaContent: ContentResponse | undefined,
+    liveContent: ContentResponse | undefined,
+  ): void {
+    this.liveSessions = (liveContent?.liveSessions ?? []).map(
+      (session) => new LiveSessionUiModel(session),
+    );
+    this.agendaCards = (agendaContent?.sessions ?? []).map(
+      (session) => new AgendaCardUiModel(session),
+    );
+    this.categories = (agendaContent?.categories ?? []).map(
+      (category) => new CategoryUiModel(category),
+    );
+  }
+
+  /** Keeps the cards of one category; the live strip and the chips stay as they are. */
+  filterAgenda(categoryId: number): void {
+    this.agendaCards = this.agendaCards.filter((card) => card.categoryId === categoryId);
+  }
+}
