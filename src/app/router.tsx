@@ -11,26 +11,19 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { Platform } from 'react-native';
 
-import { AboutTheEventView } from '@/pages/about_the_event/about_the_event_view';
-import { AuthPageView } from '@/pages/auth/auth_view';
-import { DemoPageView } from '@/pages/demo/demo_page_view';
-import { EventListView } from '@/pages/event_list/event_list_view';
-import { FaqPageView } from '@/pages/faq/faq_page_view';
 import { MainPageView } from '@/pages/main/main_view';
 import { LiveView } from '@/pages/main/views/live/live_view';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { WebviewArgs } from '@/common/navigation/webview_args';
-import { Webview } from '@/pages/main/views/webview/webview_view';
 import { NotFoundPageView } from '@/pages/not_found/not_found_view';
-import { SpeakersView } from '@/pages/speakers/speakers_view';
-import { StandalonePlayer } from '@/pages/standalone_player/standalone_player';
 import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
+import { PageLoading } from '@/common/widgets/components/page_loading';
 import { useIsRestarted } from '@/common/widgets/components/restart_widget';
 import {
   type AppRoute,
@@ -42,6 +35,17 @@ import {
   type RouteSettings,
 } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/route_names';
+
+import {
+  AboutTheEventPage,
+  AuthPage,
+  DemoPage,
+  EventListPage,
+  FaqPage,
+  SpeakersPage,
+  StandalonePlayerPage,
+  WebviewPage,
+} from './lazy_pages';
 
 interface RouteEntry {
   kind: RouteKind;
@@ -76,15 +80,15 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
       toArguments: asWebviewArgs,
       build: (args) => {
         const { url, title } = asWebviewArgs(args);
-        return <Webview url={url} title={title} />;
+        return <WebviewPage url={url} title={title} />;
       },
     },
   ],
   [RouteNames.main, standard(() => <MainPageView />)],
-  [RouteNames.aboutTheEvent, standard(() => <AboutTheEventView />)],
-  [RouteNames.auth, standard(() => <AuthPageView />)],
-  [RouteNames.demo, standard(() => <DemoPageView />)],
-  [RouteNames.eventList, standard(() => <EventListView />)],
+  [RouteNames.aboutTheEvent, standard(() => <AboutTheEventPage />)],
+  [RouteNames.auth, standard(() => <AuthPage />)],
+  [RouteNames.demo, standard(() => <DemoPage />)],
+  [RouteNames.eventList, standard(() => <EventListPage />)],
   [
     RouteNames.liveNow,
     standard((args) => (
@@ -95,14 +99,15 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     RouteNames.player,
     {
       kind: 'seeThrough',
-      build: (args) =>
-        StandalonePlayer.create(
-          argumentOf(args, StandalonePlayerArgument, 'StandalonePlayerArgument'),
-        ),
+      build: (args) => (
+        <StandalonePlayerPage
+          argument={argumentOf(args, StandalonePlayerArgument, 'StandalonePlayerArgument')}
+        />
+      ),
     },
   ],
-  [RouteNames.faq, standard(() => <FaqPageView />)],
-  [RouteNames.speakers, standard(() => <SpeakersView />)],
+  [RouteNames.faq, standard(() => <FaqPage />)],
+  [RouteNames.speakers, standard(() => <SpeakersPage />)],
   [
     RouteNames.pastPlayer,
     standard(() => {
@@ -120,7 +125,11 @@ export function generateRoute({ name, arguments: args }: RouteSettings): AppRout
 }
 
 function RoutePage({ entry, args }: { entry: RouteEntry; args: unknown }) {
-  return entry.build(args);
+  return (
+    <Suspense fallback={<PageLoading seeThrough={entry.kind === 'seeThrough'} />}>
+      {entry.build(args)}
+    </Suspense>
+  );
 }
 
 function RouteScreen({ route }: NativeStackScreenProps<RouterParamList>) {
