@@ -1,5 +1,7 @@
 import { type AppSession, closeBrowser, eventually, openApp } from './harness';
 
+const desktopViewport = { width: 1280, height: 800 };
+
 describe('the app shell in the browser', () => {
   let app: AppSession | undefined;
 
@@ -9,12 +11,35 @@ describe('the app shell in the browser', () => {
   });
   afterAll(closeBrowser);
 
+  const page = () => app!.page;
+  const heading = (name: string) => page().getByRole('heading', { name, exact: true });
+  const pathOf = () => {
+    const url = new URL(page().url());
+    return url.pathname + url.search;
+  };
+
   function tab(name: string, selected?: boolean) {
-    return app!.page.getByRole('tab', { name, exact: true, selected });
+    return page().getByRole('tab', { name, exact: true, selected });
   }
 
   function actions(actionName: string) {
     return app!.server.collectedEvents().filter((event) => event.actionName === actionName);
+  }
+
+  async function addressIs(path: string) {
+    await eventually(() => pathOf() === path, `the address becomes ${path}, not ${pathOf()}`);
+  }
+
+  async function titleIs(title: string) {
+    await eventually(async () => (await page().title()) === title, `the title ${title}`);
+  }
+
+  /** The app-opened event has arrived, and no build error was reported before it. */
+  async function noBuildError() {
+    await eventually(() => actions('impression').length >= 1, 'the app-opened event');
+    await page().waitForTimeout(300);
+    expect(actions('buildPhaseError')).toEqual([]);
+    expect(await page().getByText('We’re so sorry :(').count()).toBe(0);
   }
 
   it('opens on Home with the Home item selected, and looks right at phone size', async () => {
@@ -23,7 +48,8 @@ describe('the app shell in the browser', () => {
     for (const name of ['Agenda', 'Live', 'Virtual Booth']) {
       expect(await tab(name, false).isVisible()).toBe(true);
     }
-    await app.page.waitForTimeout(500);
+    await titleIs('Home · ORVANE Event Day');
+    await page().waitForTimeout(500);
     await app.screenshot('main_page');
   });
 
@@ -39,66 +65,246 @@ describe('the app shell in the browser', () => {
     ] as const) {
       await tab(name).click();
       await tab(name, true).waitFor();
-      if (title !== undefined) {
-        await app.page.getByRole('heading', { name: title, exact: true }).waitFor();
-      }
-      expect(await app.page.getByRole('tab', { selected: true }).count()).toBe(1);
+      if (title !== undefined) await heading(title).waitFor();
+      expect(await page().getByRole('tab', { selected: true }).count()).toBe(1);
     }
-    await app.page.getByRole('heading', { name: 'Virtual Booths', exact: true }).waitFor({
-      state: 'detached',
-    });
+    await heading('Virtual Booths').waitFor({ state: 'detached' });
+  });
+
+  it("gives each tab its address: the browser's back and forward buttons step through them", async () => {
+    app = await openApp();
+    await tab('Home', true).waitFor();
+
+    await tab('Agenda').click();
+    await tab('Agenda', true).waitFor();
+    await addressIs('/agenda');
+    await titleIs('Agenda · ORVANE Event Day');
+    await tab('Live').click();
+    await tab('Live', true).waitFor();
+    await addressIs('/live');
+    await titleIs('Live · ORVANE Event Day');
+
+    await page().goBack();
+    await tab('Agenda', true).waitFor();
+    await addressIs('/agenda');
+    await page().goBack();
+    await tab('Home', true).waitFor();
+    await addressIs('/');
+    await titleIs('Home · ORVANE Event Day');
+
+    await page().goForward();
+    await tab('Agenda', true).waitFor();
+    await heading('Agenda').waitFor();
+    await addressIs('/agenda');
+    await noBuildError();
+  });
+
+  it('counts a return to a tab as a new history entry, and the Agenda shortcut as a tab change', async () => {
+    app = await openApp();
+    await tab('Home', true).waitFor();
+    await page().getByRole('button', { name: 'Agenda', exact: true }).click();
+    await tab('Agenda', true).waitFor();
+    await addressIs('/agenda');
+    await tab('Home').click();
+    await addressIs('/');
+    await tab('Virtual Booth').click();
+    await addressIs('/virtual-booth');
+
+    await page().goBack();
+    await tab('Home', true).waitFor();
+    await page().goBack();
+    await tab('Agenda', true).waitFor();
+    await page().goBack();
+    await tab('Home', true).waitFor();
+    await addressIs('/');
+  });
+
+  it('stays on the tab of its address after a reload', async () => {
+    app = await openApp({ path: '/agenda' });
+    await tab('Agenda', true).waitFor();
+    await heading('Agenda').waitFor();
+    await page().reload();
+    await tab('Agenda', true).waitFor();
+    await heading('Agenda').waitFor();
+    expect(pathOf()).toBe('/agenda');
+    await titleIs('Agenda · ORVANE Event Day');
+    await noBuildError();
+  });
+
+  it('carries the live session in the Live tab address, so a reload opens that session', async () => {
+    app = await openApp();
+    const card = page()
+      .getByRole('button', { name: /Engineering Track|Design Lab|Main Stage|Community Corner/ })
+      .first();
+    await card.click();
+    await tab('Live', true).waitFor();
+    await eventually(() => pathOf().startsWith('/live?slug='), 'the session in the address');
+    const address = pathOf();
+    const slug = new URLSearchParams(address.split('?')[1]).get('slug')!;
+    await heading(`Live: ${slug}`).waitFor();
+
+    await page().reload();
+    await tab('Live', true).waitFor();
+    await heading(`Live: ${slug}`).waitFor();
+    expect(pathOf()).toBe(address);
+
+    // The bar's Live item shows the session it was last opened with, and says so.
+    await tab('Home').click();
+    await addressIs('/');
+    await tab('Live').click();
+    await heading(`Live: ${slug}`).waitFor();
+    await addressIs(address);
+    await noBuildError();
   });
 
   it.each([
-    ['/past-player', 'PastVideoPlayerViewArguments'],
-    ['/player', 'StandalonePlayerArgument'],
-  ])(
-    'shows the crash page for %s opened by address, and Refresh application brings back Home',
-    async (path, recordName) => {
-      app = await openApp({ path });
-      await app.page.getByText('We’re so sorry :(').waitFor();
-      await eventually(
-        () => actions('buildPhaseError').length === 1,
-        'the build error reaches the collector',
-      );
-      expect(actions('buildPhaseError')[0].errorMessage).toContain(
-        `Arguments must be of [${recordName}]!`,
-      );
-      await eventually(() => actions('impression').length === 1, 'the app-opened event');
+    ['/live-now?slug=opening-keynote', 'Live · ORVANE Event Day'],
+    ['/player?v=M7lc1UVf-VE', 'Video · ORVANE Event Day'],
+    [`/player?v=${encodeURIComponent('https://youtu.be/M7lc1UVf-VE')}`, 'Video · ORVANE Event Day'],
+  ])('opens %s by its address', async (path, title) => {
+    app = await openApp({ path });
+    await titleIs(title);
+    await noBuildError();
+    expect(pathOf()).toBe(
+      path.replace(encodeURIComponent('https://youtu.be/M7lc1UVf-VE'), 'M7lc1UVf-VE'),
+    );
+    await app.screenshot(`address_${path.slice(1, 8).replace(/\W/g, '_')}`);
+  });
 
-      await app.page.getByRole('button', { name: 'Refresh application' }).click();
-      await tab('Home', true).waitFor();
-      expect(new URL(app.page.url()).pathname).toBe('/');
-      expect(await app.page.getByText('We’re so sorry :(').count()).toBe(0);
-      await eventually(() => actions('impression').length === 2, 'a new app-opened event');
-    },
-  );
+  it.each([
+    '/webview',
+    `/webview?url=${encodeURIComponent('https://evil.example/')}&title=Evil`,
+    '/past-player',
+    '/player',
+    '/player?v=not-an-id',
+    '/live-now',
+  ])('opens Home for %s, which needs what no address may carry', async (path) => {
+    app = await openApp({ path });
+    await tab('Home', true).waitFor();
+    await addressIs('/');
+    await heading('Our Partner').waitFor();
+    expect(await page().locator('iframe').count()).toBe(0);
+    await noBuildError();
+  });
 
   it('opens a page by its address, and its back control returns to the main page', async () => {
     app = await openApp({ path: '/faq' });
-    await app.page.getByRole('heading', { name: 'FAQ', exact: true }).waitFor();
-    await app.page.getByRole('button', { name: 'Go back' }).click();
+    await heading('FAQ').waitFor();
+    await titleIs('FAQ · ORVANE Event Day');
+    await page().getByRole('button', { name: 'Go back' }).click();
     await tab('Home', true).waitFor();
-    await eventually(() => new URL(app!.page.url()).pathname === '/', 'the address follows');
-    expect(await app.page.getByRole('heading', { name: 'FAQ', exact: true }).count()).toBe(0);
+    await addressIs('/');
+    expect(await heading('FAQ').count()).toBe(0);
   });
 
   it("returns to the main page with the browser's back button after a page was pushed", async () => {
     app = await openApp();
     await tab('Home', true).waitFor();
-    await app.page.getByRole('button', { name: 'FAQ', exact: true }).click();
-    await app.page.getByRole('heading', { name: 'FAQ', exact: true }).waitFor();
-    await eventually(() => new URL(app!.page.url()).pathname === '/faq', 'the address follows');
-    await app.page.goBack();
+    await page().getByRole('button', { name: 'FAQ', exact: true }).click();
+    await heading('FAQ').waitFor();
+    await addressIs('/faq');
+    await page().goBack();
     await tab('Home', true).waitFor();
-    await app.page
-      .getByRole('heading', { name: 'FAQ', exact: true })
-      .waitFor({ state: 'detached' });
-    expect(new URL(app.page.url()).pathname).toBe('/');
+    await heading('FAQ').waitFor({ state: 'detached' });
+    expect(pathOf()).toBe('/');
   });
 
-  it('matches addresses case by case: /FAQ is not found', async () => {
+  it('matches addresses case by case, and the not-found page leads back to Home', async () => {
     app = await openApp({ path: '/FAQ' });
-    await app.page.getByText('Page not found for /FAQ!').waitFor();
+    await page().getByText('Page not found for /FAQ!').waitFor();
+    await titleIs('Page not found · ORVANE Event Day');
+    await app.screenshot('not_found');
+    await page().getByRole('button', { name: 'Back to Home' }).click();
+    await tab('Home', true).waitFor();
+    await addressIs('/');
+    await page().getByText('Page not found for /FAQ!').waitFor({ state: 'detached' });
+    await noBuildError();
+  });
+
+  describe('on a desktop screen', () => {
+    async function columnBox() {
+      const box = await page().getByTestId('app-column').boundingBox();
+      if (box === null) throw new Error('the app column is not drawn');
+      return box;
+    }
+
+    it('lays the app out as a centred column at most 600 points wide', async () => {
+      app = await openApp({ viewport: desktopViewport });
+      await heading('Our Partner').waitFor();
+      const column = await columnBox();
+      expect(column.width).toBeLessThanOrEqual(600);
+      expect(column.width).toBeGreaterThan(390);
+      expect(Math.abs(column.x + column.width / 2 - desktopViewport.width / 2)).toBeLessThan(1);
+      expect(column.height).toBe(desktopViewport.height);
+
+      // The bar and the sections stay inside it.
+      for (const element of [
+        page().getByRole('tablist'),
+        page().getByRole('button', { name: 'About', exact: true }),
+        page().getByRole('button', { name: 'FAQ', exact: true }),
+        heading('Live now'),
+      ]) {
+        const box = (await element.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(column.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+      }
+      const background = await page().evaluate(() => {
+        const column = document.querySelector('[data-testid="app-column"]')!;
+        return getComputedStyle(column.parentElement!).backgroundColor;
+      });
+      expect(background).toBe('rgb(245, 246, 250)');
+    });
+
+    it('keeps a pushed page inside the column', async () => {
+      app = await openApp({ viewport: desktopViewport });
+      await page().getByRole('button', { name: 'FAQ', exact: true }).click();
+      await heading('FAQ').waitFor();
+      const column = await columnBox();
+      const header = (await heading('FAQ').boundingBox())!;
+      expect(header.x).toBeGreaterThan(column.x);
+      expect(header.x + header.width).toBeLessThan(column.x + column.width);
+    });
+
+    it('uses the full width of a phone', async () => {
+      app = await openApp();
+      await tab('Home', true).waitFor();
+      const column = await columnBox();
+      expect(column).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    });
+  });
+
+  describe('every tab and page, at phone and desktop size', () => {
+    const addresses = [
+      ['home', '/'],
+      ['agenda', '/agenda'],
+      ['live', '/live'],
+      ['virtual_booth', '/virtual-booth'],
+      ['about', '/about-the-event'],
+      ['faq', '/faq'],
+      ['speakers', '/speakers'],
+      ['event_list', '/event-list'],
+      ['demo', '/demo'],
+      ['auth', '/auth'],
+      ['player', '/player?v=M7lc1UVf-VE'],
+      ['live_now', '/live-now?slug=opening-keynote'],
+      ['not_found', '/nowhere'],
+    ] as const;
+
+    it.each([
+      ['phone', { width: 390, height: 844 }],
+      ['desktop', desktopViewport],
+    ])('at %s size', async (size, viewport) => {
+      app = await openApp({ viewport });
+      for (const [name, path] of addresses) {
+        await page().goto(`${app.baseUrl}${path}`);
+        await eventually(
+          async () => (await page().title()).endsWith('ORVANE Event Day'),
+          `${path} is drawn`,
+        );
+        await page().waitForTimeout(800);
+        await app.screenshot(`${size}_${name}`);
+      }
+      expect(actions('buildPhaseError')).toEqual([]);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { RouterApp } from './router';
 import { NewRelic } from '@/common/utils/new_relic';
+import { AppColumn } from '@/common/widgets/components/app_column';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 
 /** Sends the app-opened event once per app root, without waiting for it. */
@@ -25,9 +26,11 @@ export function MyApp() {
   return (
     <EventDetailRepositoryProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <CrashBoundary>
-          <RouterApp />
-        </CrashBoundary>
+        <AppColumn>
+          <CrashBoundary>
+            <RouterApp />
+          </CrashBoundary>
+        </AppColumn>
       </SafeAreaProvider>
     </EventDetailRepositoryProvider>
   );

@@ -13,7 +13,7 @@ import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_
 import { withLocalEventServer } from '@/testing/app_services';
 import { GqlService } from '@/common/services/gql_service';
 import type { AppNavigator } from '@/common/navigation/app_navigator';
-import { addressOfState, stateForAddress } from './router';
+import { addressOfState, documentTitleOf, stateForAddress } from './router';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -92,11 +92,14 @@ describe('route table', () => {
   });
 
   it.each(['/FAQ', '/speakerz', 'faq', '/faq/'])(
-    'shows the not-found page for %s',
+    'shows the not-found page for %s, and its Back to Home returns to the main page',
     async (name) => {
       const navigator = await openApp();
       act(() => navigator.pushNamed(name));
       expect(await screen.findByText(`Page not found for ${name}!`)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+      await waitFor(() => expect(screen.queryByText(`Page not found for ${name}!`)).toBeNull());
+      expect(screen.getByText('Home screen')).toBeOnTheScreen();
     },
   );
 
@@ -185,28 +188,98 @@ describe('restart', () => {
 });
 
 describe('web addresses', () => {
+  type Top = { name: string; params?: object; state?: { routes: object[] } };
+  const topOf = (path: string): Top => {
+    const { routes } = stateForAddress(path);
+    return routes[routes.length - 1] as Top;
+  };
+  const home = { name: '/' };
+
+  it.each<[string, Top]>([
+    ['/', { name: '/', state: { routes: [{ name: 'home' }] } }],
+    ['', { name: '/', state: { routes: [{ name: 'home' }] } }],
+    ['/agenda', { name: '/', state: { routes: [{ name: 'agenda' }] } }],
+    ['/virtual-booth', { name: '/', state: { routes: [{ name: 'virtualBooth' }] } }],
+    ['/live', { name: '/', state: { routes: [{ name: 'live', params: {} }] } }],
+    [
+      '/live?slug=opening-keynote',
+      { name: '/', state: { routes: [{ name: 'live', params: { slug: 'opening-keynote' } }] } },
+    ],
+    ['/live?slug=%3Cb%3E', { name: '/', state: { routes: [{ name: 'live', params: {} }] } }],
+    ['/faq', { name: '/faq', params: {} }],
+    ['/speakers?from=mail#top', { name: '/speakers', params: {} }],
+    [
+      '/live-now?slug=opening-keynote',
+      { name: '/live-now', params: { arguments: new LiveViewArguments('opening-keynote') } },
+    ],
+    [
+      '/player?v=M7lc1UVf-VE',
+      { name: '/player', params: { arguments: new StandalonePlayerArgument('M7lc1UVf-VE') } },
+    ],
+    [
+      `/player?v=${encodeURIComponent('https://youtu.be/M7lc1UVf-VE?t=3')}`,
+      { name: '/player', params: { arguments: new StandalonePlayerArgument('M7lc1UVf-VE') } },
+    ],
+    ['/FAQ', { name: 'not-found', params: { name: '/FAQ' } }],
+    ['/speakerz', { name: 'not-found', params: { name: '/speakerz' } }],
+  ])('%p opens %p', (path, top) => {
+    expect(topOf(path)).toEqual(top);
+  });
+
   it.each([
-    ['/', ['/']],
-    ['/faq', ['/', '/faq']],
-    ['/speakers?from=mail', ['/', '/speakers']],
-    ['/player', ['/', '/player']],
-    ['/FAQ', ['/', 'not-found']],
-  ])('%s opens the stack %p', (path, names) => {
-    expect(stateForAddress(path).routes.map((route) => route.name)).toEqual(names);
+    '/webview',
+    `/webview?url=${encodeURIComponent('https://evil.example/')}&title=Booth`,
+    '/past-player',
+    '/live-now',
+    '/live-now?slug=',
+    '/live-now?slug=..%2F..%2Fadmin',
+    '/player',
+    '/player?v=short',
+    `/player?v=${encodeURIComponent('https://evil.example/watch?v=M7lc1UVf-VE')}`,
+  ])('%p needs what no address may carry, so it opens Home', (path) => {
+    expect(stateForAddress(path)).toEqual({ routes: [home] });
   });
 
-  it('keeps the asked name of an unknown address', () => {
-    const state = stateForAddress('/speakerz');
-    expect(state.routes[1].params).toEqual({ name: '/speakerz' });
-    expect(addressOfState(state as Parameters<typeof addressOfState>[0])).toBe('/speakerz');
+  it.each([
+    '/',
+    '/agenda',
+    '/live',
+    '/live?slug=opening-keynote',
+    '/virtual-booth',
+    '/faq',
+    '/live-now?slug=opening-keynote',
+    '/player?v=M7lc1UVf-VE',
+    '/speakerz',
+  ])('gives %p back as the address of the page it opens', (path) => {
+    const state = stateForAddress(path);
+    expect(addressOfState(state as Parameters<typeof addressOfState>[0])).toBe(path);
   });
 
-  it('gives the address of the top page only, never its argument', () => {
+  it('gives the address of the top page with what of its argument may travel', () => {
     const routes = [
-      { name: '/' },
+      { name: '/', state: { index: 1, routes: [{ name: 'home' }, { name: 'agenda' }] } },
       { name: '/webview', params: { arguments: new WebviewArgs('Booth', 'http://x') } },
     ];
     expect(addressOfState({ routes })).toBe('/webview');
-    expect(addressOfState({ index: 0, routes })).toBe('/');
+    expect(addressOfState({ index: 0, routes })).toBe('/agenda');
+    const player = {
+      name: '/player',
+      params: { arguments: new StandalonePlayerArgument('https://youtu.be/M7lc1UVf-VE') },
+    };
+    expect(addressOfState({ routes: [player] })).toBe('/player?v=M7lc1UVf-VE');
+  });
+
+  it.each([
+    [{ name: 'agenda' }, 'Agenda · ORVANE Event Day'],
+    [{ name: 'home' }, 'Home · ORVANE Event Day'],
+    [{ name: '/faq' }, 'FAQ · ORVANE Event Day'],
+    [
+      { name: '/webview', params: { arguments: new WebviewArgs('Acme booth', 'http://x') } },
+      'Acme booth · ORVANE Event Day',
+    ],
+    [{ name: 'not-found', params: { name: '/x' } }, 'Page not found · ORVANE Event Day'],
+    [undefined, 'ORVANE Event Day'],
+  ])('titles the browser tab of %p %p', (route, title) => {
+    expect(documentTitleOf(route)).toBe(title);
   });
 });

@@ -35,6 +35,15 @@ import {
   type RouteSettings,
 } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/route_names';
+import {
+  type AddressArgument,
+  type AddressQuery,
+  addressWithQuery,
+  liveSessionInAddress,
+  neverInAddress,
+  videoInAddress,
+} from '@/common/navigation/address_arguments';
+import { addressOfTabRoute, tabOfRouteName, tabRouteOfAddress } from '@/pages/main/tab_addresses';
 
 import {
   AboutTheEventPage,
@@ -159,34 +168,105 @@ type RouterState = PartialState<NavigationState<RouterParamList>>;
 const homeState: RouterState = { routes: [{ name: RouteNames.main }] };
 
 /**
- * The page stack of a web address: the main page with the addressed page on top. An address
- * cannot carry argument records, so pages that need one are built without it.
+ * How the argument of a page travels in its web address. A page listed here needs its
+ * argument: an address that carries none it may use opens Home instead.
  */
-export function stateForAddress(path: string): RouterState {
-  const pathname = path.split(/[?#]/)[0];
-  let name: string;
-  try {
-    name = decodeURIComponent(pathname);
-  } catch {
-    name = pathname;
-  }
-  if (name === '' || name === RouteNames.main) return homeState;
-  const screen = routeTable.has(name) ? name : NOT_FOUND_SCREEN;
-  const params: RouteParams = screen === NOT_FOUND_SCREEN ? { name } : {};
-  return { index: 1, routes: [{ name: RouteNames.main }, { name: screen, params }] };
+const addressArguments: ReadonlyMap<string, AddressArgument> = new Map<string, AddressArgument>([
+  [RouteNames.webview, neverInAddress],
+  [RouteNames.liveNow, liveSessionInAddress],
+  [RouteNames.player, videoInAddress],
+  [RouteNames.pastPlayer, neverInAddress],
+]);
+
+/** The browser tab's title of each page, before the app's name. */
+const routeTitles: ReadonlyMap<string, string | ((args: unknown) => string)> = new Map<
+  string,
+  string | ((args: unknown) => string)
+>([
+  [RouteNames.webview, (args) => (args instanceof WebviewArgs ? args.title : 'Web page')],
+  [RouteNames.main, 'Home'],
+  [RouteNames.aboutTheEvent, 'About the Event'],
+  [RouteNames.auth, 'Auth Page'],
+  [RouteNames.demo, 'Partner Directory'],
+  [RouteNames.eventList, 'Event List'],
+  [RouteNames.liveNow, 'Live'],
+  [RouteNames.player, 'Video'],
+  [RouteNames.faq, 'FAQ'],
+  [RouteNames.speakers, 'Speakers'],
+  [RouteNames.pastPlayer, 'Video'],
+  [NOT_FOUND_SCREEN, 'Page not found'],
+]);
+
+export const APP_TITLE = 'ORVANE Event Day';
+
+/** The browser tab's title while a route (a page, or a tab of the main page) is shown. */
+export function documentTitleOf(route: RouteLike | undefined): string {
+  if (route === undefined) return APP_TITLE;
+  const titled = tabOfRouteName(route.name)?.title ?? routeTitles.get(route.name);
+  const title = typeof titled === 'function' ? titled(route.params?.arguments) : titled;
+  return title === undefined || title === '' ? APP_TITLE : `${title} · ${APP_TITLE}`;
 }
 
-/** The web address of the page on top of the stack. */
-export function addressOfState(state: { index?: number; routes: readonly RouteLike[] }): string {
-  const top = state.routes[state.index ?? state.routes.length - 1];
-  if (top === undefined) return RouteNames.main;
-  const name = top.name === NOT_FOUND_SCREEN ? (top.params?.name ?? '') : top.name;
-  return encodeURI(name.startsWith('/') ? name : `/${name}`);
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
+/**
+ * The page stack of a web address: the main page, at the tab of a tab address, with the
+ * addressed page on top. Only plain identifiers come from an address ("/live-now?slug=…",
+ * "/player?v=…"); a page that needs a record no address carries opens Home instead.
+ */
+export function stateForAddress(path: string): RouterState {
+  const [beforeHash] = path.split('#');
+  const queryStart = beforeHash.indexOf('?');
+  const pathname = queryStart === -1 ? beforeHash : beforeHash.slice(0, queryStart);
+  const query = new URLSearchParams(queryStart === -1 ? '' : beforeHash.slice(queryStart + 1));
+  const name = decodedPath(pathname);
+  const tabRoute = tabRouteOfAddress(name === '' ? RouteNames.main : name, query);
+  if (tabRoute !== undefined) {
+    return { routes: [{ name: RouteNames.main, state: { routes: [tabRoute] } }] };
+  }
+  if (!routeTable.has(name)) {
+    return {
+      index: 1,
+      routes: [{ name: RouteNames.main }, { name: NOT_FOUND_SCREEN, params: { name } }],
+    };
+  }
+  const addressArgument = addressArguments.get(name);
+  const params: RouteParams = {};
+  if (addressArgument !== undefined) {
+    const args = addressArgument.read(query);
+    if (args === undefined) return homeState;
+    params.arguments = args;
+  }
+  return { index: 1, routes: [{ name: RouteNames.main }, { name, params }] };
 }
 
 interface RouteLike {
   name: string;
   params?: RouteParams;
+  state?: { index?: number; routes: readonly { name: string; params?: object }[] };
+}
+
+/** The web address of the page on top of the stack, with what of its argument may travel. */
+export function addressOfState(state: { index?: number; routes: readonly RouteLike[] }): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top === undefined) return RouteNames.main;
+  if (top.name === RouteNames.main) {
+    const tabs = top.state;
+    const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];
+    if (tab === undefined) return RouteNames.main;
+    return (
+      addressOfTabRoute({ name: tab.name, params: tab.params as AddressQuery }) ?? RouteNames.main
+    );
+  }
+  const name = top.name === NOT_FOUND_SCREEN ? (top.params?.name ?? '') : top.name;
+  const path = encodeURI(name.startsWith('/') ? name : `/${name}`);
+  return addressWithQuery(path, addressArguments.get(name)?.write(top.params?.arguments));
 }
 
 const linking: LinkingOptions<RouterParamList> = {
@@ -223,7 +303,7 @@ export function RouterApp() {
         theme={theme}
         linking={linking}
         initialState={restarted ? homeState : undefined}
-        documentTitle={{ formatter: () => 'ORVANE Event Day' }}
+        documentTitle={{ formatter: (_options, route) => documentTitleOf(route as RouteLike) }}
       >
         <Stack.Navigator initialRouteName={RouteNames.main} screenOptions={{ headerShown: false }}>
           {screenNames.map((name) => (

@@ -58,6 +58,8 @@ export interface AppNavigator {
   pushNamed(name: string, args?: unknown): void;
   /** Pops the top page. */
   pop(): void;
+  /** Pops every page above the main page. */
+  popToFirst(): void;
 }
 
 /** Navigation requests on the page stack of the nearest route host. */
@@ -69,6 +71,7 @@ export function useAppNavigator(): AppNavigator {
     () => ({
       pushNamed: (name, args) => pushNamed(navigation, generateRoute, name, args),
       pop: () => navigation.goBack(),
+      popToFirst: () => navigation.dispatch(StackActions.popToTop()),
     }),
     [navigation, generateRoute],
   );

@@ -7,13 +7,16 @@ import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { MainBlocs, useBottomNavBloc } from './bloc/main_blocs';
 import { BottomBar } from './bottom_bar';
+import { TabAddressSync } from './tab_address_sync';
 import { tabViewOf } from './tab_views';
 
 /** The page of route "/": the four tabs under one bottom bar. */
 export function MainPageView() {
   return (
     <MainBlocs>
-      <MainPageContentView />
+      <TabAddressSync>
+        <MainPageContentView />
+      </TabAddressSync>
     </MainBlocs>
   );
 }

@@ -12,10 +12,16 @@ import { VirtualBoothView } from './views/virtual_booth/virtual_booth_view';
 export interface TabViewEntry {
   id: number;
   view: ReactElement;
+  /** The session the live entry was made for. */
+  liveArguments?: LiveViewArguments;
 }
 
 let nextId = 0;
-const entry = (view: ReactElement): TabViewEntry => ({ id: nextId++, view });
+const entry = (view: ReactElement, liveArguments?: LiveViewArguments): TabViewEntry => ({
+  id: nextId++,
+  view,
+  liveArguments,
+});
 
 let table: Map<BottomNavTab, TabViewEntry> | undefined;
 
@@ -42,12 +48,21 @@ export function tabViewOf(state: BottomNavState): TabViewEntry {
   if (state !== appliedState) {
     appliedState = state;
     if (state.arguments instanceof LiveViewArguments) {
-      table?.set(BottomNavTab.live, entry(<LiveView arguments={state.arguments} />));
+      table?.set(
+        BottomNavTab.live,
+        entry(<LiveView arguments={state.arguments} />, state.arguments),
+      );
     }
   }
   const found = tabViews.get(state.tab);
   if (found === undefined) throw new Error(`No tab screen for ${String(state.tab)}`);
   return found;
+}
+
+/** The session the Live tab shows once `state` is drawn; undefined for the first live session. */
+export function shownLiveArguments(state: BottomNavState): LiveViewArguments | undefined {
+  tabViewOf(state);
+  return _tabViews().get(BottomNavTab.live)?.liveArguments;
 }
 
 /** Test-only: back to the table of a new process. */

@@ -1,14 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
+import { PrimaryButton } from '@/common/widgets/components/primary_button';
 
-/** The page of a route name outside the route table. */
+/** The page of a route name outside the route table, with a way back to the main page. */
 export function NotFoundPageView({ name }: { name?: string }) {
+  const navigator = useAppNavigator();
   const text = name === undefined ? 'Page not found!' : `Page not found for ${name}!`;
   return (
     <View style={styles.page}>
       <Text style={styles.text}>{text}</Text>
+      <View style={styles.action}>
+        <PrimaryButton label="Back to Home" onPress={() => navigator.popToFirst()} />
+      </View>
     </View>
   );
 }
@@ -22,4 +28,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { fontFamily: fonts.medium, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  action: { marginTop: 24 },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { PrimaryButton } from './primary_button';
 
 const errorPicture = require('../../../../assets/common/images/ic_error_state.png');
 
@@ -21,14 +22,9 @@ export function ErrorView({ title, message, buttonText, onPressed }: ErrorViewPr
         {title}
       </Text>
       <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        onPress={onPressed}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <Text style={styles.buttonText}>{buttonText}</Text>
-      </Pressable>
+      <View style={styles.action}>
+        <PrimaryButton label={buttonText} onPress={onPressed} />
+      </View>
     </View>
   );
 }
@@ -51,15 +47,5 @@ const styles = StyleSheet.create({
     color: colors.grey,
     textAlign: 'center',
   },
-  button: {
-    marginTop: 24,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    backgroundColor: colors.greenDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
+  action: { marginTop: 24 },
 });
