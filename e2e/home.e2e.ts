@@ -140,7 +140,9 @@ describe('the home tab in the browser', () => {
     await heading('Live now').waitFor();
     await page().getByRole('button', { name: 'Agenda', exact: true }).click();
     await tab('Agenda', true).waitFor();
-    expect(new URL(page().url()).pathname).toBe('/');
+    // The tab's own address, and no page pushed over the main page.
+    await eventually(() => new URL(page().url()).pathname === '/agenda', 'the tab address');
+    expect(await page().getByRole('button', { name: 'Go back' }).count()).toBe(0);
   });
 
   it('has no critical or serious accessibility violations', async () => {
