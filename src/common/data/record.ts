@@ -151,6 +151,8 @@ interface RecordStatics<R> {
   readonly recordName: string;
   /** Reads one record; the JSON is an object, null or absent. */
   readRecord(json: unknown): R;
+  /** Reads one record from a JSON object the caller has checked. */
+  readObject(json: JsonObject): R;
   /** The record with every field at its default, shared. */
   readonly defaults: R;
 }
@@ -185,7 +187,7 @@ function recordListKind<R extends Writable>(
         const element: unknown = value[i];
         if (element === null) items[i] = statics.defaults;
         else if (element instanceof type) items[i] = element;
-        else if (isJsonObject(element)) items[i] = statics.readRecord(element);
+        else if (isJsonObject(element)) items[i] = statics.readObject(element);
         else throw jsonTypeError(record, `${key}[${i}]`, 'an object', element);
       }
       return items;
@@ -201,7 +203,7 @@ function recordKind<R extends Writable>(type: RecordType<R>): FieldKind<R> {
     expected: 'an object',
     read(value, record, key) {
       if (!isJsonObject(value)) throw jsonTypeError(record, key, 'an object', value);
-      return statics.readRecord(value);
+      return statics.readObject(value);
     },
     write: (value) => value.toJson(),
   };
@@ -378,6 +380,10 @@ export function defineRecord<F extends FieldTable>(
         return this.defaults;
       }
       if (!isJsonObject(json)) throw jsonTypeError(name, undefined, 'an object', json);
+      return this.readObject(json);
+    }
+
+    static readObject(this: typeof RecordBase, json: JsonObject): unknown {
       // An instance of the subclass without running any constructor (a subclass's own, with its
       // own parameters, is not run): the fields come from the JSON object alone.
       const record = Object.create(this.prototype as object) as FieldBag;
