@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 /**
  * Compressed answers: brotli or gzip, whichever the client accepts (brotli first), for the
@@ -44,23 +44,45 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /**
- * Compresses a body. `effort` "high" is for files compressed once and kept; "fast" for answers
- * made per request.
+ * Compresses an answer made per request, at once: under a millisecond for the event detail.
+ * Doing it in the thread pool instead would keep every waiting answer, and all it was made
+ * from, in memory while the others are compressed.
  */
-export function compress(
-  body: Buffer,
-  encoding: ContentEncoding,
-  effort: 'fast' | 'high',
-): Promise<Buffer> {
-  if (encoding === 'br') {
-    return brotli(body, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: effort === 'high' ? 9 : 4,
-        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    });
+export function compressAnswer(body: Buffer, encoding: ContentEncoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 4,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: 6 });
+}
+
+/** Compressions of files that run at once; each holds an encoder's window of megabytes. */
+const MAX_PARALLEL_COMPRESSIONS = 4;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+/** Compresses a file's bytes thoroughly, in the thread pool, for keeping. */
+export async function compressFile(body: Buffer, encoding: ContentEncoding): Promise<Buffer> {
+  // A finished compression hands its turn to the next in line.
+  if (running >= MAX_PARALLEL_COMPRESSIONS) await new Promise<void>((go) => waiting.push(go));
+  else running += 1;
+  try {
+    return encoding === 'br'
+      ? await brotli(body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 9,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        })
+      : await gzipAsync(body, { level: 9 });
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
   }
-  return gzipAsync(body, { level: effort === 'high' ? 9 : 6 });
 }
 
 /** The encoding to use for this body and request, or null to send it as it is. */

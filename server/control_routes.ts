@@ -65,13 +65,13 @@ export async function handleControl(
 ): Promise<void> {
   const refused = refusal(req, token);
   if (refused) {
-    await sendJson(req, res, refused.status, { error: refused.error });
+    sendJson(req, res, refused.status, { error: refused.error });
     return;
   }
   const route = `${req.method} ${name}`;
   switch (route) {
     case 'GET faults':
-      await sendJson(req, res, 200, target.faults as unknown as JsonObject);
+      sendJson(req, res, 200, target.faults as unknown as JsonObject);
       return;
     case 'POST faults': {
       const body = await readBody(req);
@@ -81,24 +81,24 @@ export async function handleControl(
       }
       const patch = parseFaultPatch(parseJson(body.text));
       if (typeof patch === 'string') {
-        await sendJson(req, res, 400, { error: patch });
+        sendJson(req, res, 400, { error: patch });
         return;
       }
       Object.assign(target.faults, patch);
-      await sendJson(req, res, 200, target.faults as unknown as JsonObject);
+      sendJson(req, res, 200, target.faults as unknown as JsonObject);
       return;
     }
     case 'POST reset':
       target.reset();
-      await sendJson(req, res, 200, { ok: true });
+      sendJson(req, res, 200, { ok: true });
       return;
     case 'GET requests':
-      await sendJson(req, res, 200, target.requestListing());
+      sendJson(req, res, 200, target.requestListing());
       return;
     case 'GET events':
-      await sendJson(req, res, 200, target.eventListing());
+      sendJson(req, res, 200, target.eventListing());
       return;
     default:
-      await sendJson(req, res, 404, { error: `No control route ${route}` });
+      sendJson(req, res, 404, { error: `No control route ${route}` });
   }
 }

@@ -183,7 +183,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     res: ServerResponse,
   ): Promise<void> => {
     if (req.method !== 'POST') {
-      await sendJson(
+      sendJson(
         req,
         res,
         405,
@@ -203,7 +203,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     const operationName = cost.operationName;
     record({ endpoint, operationName, headers: flatHeaders(req), body, rawBody });
     if (cost.rejection !== null) {
-      await sendJson(req, res, 400, { errors: [{ message: cost.rejection }] });
+      sendJson(req, res, 400, { errors: [{ message: cost.rejection }] });
       return;
     }
 
@@ -211,6 +211,23 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     if (active && faults.delayMs > 0) await delay(faults.delayMs);
     if (res.destroyed) return;
 
+    const answer = await answerGraphql(req, rawBody, operationName, active);
+    const { 'content-type': contentType, ...headers } = answer.headers;
+    sendBody(req, res, answer.status, contentType, answer.text, headers);
+  };
+
+  /** The answer to a checked GraphQL request, faults applied. */
+  const answerGraphql = async (
+    req: IncomingMessage,
+    rawBody: string,
+    operationName: string | null,
+    faultsActive: boolean,
+  ): Promise<{ status: number; headers: Record<string, string>; text: string }> => {
+    const json = (status: number, value: Json) => ({
+      status,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      text: JSON.stringify(value),
+    });
     const context: ResolverContext = {
       baseUrl: baseUrlOf(req),
       now: toZoneWallClock(now(), eventTimeZone),
@@ -224,13 +241,14 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       ),
     };
     const errors = faults.errorMessages.map((message) => ({ message }));
-    if (active && faults.graphqlErrors && !faults.errorsWithData) {
-      await sendJson(req, res, 200, { errors });
-      return;
-    }
-    if (active && faults.rawAnswer !== null) {
-      await sendBody(req, res, 200, 'application/json; charset=utf-8', faults.rawAnswer);
-      return;
+    if (faultsActive && faults.graphqlErrors && !faults.errorsWithData)
+      return json(200, { errors });
+    if (faultsActive && faults.rawAnswer !== null) {
+      return {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        text: faults.rawAnswer,
+      };
     }
     const [answer, init] = await graphqlHandler({
       method: 'POST',
@@ -246,21 +264,18 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     });
     const shaped = parseJson(answer ?? '');
     const result = applyAnswerFaults(shaped, operationName, faults);
-    if (active && faults.graphqlErrors) {
-      await sendJson(req, res, 200, {
+    if (faultsActive && faults.graphqlErrors) {
+      return json(200, {
         errors,
         ...(isJsonObject(result) && 'data' in result ? { data: result.data } : {}),
       });
-    } else if (active && faults.status500 && isJsonObject(result)) {
-      await sendJson(req, res, 500, result);
-    } else {
-      const { 'content-type': contentType, ...headers } = {
-        'content-type': 'application/json; charset=utf-8',
-        ...init.headers,
-      };
-      const body = result === shaped ? (answer ?? '') : JSON.stringify(result);
-      await sendBody(req, res, init.status, contentType, body, headers);
     }
+    if (faultsActive && faults.status500 && isJsonObject(result)) return json(500, result);
+    return {
+      status: init.status,
+      headers: { 'content-type': 'application/json; charset=utf-8', ...init.headers },
+      text: result === shaped ? (answer ?? '') : JSON.stringify(result),
+    };
   };
 
   const handleCollector = async (
@@ -270,7 +285,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     res: ServerResponse,
   ): Promise<void> => {
     if (req.method !== 'POST') {
-      await sendJson(req, res, 405, { success: false, error: 'Use POST' }, { allow: 'POST' });
+      sendJson(req, res, 405, { success: false, error: 'Use POST' }, { allow: 'POST' });
       return;
     }
     const read = await readBody(req);
@@ -288,12 +303,12 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       accountId !== expectedAccount ||
       key !== expectedKey
     ) {
-      await sendJson(req, res, 403, { success: false, error: 'Invalid account id or insert key' });
+      sendJson(req, res, 403, { success: false, error: 'Invalid account id or insert key' });
       return;
     }
     const event = parseJson(rawBody);
     if (!isJsonObject(event)) {
-      await sendJson(req, res, 400, {
+      sendJson(req, res, 400, {
         success: false,
         error: 'The body must be one JSON event object',
       });
@@ -301,7 +316,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     }
     keepLast(eventTexts, rawBody, MAX_RECORDED);
     keepLast(events, event, MAX_RECORDED);
-    await sendJson(req, res, 200, { success: true, uuid: randomUUID() });
+    sendJson(req, res, 200, { success: true, uuid: randomUUID() });
   };
 
   const counts = (): Record<string, number> => Object.fromEntries(operationCounts);
@@ -330,7 +345,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     setSecurityHeaders(res);
     const url = requestUrl(req);
     if (url === null) {
-      await sendJson(req, res, 400, { error: 'Malformed address' });
+      sendJson(req, res, 400, { error: 'Malformed address' });
       return;
     }
     const path = url.pathname;
@@ -355,7 +370,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     if (booth && readOnly) {
       const page = boothPage(decodeURIComponent(booth[1]), decodeURIComponent(booth[2]));
       setSecurityHeaders(res, FRAMEABLE_CONTENT_SECURITY_POLICY);
-      await sendBody(req, res, page.status, 'text/html; charset=utf-8', page.html, {
+      sendBody(req, res, page.status, 'text/html; charset=utf-8', page.html, {
         'cache-control': 'no-cache',
       });
       return;
@@ -363,10 +378,10 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     if (path.startsWith('/pictures/') && readOnly) {
       const picture = renderPicture(path);
       if (picture) {
-        await sendBody(req, res, 200, picture.contentType, picture.body, {
+        sendBody(req, res, 200, picture.contentType, picture.body, {
           'cache-control': 'public, max-age=3600',
         });
-      } else await sendBody(req, res, 404, 'text/plain; charset=utf-8', 'No such picture');
+      } else sendBody(req, res, 404, 'text/plain; charset=utf-8', 'No such picture');
       return;
     }
     if (
@@ -378,7 +393,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       return;
     }
     if (path === '/' && readOnly) {
-      await sendJson(req, res, 200, {
+      sendJson(req, res, 200, {
         name: 'ORVANE local event server',
         graphql: { live: '/graphql', staging: '/staging/graphql' },
         collector: '/v1/accounts/{accountId}/events?Api-Key={insertKey}',
@@ -386,14 +401,14 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       });
       return;
     }
-    await sendJson(req, res, 404, { error: `Nothing at ${method} ${path}` });
+    sendJson(req, res, 404, { error: `Nothing at ${method} ${path}` });
   };
 
   const server: Server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
       console.error('event server: request failed', error);
       if (res.headersSent) res.destroy();
-      else sendJson(req, res, 500, { error: 'Internal server error' }).catch(() => res.destroy());
+      else sendJson(req, res, 500, { error: 'Internal server error' });
     });
   });
 

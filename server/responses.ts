@@ -1,21 +1,20 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
-import { compress, encodingFor, isCompressible } from './compression';
+import { compressAnswer, encodingFor, isCompressible } from './compression';
 import type { Json } from './json';
 
 /** Sends a whole answer, compressed when the client accepts it and the content shrinks. */
-export async function sendBody(
+export function sendBody(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,
   contentType: string,
   body: string | Buffer,
   headers: OutgoingHttpHeaders = {},
-): Promise<void> {
+): void {
   const raw = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
   const encoding = encodingFor(req, contentType, raw.length);
-  const sent = encoding ? await compress(raw, encoding, 'fast') : raw;
-  if (res.destroyed) return;
+  const sent = encoding ? compressAnswer(raw, encoding) : raw;
   if (isCompressible(contentType)) addVary(res, 'accept-encoding');
   res.writeHead(status, {
     ...headers,
@@ -32,7 +31,7 @@ export function sendJson(
   status: number,
   value: Json,
   headers: OutgoingHttpHeaders = {},
-): Promise<void> {
+): void {
   return sendBody(
     req,
     res,

@@ -3,7 +3,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
-import { compress, encodingFor, isCompressible, type ContentEncoding } from './compression';
+import { compressFile, encodingFor, isCompressible, type ContentEncoding } from './compression';
 import { addVary } from './responses';
 
 /**
@@ -87,7 +87,7 @@ function compressedFile(
   const key = `${encoding}:${version.size}:${version.mtimeMs}:${file}`;
   let made = compressed.get(key);
   if (!made) {
-    made = readFile(file).then((bytes) => compress(bytes, encoding, 'high'));
+    made = readFile(file).then((bytes) => compressFile(bytes, encoding));
     made.catch(() => compressed.delete(key));
     compressed.set(key, made);
   }
