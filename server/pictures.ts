@@ -199,24 +199,49 @@ function portraitSvg(name: string, color: string): string {
 </svg>`;
 }
 
+/** Logo boxes are 480 × 270 units; the app shows them about 40 points high. */
+const LOGO = { width: 480, height: 270, margin: 14, accentHeight: 10, accentGap: 10 } as const;
+/** The mean advance of a bold Inter letter, in ems, with room to spare. */
+const BOLD_LETTER_WIDTH = 0.62;
+const LINE_HEIGHT = 1.12;
+
+/**
+ * The wordmark's lines and font size: the wrapping of the name into one to three lines that
+ * allows the largest letters inside the logo box.
+ */
+export function fitWordmark(name: string): { lines: string[]; size: number } {
+  const width = LOGO.width - 2 * LOGO.margin;
+  const height = LOGO.height - 2 * LOGO.margin - LOGO.accentHeight - LOGO.accentGap;
+  let best = { lines: [name], size: 0 };
+  for (let columns = name.length; columns >= 1; columns -= 1) {
+    const lines = wrap(name, columns, Number.MAX_SAFE_INTEGER);
+    if (lines.length > 3) break;
+    const longest = Math.max(...lines.map((line) => line.length));
+    const size = Math.floor(
+      Math.min(width / (longest * BOLD_LETTER_WIDTH), height / (lines.length * LINE_HEIGHT)),
+    );
+    if (size > best.size) best = { lines, size };
+  }
+  return best;
+}
+
 function logoSvg(name: string, color: string): string {
-  // The name sits right of the mark, in up to three lines sized to fit 300 units of width.
-  const lines = wrap(name, 14, 3);
-  const longest = Math.max(...lines.map((line) => line.length));
-  const size = Math.min(lines.length > 2 ? 38 : 46, Math.floor(300 / (longest * 0.6)));
-  const firstY = 135 - ((lines.length - 1) * size * 1.15) / 2;
+  // The name fills the box, in up to three lines, over a short bar in the company's colour.
+  const { lines, size } = fitWordmark(name);
+  const blockHeight = lines.length * size * LINE_HEIGHT + LOGO.accentGap + LOGO.accentHeight;
+  const top = (LOGO.height - blockHeight) / 2;
   const text = lines
     .map(
       (line, index) =>
-        `<text x="148" y="${firstY + index * size * 1.15}" dy="0.35em" ${FONT} font-size="${size}" font-weight="700" fill="#111827">${escapeMarkup(line)}</text>`,
+        `<text x="${LOGO.width / 2}" y="${(top + (index + 0.5) * size * LINE_HEIGHT).toFixed(1)}" dy="0.35em" text-anchor="middle" ${FONT} font-size="${size}" font-weight="700" fill="#111827">${escapeMarkup(line)}</text>`,
     )
     .join('\n  ');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="270" viewBox="0 0 480 270">
+  const accentY = top + lines.length * size * LINE_HEIGHT + LOGO.accentGap;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${LOGO.width}" height="${LOGO.height}" viewBox="0 0 ${LOGO.width} ${LOGO.height}">
   <title>${escapeMarkup(name)}</title>
-  <rect width="480" height="270" fill="#FFFFFF"/>
-  <rect x="36" y="95" width="80" height="80" rx="20" fill="${color}"/>
-  <text x="76" y="135" dy="0.35em" text-anchor="middle" ${FONT} font-size="44" font-weight="800" fill="#FFFFFF">${escapeMarkup(initials(name).slice(0, 1))}</text>
+  <rect width="${LOGO.width}" height="${LOGO.height}" fill="#FFFFFF"/>
   ${text}
+  <rect x="${LOGO.width / 2 - 60}" y="${accentY.toFixed(1)}" width="120" height="${LOGO.accentHeight}" rx="${LOGO.accentHeight / 2}" fill="${color}"/>
 </svg>`;
 }
 
