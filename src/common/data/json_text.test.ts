@@ -42,6 +42,17 @@ describe('decodeJson', () => {
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
   });
 
+  it('reads a text with fractions nested 512 levels deep, and fails one level deeper', () => {
+    const nested = (levels: number) => `${'['.repeat(levels)}1.5${']'.repeat(levels)}`;
+    let value = decodeJson(nested(512));
+    for (let level = 0; level < 512; level++) value = (value as unknown[])[0];
+    expect(value).toEqual(new FractionalNumber(1.5, '1.5'));
+    expect(() => decodeJson(nested(513))).toThrow(
+      new SyntaxError('JSON nested deeper than 512 levels'),
+    );
+    expect(() => decodeJson(`{"a":${nested(513)}}`)).toThrow(SyntaxError);
+  });
+
   it.each(['', '{', '[1,]', '2.', 'nul'])(
     'fails on the invalid text %j like JSON.parse',
     (text) => {

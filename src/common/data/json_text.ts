@@ -15,7 +15,8 @@ export class FractionalNumber {
 
 /**
  * Decodes a JSON text like `JSON.parse` (and fails like it, with a `SyntaxError`), except that
- * numbers written with a fraction or an exponent come back as `FractionalNumber`.
+ * numbers written with a fraction or an exponent come back as `FractionalNumber`; a text that
+ * holds such numbers may nest at most `MAX_JSON_DEPTH` levels.
  */
 export function decodeJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
@@ -48,9 +49,13 @@ function canStartNumber(text: string, lastDigit: number): boolean {
 
 const numberToken = /-?\d+(\.\d+)?([eE][+-]?\d+)?/y;
 
-/** Reads a text already known to be valid JSON, so it checks nothing. */
+/** How deep arrays and objects may nest in a text read by the second pass. */
+export const MAX_JSON_DEPTH = 512;
+
+/** Reads a text already known to be valid JSON, so it checks nothing but its depth. */
 class ValidJsonReader {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -87,6 +92,12 @@ class ValidJsonReader {
     }
   }
 
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) {
+      throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+    }
+  }
+
   private readString(): string {
     const text = this.text;
     const start = this.pos;
@@ -113,26 +124,33 @@ class ValidJsonReader {
 
   private readArray(): unknown[] {
     const items: unknown[] = [];
+    this.enter();
     this.pos++;
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 0x5d /* ] */) {
       this.pos++;
+      this.depth--;
       return items;
     }
     for (;;) {
       items.push(this.readValue());
       this.skipSpace();
       // "," or "]"
-      if (this.text.charCodeAt(this.pos++) === 0x5d) return items;
+      if (this.text.charCodeAt(this.pos++) === 0x5d) {
+        this.depth--;
+        return items;
+      }
     }
   }
 
   private readObject(): Record<string, unknown> {
     const object: Record<string, unknown> = {};
+    this.enter();
     this.pos++;
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 0x7d /* } */) {
       this.pos++;
+      this.depth--;
       return object;
     }
     for (;;) {
@@ -150,7 +168,10 @@ class ValidJsonReader {
       });
       this.skipSpace();
       // "," or "}"
-      if (this.text.charCodeAt(this.pos++) === 0x7d) return object;
+      if (this.text.charCodeAt(this.pos++) === 0x7d) {
+        this.depth--;
+        return object;
+      }
     }
   }
 }

@@ -37,10 +37,10 @@ export function requiredTextMember(json: JsonMembers | null, key: string, where:
   return value;
 }
 
-/** An integer member that must be present (a number with a fraction is a type error). */
+/** An integer member that must be present (a fraction, or one too large to hold exactly, is a type error). */
 export function integerMember(json: JsonMembers | null, key: string, where: string): number {
   const value = member(json, key);
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw jsonTypeError(where, key, 'an integer', value);
   }
   return value;

@@ -12,15 +12,32 @@ export function isReadableTextEnabled(): boolean {
   return readable;
 }
 
-/** Text of one field value inside a record's text form. */
-export function valueText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object' && isPlainData(value)) {
-    const entries = Object.entries(value as Record<string, unknown>);
-    return `{${entries.map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
+/** How deep lists and maps may nest inside one value's text form. */
+export const MAX_TEXT_DEPTH = 512;
+
+/** A value nested deeper than `MAX_TEXT_DEPTH` levels has no text form. */
+export class NestingTooDeepError extends TypeError {
+  override name = 'NestingTooDeepError';
+
+  constructor() {
+    super(`nested deeper than ${MAX_TEXT_DEPTH} levels`);
   }
-  return String(value);
+}
+
+function textAt(value: unknown, depth: number): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value !== 'object') return String(value);
+  const isList = Array.isArray(value);
+  if (!isList && !isPlainData(value)) return String(value);
+  if (depth >= MAX_TEXT_DEPTH) throw new NestingTooDeepError();
+  if (isList) return `[${value.map((item: unknown) => textAt(item, depth + 1)).join(', ')}]`;
+  const entries = Object.entries(value as Record<string, unknown>);
+  return `{${entries.map(([k, v]) => `${k}: ${textAt(v, depth + 1)}`).join(', ')}}`;
+}
+
+/** Text of one field value inside a record's text form; throws `NestingTooDeepError`. */
+export function valueText(value: unknown): string {
+  return textAt(value, 0);
 }
 
 function isPlainData(value: object): boolean {

@@ -27,6 +27,9 @@ function sampleRecords() {
   return { Item, Sample };
 }
 
+/** An array nested `levels` deep around one number. */
+const nested = (levels: number): string => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+
 describe('records', () => {
   const { Item, Sample } = sampleRecords();
   const read = (text: string) => Sample.fromJson(decodeJson(text));
@@ -74,12 +77,35 @@ describe('records', () => {
       '{"code":"c","main":{"count":1e1}}',
       'Item.count: expected an integer, found a number with a fraction (1e1)',
     ],
+    [
+      '{"code":"c","size":9007199254740993}',
+      'Sample.size: expected an integer, found an integer too large to hold exactly (9007199254740992)',
+    ],
+    [
+      '{"code":"c","main":{"count":-9007199254740992}}',
+      'Item.count: expected an integer, found an integer too large to hold exactly (-9007199254740992)',
+    ],
+    [
+      `{"code":"c","tags":["a",${nested(513)}]}`,
+      'Sample.tags[1]: expected at most 512 levels of nesting, found an array',
+    ],
     ['{"name":"a"}', 'Sample.code: expected a text, found nothing'],
     ['{"code":null}', 'Sample.code: expected a text, found null'],
     ['[]', 'Sample: expected an object, found an array'],
     ['null', 'Sample.code: expected a text, found nothing'],
   ])('raises a type error for %s', (json, message) => {
     expect(() => read(json)).toThrow(new TypeError(message));
+  });
+
+  it('reads the largest exact integers and the deepest text form it allows', () => {
+    const sample = read(
+      `{"code":"c","size":9007199254740991,"main":{"count":-9007199254740991},"tags":[${nested(512)}]}`,
+    );
+    expect([sample.size, sample.main.count]).toEqual([
+      Number.MAX_SAFE_INTEGER,
+      Number.MIN_SAFE_INTEGER,
+    ]);
+    expect(sample.tags[0]).toBe(nested(512));
   });
 
   it('compares by value in field order and prints its fields', () => {

@@ -1,5 +1,5 @@
 import { FractionalNumber } from './json_text';
-import { recordText, valueText } from './readable_text';
+import { MAX_TEXT_DEPTH, NestingTooDeepError, recordText, valueText } from './readable_text';
 import { valueEquals } from './value_equality';
 
 /**
@@ -55,7 +55,10 @@ export function jsonTypeName(value: unknown): string {
     case 'string':
       return 'a text';
     case 'number':
-      return Number.isInteger(value) ? 'an integer' : `a number with a fraction (${value})`;
+      if (Number.isSafeInteger(value)) return 'an integer';
+      return Number.isInteger(value)
+        ? `an integer too large to hold exactly (${value})`
+        : `a number with a fraction (${value})`;
     case 'boolean':
       return 'a boolean';
     case 'object':
@@ -112,7 +115,7 @@ const integerKind: FieldKind<number> = {
   code: KindCode.integer,
   expected: 'an integer',
   read(value, record, key) {
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw jsonTypeError(record, key, 'an integer', value);
     }
     return value;
@@ -136,9 +139,16 @@ const textFormListKind: FieldKind<readonly string[]> = {
   expected: 'an array',
   read(value, record, key) {
     if (!Array.isArray(value)) throw jsonTypeError(record, key, 'an array', value);
-    return value.map((element: unknown) =>
-      typeof element === 'string' ? element : valueText(element),
-    );
+    return value.map((element: unknown, i) => {
+      if (typeof element === 'string') return element;
+      try {
+        return valueText(element);
+      } catch (error) {
+        if (!(error instanceof NestingTooDeepError)) throw error;
+        const expected = `at most ${MAX_TEXT_DEPTH} levels of nesting`;
+        throw jsonTypeError(record, `${key}[${i}]`, expected, element);
+      }
+    });
   },
   write: (value) => [...value],
 };
@@ -212,7 +222,10 @@ function recordKind<R extends Writable>(type: RecordType<R>): FieldKind<R> {
 /** A text; default "". */
 export const text = (key: string, options?: FieldOptions) => field(key, textKind, '', options);
 
-/** A whole number; default 0. A number with a fraction (2.0 included) is a type error. */
+/**
+ * A whole number; default 0. A number with a fraction (2.0 included), or one beyond the range
+ * held exactly (above `Number.MAX_SAFE_INTEGER`), is a type error.
+ */
 export const integer = (key: string, options?: FieldOptions) => field(key, integerKind, 0, options);
 
 /** A boolean; default false. */
@@ -304,7 +317,7 @@ function fieldStep(recordName: string, fieldName: string, spec: Field<unknown>):
       return (bag, json) => {
         const value = json[key];
         if (value === undefined || value === null) absent(bag, value);
-        else if (typeof value === 'number' && Number.isInteger(value)) bag[fieldName] = value;
+        else if (Number.isSafeInteger(value)) bag[fieldName] = value;
         else throw mismatch(value);
       };
     case KindCode.boolean:
