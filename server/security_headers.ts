@@ -4,9 +4,9 @@ import type { ServerResponse } from 'node:http';
  * The security headers of every answer. The app's pages run under a Content-Security-Policy
  * without `unsafe-eval`: scripts only from this origin; inline styles, because
  * react-native-web writes its style sheets at run time; pictures from here, data and blob
- * addresses and https (remote event pictures, video thumbnails); fonts from here; requests to
- * this origin only; frames for the YouTube embed and for the booth pages this server serves.
- * Nothing may frame the app. Booth pages differ in one directive: the app's own origin frames
+ * addresses and https (remote event pictures, video thumbnails); fonts from here (the bundled
+ * files); requests to this origin only; frames for the YouTube embed and for the booth pages
+ * this server serves. Nothing may frame the app. Booth pages differ in one directive: the app's own origin frames
  * them in its web page.
  */
 
@@ -18,7 +18,7 @@ function policy(frameAncestors: string): string {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
-    "font-src 'self' data:",
+    "font-src 'self'",
     "connect-src 'self'",
     `frame-src 'self' ${YOUTUBE_EMBED_HOSTS.join(' ')}`,
     "object-src 'none'",
