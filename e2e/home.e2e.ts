@@ -1,6 +1,10 @@
-import { readFileSync } from 'node:fs';
-
-import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  openApp,
+  seriousAxeViolations,
+} from './harness';
 
 /** The sponsors section type of the event detail. */
 const SPONSORS_SECTION = 9;
@@ -148,30 +152,8 @@ describe('the home tab in the browser', () => {
   it('has no critical or serious accessibility violations', async () => {
     app = await openApp();
     await homeLoaded();
-    // Evaluated by the browser's debugging interface: the page's policy forbids inline scripts.
-    await page().evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
-    const violations = await page().evaluate(async () => {
-      const axe = (
-        window as unknown as {
-          axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> };
-        }
-      ).axe;
-      // The whole page: frame, header, sections and the bottom bar.
-      const { violations: found } = await axe.run(document);
-      return found
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          nodes: v.nodes.slice(0, 5).map((node) => node.html.slice(0, 400)),
-        }));
-    });
+    // The whole page: frame, header, sections and the bottom bar.
+    const violations = await seriousAxeViolations(page());
     expect(violations).toEqual([]);
   });
 });
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: { html: string }[];
-}

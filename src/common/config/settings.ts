@@ -42,10 +42,14 @@ const addressKeys = [
   'speakerPlaceholderImageUrl',
 ] as const;
 
-/** A web build may be made with addresses relative to the page's own origin ("/graphql"). */
+/**
+ * A web build may be made with addresses relative to the page's own origin ("/graphql"), or with
+ * an empty base address meaning that origin itself.
+ */
 function resolveAgainstPage(address: string): string {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
-  if (origin === undefined || origin === 'null' || !address.startsWith('/')) return address;
+  const relative = address === '' || address.startsWith('/');
+  if (origin === undefined || origin === 'null' || !relative) return address;
   return `${origin}${address}`;
 }
 

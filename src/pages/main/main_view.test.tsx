@@ -32,6 +32,14 @@ jest.mock('./views/home/home_view', () => {
   return { HomeView };
 });
 
+// The virtual booth tab loads from the repository and opens pages: a plain titled screen here.
+jest.mock('./views/virtual_booth/virtual_booth_view', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    VirtualBoothView: () => <Text accessibilityRole="header">Virtual Booths</Text>,
+  };
+});
+
 function tap(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));
 }

@@ -18,6 +18,8 @@ export const APP_BAR_FADE_MS = 200;
 export interface ScaffoldMainAppBar {
   /** Shown centred in the bar; a text is drawn in the bar's title style. */
   title: ReactNode;
+  /** Controls at the bar's trailing edge, if the page has any. */
+  actions?: ReactNode;
 }
 
 export interface ScaffoldMainProps {
@@ -124,6 +126,9 @@ export function ScaffoldMain({
             />
           </View>
         ) : null}
+        {appBar.actions !== undefined ? (
+          <View style={styles.trailing}>{appBar.actions}</View>
+        ) : null}
       </View>
     </View>
   );
@@ -145,5 +150,13 @@ const styles = StyleSheet.create({
   titleRow: { flex: 1, justifyContent: 'center' },
   titleBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  trailing: {
+    position: 'absolute',
+    right: 4,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.white },
 });

@@ -15,7 +15,8 @@ import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_
 import { BottomNavState } from '../../bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
-import { renderHome } from './testing/render_home';
+import { renderMainTab } from '@/testing/render_main_tab';
+import { HomeView } from './home_view';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -30,7 +31,7 @@ const timeout = { timeout: 5000 };
 
 /** The home tab against the local event server(), once its sections have settled. */
 async function openHome() {
-  const home = renderHome(() => new DataEventDetail());
+  const home = renderMainTab(<HomeView />, () => new DataEventDetail());
   // The partners section is the last; the speakers come from the same answer.
   await waitFor(() => expect(server().requestCount('GetEventDetail')).toBeGreaterThan(0));
   return home;

@@ -1,5 +1,55 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { Image } from 'expo-image';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { colors } from '@/common/theme/colors';
+import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
+import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
+import { VirtualBoothsHeader } from './views/virtual_booths_header/virtual_booths_header';
+import { VirtualBoothsSponsorsView } from './views/virtual_booths_sponsor/virtual_booths_sponsors_view';
+
+const headerPicture = require('../../../../../assets/main/home/bg_header.png');
+
+const HEADER_PICTURE_HEIGHT = 264;
+/** On a wide window the card and the tiles keep a phone-like measure. */
+const CONTENT_MAX_WIDTH = 760;
+
+/** The virtual booth tab: the header card and the sponsors' booths by tier. */
 export function VirtualBoothView() {
-  return <PlaceholderPageView title="Virtual Booths" />;
+  const [scrollController] = useState(() => new ScrollController());
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <ScaffoldMain
+      appBar={{ title: 'Virtual Booths' }}
+      scrollController={scrollController}
+      showAppBarOffset={16}
+      backgroundColor={colors.white}
+      body={
+        <ScrollView
+          onScroll={scrollController.onScroll}
+          scrollEventThrottle={16}
+          overScrollMode="never"
+          testID="virtual-booth-scroll"
+        >
+          <Image
+            source={headerPicture}
+            style={[styles.headerPicture, { height: topInset + HEADER_PICTURE_HEIGHT }]}
+            contentFit="fill"
+            accessible={false}
+            accessibilityLabel=""
+          />
+          <View style={[styles.sections, { paddingTop: topInset + APP_BAR_HEIGHT }]}>
+            <VirtualBoothsHeader />
+            <VirtualBoothsSponsorsView />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  headerPicture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sections: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingBottom: 32 },
+});

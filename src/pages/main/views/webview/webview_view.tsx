@@ -1,10 +1,66 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { colors } from '@/common/theme/colors';
+import { crashTitle } from '@/common/widgets/components/crash_boundary';
+import { ErrorView } from '@/common/widgets/components/error_view';
+import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
+import { LoadProgressBar } from './load_progress_bar';
+import { useLoadProgress } from './load_progress';
+import { OpenInBrowserAction } from './open_in_browser_action';
+import { loadableWebAddress } from './web_address';
+import { WebPageFrame } from './web_page_frame';
+
+export const REFUSED_ADDRESS_MESSAGE =
+  'This page cannot be opened in the app: its address is not a web address.';
 
 export interface WebviewProps {
   url: string;
   title: string;
 }
 
-export function Webview({ title }: WebviewProps) {
-  return <PlaceholderPageView title={title} />;
+/**
+ * The page of route "/webview": a web page under the app's page frame, titled, with a progress
+ * bar while it loads. Only http and https addresses load; any other shows an error instead.
+ */
+export function Webview({ url, title }: WebviewProps) {
+  const address = loadableWebAddress(url);
+  return (
+    <ScaffoldMain
+      appBar={{
+        title,
+        actions: address !== undefined ? <OpenInBrowserAction url={address} /> : undefined,
+      }}
+      backgroundColor={colors.white}
+      body={
+        address !== undefined ? <LoadingWebPage url={address} title={title} /> : <RefusedAddress />
+      }
+    />
+  );
 }
+
+function LoadingWebPage({ url, title }: WebviewProps) {
+  const { progress, ...callbacks } = useLoadProgress();
+  return (
+    <View style={styles.content}>
+      <WebPageFrame url={url} title={title} {...callbacks} />
+      {progress < 100 ? <LoadProgressBar progress={progress} /> : null}
+    </View>
+  );
+}
+
+function RefusedAddress() {
+  const navigator = useAppNavigator();
+  return (
+    <ErrorView
+      title={crashTitle}
+      message={REFUSED_ADDRESS_MESSAGE}
+      buttonText="Back"
+      onPressed={() => navigator.pop()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

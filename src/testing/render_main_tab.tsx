@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,10 +17,9 @@ import {
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import type { BottomNavBloc } from '@/pages/main/bloc/bottom_nav/bottom_nav_bloc';
 import { MainBlocs, useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
-import { HomeView } from '../home_view';
 
-/** What a home screen test can look at besides the screen: the tab bloc and the pushed routes. */
-export interface HomeProbe {
+/** What a tab screen test can look at besides the screen: the tab bloc and the pushed routes. */
+export interface MainTabProbe {
   bottomNav?: BottomNavBloc;
   pushed: { name: string; arguments: unknown }[];
   repository?: DataEventDetailBase;
@@ -50,11 +49,11 @@ const metrics = {
 };
 
 /**
- * The home tab as the main page shows it: under a repository provider, the tab bloc and a page
+ * A tab screen as the main page shows it: under a repository provider, the tab bloc and a page
  * stack whose pushes are recorded and land on a page that names the route.
  */
-export function renderHome(createRepository: () => DataEventDetailBase) {
-  const probe: HomeProbe = { pushed: [] };
+export function renderMainTab(tab: ReactElement, createRepository: () => DataEventDetailBase) {
+  const probe: MainTabProbe = { pushed: [] };
   const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
     probe.pushed.push({ name, arguments: args });
     return { screen: 'pushed', params: { name, arguments: args }, kind: 'standard' };
@@ -69,7 +68,7 @@ export function renderHome(createRepository: () => DataEventDetailBase) {
         <RouteGeneratorContext.Provider value={generateRoute}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="home">
+              <Stack.Screen name="tab">
                 {() => (
                   <MainBlocs>
                     <BlocProbe
@@ -77,7 +76,7 @@ export function renderHome(createRepository: () => DataEventDetailBase) {
                         probe.bottomNav = bloc;
                       }}
                     />
-                    <HomeView />
+                    {tab}
                   </MainBlocs>
                 )}
               </Stack.Screen>

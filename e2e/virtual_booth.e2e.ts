@@ -1,0 +1,265 @@
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  openApp,
+  type OpenAppOptions,
+  seriousAxeViolations,
+} from './harness';
+
+/** The virtual booth section type of the event detail. */
+const VIRTUAL_BOOTH = 23;
+const desktopViewport = { width: 1280, height: 800 };
+
+describe('the virtual booth tab in the browser', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const heading = (name: string) => page().getByRole('heading', { name, exact: true });
+  const tab = (name: string, selected?: boolean) =>
+    page().getByRole('tab', { name, exact: true, selected });
+  const visitButtons = () => page().getByRole('button', { name: /^Visit booth: / });
+  const uncaughtReports = () =>
+    app!.server.collectedEvents().filter((event) => event.actionName === 'errorOnUserEvent');
+
+  async function openBoothTab(options: OpenAppOptions = {}) {
+    app = await openApp(options);
+    await tab('Home', true).waitFor();
+    await tab('Virtual Booth').click();
+    await heading('Virtual Booths').waitFor();
+  }
+
+  async function boothsLoaded() {
+    await heading('Silver Sponsor').waitFor();
+    await page().getByRole('img', { name: 'Sundial Payments logo' }).waitFor();
+    await page().waitForTimeout(400);
+  }
+
+  async function scrollBy(dy: number, x = 195) {
+    await page().mouse.move(x, 500);
+    await page().mouse.wheel(0, dy);
+    await page().waitForTimeout(600);
+  }
+
+  it('shows the served tiers and sponsors in order under the section subtitle', async () => {
+    await openBoothTab();
+    await boothsLoaded();
+    expect(
+      await page().getByText('Meet the teams behind the tools you use every day').isVisible(),
+    ).toBe(true);
+    const tiers = await page()
+      .getByRole('heading', { name: / Sponsor$/ })
+      .allTextContents();
+    expect(tiers).toEqual([
+      'Diamond Sponsor',
+      'Platinum Sponsor',
+      'Gold Sponsor',
+      'Silver Sponsor',
+    ]);
+    const names = (await visitButtons().evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label')),
+    )) as string[];
+    expect(names.map((name) => name.replace('Visit booth: ', ''))).toEqual([
+      'Halcyon Systems',
+      'Brightpath Analytics',
+      'Cobalt & Pine',
+      'Quillstack',
+      'Meridian Labs',
+      'Tessellate Studio',
+      'Foxglove Mobile',
+      'Paperkite',
+      'Driftwood Data',
+      'Larkspur UX',
+      'Okapi Cloud',
+      'Sundial Payments',
+    ]);
+    expect(app!.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
+  });
+
+  it.each([
+    ['phone', undefined],
+    ['desktop', desktopViewport],
+  ])('looks right at the top and further down on a %s', async (name, viewport) => {
+    await openBoothTab({ viewport });
+    await boothsLoaded();
+    await app!.screenshot(`virtual_booth_${name}_top`);
+    await scrollBy(700, (viewport?.width ?? 390) / 2);
+    await app!.screenshot(`virtual_booth_${name}_scrolled`);
+  });
+
+  it('"Visit booth" opens the page titled with the sponsor, framing its booth page, and back returns to the tab', async () => {
+    await openBoothTab();
+    await boothsLoaded();
+    // Hold the booth page until the progress bar has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page().route('**/virtual-booths/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page().getByRole('button', { name: 'Visit booth: Halcyon Systems' }).click();
+    await heading('Halcyon Systems').waitFor();
+    const bar = page().getByRole('progressbar');
+    await bar.waitFor();
+    expect(await bar.getAttribute('aria-valuenow')).toBe('0');
+    release();
+    await bar.waitFor({ state: 'detached' });
+
+    const frame = page().frameLocator('iframe[title="Halcyon Systems"]');
+    await frame.getByRole('heading', { name: 'Halcyon Systems', level: 1 }).waitFor();
+    expect(await frame.getByText('Diamond Sponsor').isVisible()).toBe(true);
+    expect(await page().locator('iframe').getAttribute('src')).toBe(
+      `${app!.baseUrl}/events/orvane-eventday/virtual-booths/halcyon-systems`,
+    );
+    expect(new URL(page().url()).pathname).toBe('/webview');
+    await app!.screenshot('webview_phone');
+
+    await page().getByRole('button', { name: 'Go back' }).click();
+    await heading('Virtual Booths').waitFor();
+    await tab('Virtual Booth', true).waitFor();
+    expect(await page().locator('iframe').count()).toBe(0);
+    await eventually(
+      () => new URL(page().url()).pathname === '/virtual-booth',
+      "the address is the tab's again",
+    );
+  });
+
+  it('frames the booth page in a sandbox: its own origin, no access to the app, no top navigation', async () => {
+    await openBoothTab({ viewport: desktopViewport });
+    await boothsLoaded();
+    await page().getByRole('button', { name: 'Visit booth: Quillstack' }).click();
+    const frameElement = page().locator('iframe[title="Quillstack"]');
+    await page()
+      .frameLocator('iframe[title="Quillstack"]')
+      .getByRole('heading', { level: 1 })
+      .waitFor();
+    const sandbox = ((await frameElement.getAttribute('sandbox')) ?? '').split(/\s+/);
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+
+    const framed = (await frameElement.elementHandle())!.contentFrame();
+    const seen = await (await framed)!.evaluate(() => {
+      let parentDocument: string;
+      try {
+        parentDocument = String(window.parent.document.title);
+      } catch {
+        parentDocument = 'blocked';
+      }
+      return { origin: window.origin, parentDocument };
+    });
+    expect(seen).toEqual({ origin: 'null', parentDocument: 'blocked' });
+    await page().waitForTimeout(300);
+    await app!.screenshot('webview_desktop');
+  });
+
+  it('"Open in browser" opens the booth page in a new tab that has no handle on the app', async () => {
+    await openBoothTab();
+    await boothsLoaded();
+    await page().getByRole('button', { name: 'Visit booth: Okapi Cloud' }).click();
+    await heading('Okapi Cloud').waitFor();
+    const [opened] = await Promise.all([
+      page().context().waitForEvent('page'),
+      page().getByRole('button', { name: 'Open in browser' }).click(),
+    ]);
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(`${app!.baseUrl}/events/orvane-eventday/virtual-booths/okapi-cloud`);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    expect(await opened.getByRole('heading', { name: 'Okapi Cloud', level: 1 }).isVisible()).toBe(
+      true,
+    );
+    // The app stays where it was.
+    expect(await heading('Okapi Cloud').isVisible()).toBe(true);
+  });
+
+  it.each([
+    [
+      'an event without the section',
+      { omitSectionTypes: [VIRTUAL_BOOTH] },
+      'We’re so sorry :(',
+      'No virtual booth available.',
+      0,
+    ],
+    [
+      'a misshapen section',
+      { misshapenSectionType: VIRTUAL_BOOTH },
+      'We’re so sorry :(',
+      'This page is currently experiencing a crash. We will fix it as soon as possible.',
+      1,
+    ],
+    [
+      'a section without tier groups',
+      { contentOverrides: { [String(VIRTUAL_BOOTH)]: '{"virtual_booth":[]}' } },
+      'No sponsors',
+      'This event does not have sponsors',
+      0,
+    ],
+  ])(
+    'shows %s as its view; "Back to Home" selects Home',
+    async (name, faults, title, message, reports) => {
+      await openBoothTab({ beforeOpen: (server) => Object.assign(server.faults, faults) });
+      await heading(title).waitFor();
+      expect(await page().getByText(message, { exact: true }).isVisible()).toBe(true);
+      expect(await visitButtons().count()).toBe(0);
+      await app!.screenshot(`virtual_booth_${name.replace(/\W+/g, '_')}`);
+      if (reports > 0) await eventually(() => uncaughtReports().length >= reports, 'the report');
+      await page().waitForTimeout(500);
+      expect(uncaughtReports()).toHaveLength(reports);
+      await page().getByRole('button', { name: 'Back to Home' }).click();
+      await tab('Home', true).waitFor();
+      await heading('Virtual Booths').waitFor({ state: 'detached' });
+    },
+  );
+
+  it('keeps a tile whose logo does not load: an empty logo box and a working button', async () => {
+    await openBoothTab({
+      beforeOpen: (server) => {
+        const booth = (name: string, slug: string, image: string) => ({
+          partner_id: 1,
+          partner_name: name,
+          partner_url: '',
+          page_slug: slug,
+          image_url: `${server.url}${image}`,
+        });
+        server.faults.contentOverrides = {
+          [String(VIRTUAL_BOOTH)]: JSON.stringify({
+            virtual_booth: [
+              {
+                partner_type: 'Gold',
+                partner_list: [
+                  booth('Quillstack', 'quillstack', '/pictures/logos/no-such-company.svg'),
+                  booth('Meridian Labs', 'meridian-labs', '/pictures/logos/meridian-labs.svg'),
+                ],
+              },
+            ],
+          }),
+        };
+      },
+    });
+    await heading('Gold Sponsor').waitFor();
+    await page().getByRole('img', { name: 'Meridian Labs logo' }).waitFor();
+    await page().waitForTimeout(500);
+    await app!.screenshot('virtual_booth_missing_logo');
+    // The tile keeps its name and its button; only its logo box stays empty.
+    expect(await page().getByText('Quillstack', { exact: true }).isVisible()).toBe(true);
+    expect(await page().getByRole('img', { name: 'Quillstack logo' }).count()).toBe(0);
+    await page().getByRole('button', { name: 'Visit booth: Quillstack' }).click();
+    await page()
+      .frameLocator('iframe[title="Quillstack"]')
+      .getByRole('heading', { name: 'Quillstack', level: 1 })
+      .waitFor();
+  });
+
+  it('has no critical or serious accessibility violations', async () => {
+    await openBoothTab();
+    await boothsLoaded();
+    expect(await seriousAxeViolations(page())).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { boothColors } from '../../styles/booth_colors';
+import { GetHeaderSubtitleCubit } from './get_header_subtitle_cubit';
+
+/** The first section of the tab: the header card with the section's subtitle. */
+export function VirtualBoothsHeader() {
+  const repository = useEventDetailRepository();
+  const cubit = useCreateHolder(() => new GetHeaderSubtitleCubit(repository));
+  useEffect(() => {
+    void cubit.fetchVirtualBoothsHeaderSubtitle();
+  }, [cubit]);
+  return <HeaderCard subtitle={useHolderState(cubit)} />;
+}
+
+/** The dark card: the "VIRTUAL BOOTHS" label over the subtitle (an empty line while it loads). */
+export function HeaderCard({ subtitle }: { subtitle: string }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.label}>VIRTUAL BOOTHS</Text>
+      <Text style={styles.subtitle} numberOfLines={3} ellipsizeMode="tail">
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+const SUBTITLE_LINE_HEIGHT = 30;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    borderRadius: 12,
+    backgroundColor: boothColors.headerCardGround,
+    alignItems: 'center',
+    gap: 10,
+  },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 2.4,
+    color: boothColors.headerCardLabel,
+    textAlign: 'center',
+  },
+  subtitle: {
+    minHeight: SUBTITLE_LINE_HEIGHT,
+    fontFamily: fonts.semiBold,
+    fontSize: 22,
+    lineHeight: SUBTITLE_LINE_HEIGHT,
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

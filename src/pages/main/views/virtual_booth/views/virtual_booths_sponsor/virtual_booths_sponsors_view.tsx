@@ -1,0 +1,101 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { RouteNames } from '@/common/navigation/route_names';
+import { WebviewArgs } from '@/common/navigation/webview_args';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { crashMessage, crashTitle } from '@/common/widgets/components/crash_boundary';
+import { ErrorView } from '@/common/widgets/components/error_view';
+import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
+import { boothAddress } from '../../utils/booth_address';
+import { GetApiDataCubit } from './get_api_data';
+import type { PartnersApiDataState } from './partners_api_data_state';
+import type { PartnerItem } from './partners_ui_model';
+import { SponsorView } from './sponsor_view';
+
+/** The sponsors section: makes its holder; "Visit booth" opens the booth's page in the app. */
+export function VirtualBoothsSponsorsView() {
+  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  const state = useHolderState(cubit);
+  const bottomNav = useBottomNavBloc();
+  const navigator = useAppNavigator();
+  return (
+    <VirtualBoothsSponsors
+      state={state}
+      onVisitBooth={(item) =>
+        navigator.pushNamed(
+          RouteNames.webview,
+          new WebviewArgs(item.partnerName, boothAddress(item.pageSlug)),
+        )
+      }
+      onBackToHome={() => bottomNav.add(new ChangeTab(BottomNavTab.home))}
+    />
+  );
+}
+
+export interface VirtualBoothsSponsorsProps {
+  state: PartnersApiDataState;
+  onVisitBooth: (item: PartnerItem) => void;
+  onBackToHome: () => void;
+}
+
+/** The sponsors by state: a spinner, the tier groups, or the empty or failed view. */
+export function VirtualBoothsSponsors({
+  state,
+  onVisitBooth,
+  onBackToHome,
+}: VirtualBoothsSponsorsProps) {
+  switch (state.kind) {
+    case 'initial':
+      return (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="large"
+            color={colors.green}
+            accessibilityLabel="Loading sponsors"
+          />
+        </View>
+      );
+    case 'success':
+      // A section without a single tier group has no sponsors to show either.
+      if (state.payload.partnerCategory.length > 0) {
+        return <SponsorView model={state.payload} onVisitBooth={onVisitBooth} />;
+      }
+      return <NoSponsors onBackToHome={onBackToHome} />;
+    case 'empty':
+      return <NoSponsors onBackToHome={onBackToHome} />;
+    case 'failed':
+      return (
+        <View style={styles.message}>
+          <ErrorView
+            title={crashTitle}
+            message={state.errorMessage ?? crashMessage}
+            buttonText="Back to Home"
+            onPressed={onBackToHome}
+          />
+        </View>
+      );
+  }
+}
+
+function NoSponsors({ onBackToHome }: { onBackToHome: () => void }) {
+  return (
+    <View style={styles.message}>
+      <ErrorView
+        title="No sponsors"
+        message="This event does not have sponsors"
+        buttonText="Back to Home"
+        onPressed={onBackToHome}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 64, alignItems: 'center' },
+  message: { paddingTop: 24 },
+});
