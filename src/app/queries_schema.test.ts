@@ -1,4 +1,5 @@
 import { validateQuery } from '../../server/schema';
+import { DemoUseCase } from '@/features/demo/domain/demo_usecase';
 import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
 import { LiveSessionDetailUseCase } from '@/features/live_session_detail/domain/live_session_detail_usecase';
 import type { UseCase } from '@/common/usecase/use_case';
@@ -7,6 +8,7 @@ import type { UseCase } from '@/common/usecase/use_case';
 const useCases: [string, UseCase<unknown>][] = [
   ['GetEventDetail', new EventDetailUseCase()],
   ['GetLiveSessionDetailPage', new LiveSessionDetailUseCase()],
+  ['GetPartners', new DemoUseCase()],
 ];
 
 describe('the app queries', () => {

@@ -2,6 +2,7 @@ import type { DeviceFactsSource } from '@/common/services/device_facts';
 import { DeviceInfo } from '@/common/services/device_info';
 import { platformDeviceFacts } from '@/common/services/platform_device_facts';
 import { GqlService, type GqlServiceOptions } from '@/common/services/gql_service';
+import { DemoUseCase } from '@/features/demo/domain/demo_usecase';
 import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
 import { LiveSessionDetailUseCase } from '@/features/live_session_detail/domain/live_session_detail_usecase';
 import { locator } from '@/common/config/registry';
@@ -24,6 +25,7 @@ export class ServiceLocator {
 
   static _initUsecase(): void {
     // Use-case factories, in this order: partner directory, event detail, live session, past videos.
+    locator.registerFactory(DemoUseCase, () => new DemoUseCase());
     locator.registerFactory(EventDetailUseCase, () => new EventDetailUseCase());
     locator.registerFactory(LiveSessionDetailUseCase, () => new LiveSessionDetailUseCase());
   }

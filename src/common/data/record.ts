@@ -32,6 +32,8 @@ export interface Field<V> {
   readonly required: boolean;
   /** Written by `toJson`. */
   readonly written: boolean;
+  /** An absent value is left out by `toJson` instead of being written as null. */
+  readonly omittedWhenAbsent: boolean;
 }
 
 export interface FieldOptions {
@@ -95,6 +97,7 @@ function field<V>(key: string, kind: FieldKind<V>, defaultValue: V, options?: Fi
     defaultValue,
     required: options?.required ?? false,
     written: options?.written ?? true,
+    omittedWhenAbsent: false,
   } satisfies Field<V>;
 }
 
@@ -253,6 +256,24 @@ export const recordOf = <R extends Writable>(
   type: RecordType<R>,
   options?: FieldOptions,
 ) => field(key, recordKind(type), staticsOf(type).defaults, options);
+
+export interface OptionalOptions {
+  /** `toJson` leaves the key out when the value is absent (else it writes null). */
+  readonly omitWhenAbsent?: boolean;
+}
+
+/**
+ * The field without a default: an absent or null key gives an absent value (undefined), which
+ * `toJson` writes as null, or leaves out with `omitWhenAbsent`.
+ */
+export function optional<V>(spec: Field<V>, options?: OptionalOptions): Field<V | undefined> {
+  return {
+    ...spec,
+    defaultValue: undefined,
+    required: false,
+    omittedWhenAbsent: options?.omitWhenAbsent ?? false,
+  };
+}
 
 /** Reads one field of a JSON object (absent or null gives the default). */
 export function readField<V>(record: string, json: JsonObject | undefined, spec: Field<V>): V {
@@ -427,7 +448,11 @@ export function defineRecord<F extends FieldTable>(
       const bag = this as unknown as FieldBag;
       const json: JsonObject = {};
       for (let i = 0; i < count; i++) {
-        if (specs[i].written) json[keys[i]] = specs[i].kind.write(bag[names[i]]);
+        const spec = specs[i];
+        if (!spec.written) continue;
+        const value = bag[names[i]];
+        if (value !== undefined) json[keys[i]] = spec.kind.write(value);
+        else if (!spec.omittedWhenAbsent) json[keys[i]] = null;
       }
       return json;
     }

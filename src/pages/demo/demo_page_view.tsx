@@ -1,5 +1,36 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-export function DemoPageView() {
-  return <PlaceholderPageView title="Partner Directory" />;
+import { locator } from '@/common/config/registry';
+import { appSettings } from '@/common/config/settings';
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { RouteNames } from '@/common/navigation/route_names';
+import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { DemoUseCase } from '@/features/demo/domain/demo_usecase';
+import { DemoBloc, type Wait } from './bloc/demo_bloc';
+import { GetApiEvent } from './bloc/demo_event';
+import { DemoPage } from './demo_page';
+
+/** The partner directory page of "/demo"; `wait` replaces the loading wait in tests. */
+export function DemoPageView({ wait }: { wait?: Wait }) {
+  const bloc = useCreateHolder(() => new DemoBloc(locator.get(DemoUseCase), wait));
+  useEffect(() => {
+    bloc.add(new GetApiEvent());
+  }, [bloc]);
+  const state = useHolderState(bloc);
+  const navigator = useAppNavigator();
+  const navigation = useNavigation();
+  return (
+    <DemoPage
+      state={state}
+      onOpenPartner={() =>
+        navigator.pushNamed(
+          RouteNames.player,
+          new StandalonePlayerArgument(appSettings().demoSampleVideoId),
+        )
+      }
+      onBack={navigation.canGoBack() ? navigator.pop : undefined}
+    />
+  );
 }

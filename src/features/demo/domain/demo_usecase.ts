@@ -1,0 +1,27 @@
+import { GqlResult } from '@/common/data/gql_result';
+import { GqlService } from '@/common/services/gql_service';
+import { type GqlVariables, UseCase } from '@/common/usecase/use_case';
+import { PartnerApiResult } from '../data/response/partner_api_result';
+import { demoQuery } from './demo_query';
+
+/** One page of the partner directory. */
+export class DemoUseCase extends UseCase<PartnerApiResult> {
+  readonly query = demoQuery;
+
+  /**
+   * The whole answer data is read; without data the result has no partner page. A malformed
+   * answer fails the returned promise and is dropped from the client's cache, so that the
+   * next try asks the endpoint again.
+   */
+  async execute(variables: GqlVariables): Promise<GqlResult<PartnerApiResult>> {
+    const result = await GqlService.query(this.query, variables);
+    let data: PartnerApiResult;
+    try {
+      data = PartnerApiResult.fromJson(result.data);
+    } catch (error) {
+      GqlService.forget(this.query, variables);
+      throw error;
+    }
+    return new GqlResult(undefined, result.errors, data);
+  }
+}

@@ -1,0 +1,114 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { composedLabel } from '@/common/utils/accessibility';
+import {
+  BlankArea,
+  CentredMessage,
+  CentredSpinner,
+} from '@/common/widgets/components/centred_views';
+import type { Partner } from '@/features/demo/data/response/partner_api_result';
+import {
+  type DemoState,
+  FailGetApiState,
+  LoadingApiState,
+  SuccessGetApiState,
+} from './bloc/demo_state';
+
+export interface DemoPageProps {
+  state: DemoState;
+  /** Opens the sample video, whichever partner was tapped. */
+  onOpenPartner: () => void;
+  /** Leaves the page; no back control when absent. */
+  onBack?: () => void;
+}
+
+/** The partners of the answer, in order; none when any part of the path is absent. */
+export function partnersOf(state: SuccessGetApiState): readonly Partner[] {
+  return state.data.zentariacademyGetPartners?.partner ?? [];
+}
+
+/** The partner directory: one card per partner with its id and name. */
+export function DemoPage({ state, onOpenPartner, onBack }: DemoPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      {onBack !== undefined ? (
+        <View style={styles.topRow}>
+          <HeaderBackButton tintColor={colors.ink} displayMode="minimal" onPress={onBack} />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <DemoBody state={state} onOpenPartner={onOpenPartner} bottomInset={insets.bottom} />
+      </View>
+    </View>
+  );
+}
+
+function DemoBody({
+  state,
+  onOpenPartner,
+  bottomInset,
+}: {
+  state: DemoState;
+  onOpenPartner: () => void;
+  bottomInset: number;
+}) {
+  if (state instanceof LoadingApiState) return <CentredSpinner />;
+  if (state instanceof FailGetApiState) return <CentredMessage text={state.message} />;
+  if (!(state instanceof SuccessGetApiState)) return <BlankArea />;
+  const partners = partnersOf(state);
+  if (partners.length === 0) return <CentredMessage text="No partners to show." />;
+  return (
+    <FlatList
+      data={partners}
+      keyExtractor={(_partner, index) => String(index)}
+      contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset }]}
+      renderItem={({ item }) => <PartnerCard partner={item} onTap={onOpenPartner} />}
+    />
+  );
+}
+
+function PartnerCard({ partner, onTap }: { partner: Partner; onTap: () => void }) {
+  const id = partner.id === undefined ? '' : String(partner.id);
+  const name = partner.name ?? '';
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={composedLabel(id, name)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.id}>{id}</Text>
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  topRow: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  body: { flex: 1 },
+  list: { padding: 16, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  id: { minWidth: 40, fontFamily: fonts.semiBold, fontSize: 15, color: colors.grey },
+  name: { flex: 1, fontFamily: fonts.medium, fontSize: 16, color: colors.ink },
+});

@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import {
+  type RouteGenerator,
+  RouteGeneratorContext,
+  type RouterParamList,
+} from '@/common/navigation/app_navigator';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
+import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+
+/** What a page test can look at besides the screen: the routes the page pushed. */
+export interface PageProbe {
+  pushed: { name: string; arguments: unknown }[];
+}
+
+const Stack = createNativeStackNavigator<RouterParamList>();
+
+function PushedPage({ route, navigation }: NativeStackScreenProps<RouterParamList>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`Back from ${route.params?.name ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+function StartPage() {
+  return <Text>Start page</Text>;
+}
+
+/**
+ * A secondary page as the route host shows it: pushed over a start page, under a repository
+ * provider, with every further push recorded and landing on a page that names its route.
+ */
+export function renderPage(
+  page: () => ReactElement,
+  createRepository?: () => DataEventDetailBase,
+) {
+  const probe: PageProbe = { pushed: [] };
+  const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
+    probe.pushed.push({ name, arguments: args });
+    return { screen: 'pushed', params: { name, arguments: args }, kind: 'standard' };
+  };
+  const tree = (
+    <RouteGeneratorContext.Provider value={generateRoute}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'page' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="start" component={StartPage} />
+          <Stack.Screen name="page">{page}</Stack.Screen>
+          <Stack.Screen name="pushed" component={PushedPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteGeneratorContext.Provider>
+  );
+  const view = render(
+    createRepository === undefined ? (
+      tree
+    ) : (
+      <EventDetailRepositoryProvider create={createRepository}>{tree}</EventDetailRepositoryProvider>
+    ),
+  );
+  return { ...view, probe };
+}
