@@ -75,7 +75,6 @@ describe('route table', () => {
     ['/faq', undefined, 'FAQ'],
     ['/about-the-event', undefined, 'About the Event'],
     ['/auth', undefined, 'Auth Page'],
-    ['/demo', undefined, 'Partner Directory'],
     ['/event-list', undefined, 'Event List'],
     ['/speakers', undefined, 'Speakers'],
     ['/live-now', new LiveViewArguments('opening-keynote'), 'Live: opening-keynote'],
@@ -88,6 +87,15 @@ describe('route table', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull());
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+
+  it('pushing /demo shows the partner directory, loading, with a back control', async () => {
+    const navigator = await openApp();
+    act(() => navigator.pushNamed('/demo'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 

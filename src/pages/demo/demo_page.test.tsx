@@ -24,12 +24,14 @@ function show(state: DemoState) {
   return onOpenPartner;
 }
 
+type Instance = typeof screen.root;
+
 /** The texts of each card, in order. */
 const cardTexts = () =>
   screen.getAllByRole('button').map((card) =>
     card
-      .findAll((node) => node.type === 'Text')
-      .map((text) => [text.props.children].flat().join('')),
+      .findAll((node: Instance) => node.type === 'Text')
+      .map((text: Instance) => [text.props.children].flat().join('')),
   );
 
 describe('DemoPage', () => {

@@ -1,0 +1,155 @@
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { DateUtil, FormatError } from '@/common/utils/date_util';
+import {
+  BlankArea,
+  CentredMessage,
+  CentredSpinner,
+} from '@/common/widgets/components/centred_views';
+import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
+import {
+  EventListFailedGetApiState,
+  EventListLoadingState,
+  type EventListState,
+  EventListSuccessGetApiState,
+} from './bloc/event_list_state';
+import type { EventListUiModel, EventUiModel } from './data/event_ui_model';
+
+export const EVENT_CARD_WIDTH = 350;
+export const NO_EVENTS_MESSAGE = 'Sorry, no events available at the moment.';
+
+/** A date as the card shows it; a text that does not read as a date is shown as it is. */
+export function shownDate(text: string): string {
+  try {
+    return DateUtil.apiDateToDefaultView(text);
+  } catch (error) {
+    if (error instanceof FormatError) return text;
+    throw error;
+  }
+}
+
+/** The event list page: the programmes as titled rows of cards. */
+export function EventListPage({ state }: { state: EventListState }) {
+  return (
+    <ScaffoldMain
+      appBar={{ title: 'Event List' }}
+      backgroundColor={colors.background}
+      body={<EventListBody state={state} />}
+    />
+  );
+}
+
+function EventListBody({ state }: { state: EventListState }) {
+  const insets = useSafeAreaInsets();
+  if (state instanceof EventListLoadingState) return <CentredSpinner />;
+  if (state instanceof EventListFailedGetApiState) return <CentredMessage text={state.message} />;
+  if (!(state instanceof EventListSuccessGetApiState)) return <BlankArea />;
+  if (state.programs.length === 0) return <CentredMessage text={NO_EVENTS_MESSAGE} />;
+  return (
+    <FlatList
+      data={state.programs}
+      keyExtractor={(_program, index) => String(index)}
+      contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+      renderItem={({ item }) => <ProgramRow program={item} />}
+    />
+  );
+}
+
+function ProgramRow({ program }: { program: EventListUiModel }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowTitle} accessibilityRole="header">
+        {program.title}
+      </Text>
+      {program.events.length === 0 ? (
+        <Text style={styles.emptyRow}>No events in this programme yet.</Text>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          accessibilityLabel={program.title}
+        >
+          {program.events.map((event, index) => (
+            <EventCard key={index} event={event} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function EventCard({ event }: { event: EventUiModel }) {
+  return (
+    <View style={styles.card} testID="event-card">
+      <NetworkPicture
+        uri={event.mobileImageUrl}
+        style={styles.picture}
+        loading={coloredContainerLoadingBuilder}
+      />
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle}>{event.title}</Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {event.description}
+        </Text>
+        <View style={styles.dates}>
+          <DateBlock label="Start" date={shownDate(event.startDate)} />
+          <DateBlock label="End" date={shownDate(event.endDate)} alignEnd />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DateBlock({ label, date, alignEnd }: { label: string; date: string; alignEnd?: boolean }) {
+  return (
+    <View style={alignEnd ? styles.dateEnd : undefined}>
+      <Text style={styles.dateLabel}>{label}</Text>
+      <Text style={styles.date}>{date}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 24 },
+  row: { gap: 12 },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 28, color: colors.ink },
+  emptyRow: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  strip: { gap: 16, paddingVertical: 4, paddingHorizontal: 2 },
+  card: {
+    width: EVENT_CARD_WIDTH,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: EVENT_CARD_WIDTH / 2 },
+  cardBody: { padding: 12, gap: 8 },
+  cardTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.grey,
+    textAlign: 'justify',
+  },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  dateEnd: { alignItems: 'flex-end' },
+  dateLabel: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+  date: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+});
