@@ -38,10 +38,7 @@ function StartPage() {
  * A secondary page as the route host shows it: pushed over a start page, under a repository
  * provider, with every further push recorded and landing on a page that names its route.
  */
-export function renderPage(
-  page: () => ReactElement,
-  createRepository?: () => DataEventDetailBase,
-) {
+export function renderPage(page: () => ReactElement, createRepository?: () => DataEventDetailBase) {
   const probe: PageProbe = { pushed: [] };
   const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
     probe.pushed.push({ name, arguments: args });
@@ -64,7 +61,9 @@ export function renderPage(
     createRepository === undefined ? (
       tree
     ) : (
-      <EventDetailRepositoryProvider create={createRepository}>{tree}</EventDetailRepositoryProvider>
+      <EventDetailRepositoryProvider create={createRepository}>
+        {tree}
+      </EventDetailRepositoryProvider>
     ),
   );
   return { ...view, probe };

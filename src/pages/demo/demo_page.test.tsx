@@ -28,11 +28,13 @@ type Instance = typeof screen.root;
 
 /** The texts of each card, in order. */
 const cardTexts = () =>
-  screen.getAllByRole('button').map((card) =>
-    card
-      .findAll((node: Instance) => node.type === 'Text')
-      .map((text: Instance) => [text.props.children].flat().join('')),
-  );
+  screen
+    .getAllByRole('button')
+    .map((card) =>
+      card
+        .findAll((node: Instance) => node.type === 'Text')
+        .map((text: Instance) => [text.props.children].flat().join('')),
+    );
 
 describe('DemoPage', () => {
   it('shows one card per partner in answer order, id and name, whatever has_next says', () => {

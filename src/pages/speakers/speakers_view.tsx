@@ -1,5 +1,24 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { SpeakersBloc } from './bloc/speakers_bloc';
+import { SpeakersGetApiEvent } from './bloc/speakers_event';
+import { SpeakersPage } from './speakers_page';
+
+/** The speakers page of "/speakers": loads once, with the repository above the app. */
 export function SpeakersView() {
-  return <PlaceholderPageView title="Speakers" />;
+  const repository = useEventDetailRepository();
+  const bloc = useCreateHolder(() => new SpeakersBloc());
+  useEffect(() => {
+    bloc.add(new SpeakersGetApiEvent(repository));
+  }, [bloc, repository]);
+  const navigation = useNavigation();
+  return (
+    <SpeakersPage
+      state={useHolderState(bloc)}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    />
+  );
 }

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import {
+  BlankArea,
+  CentredMessage,
+  CentredSpinner,
+} from '@/common/widgets/components/centred_views';
+import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
+import {
+  SpeakersFailedGetApiState,
+  SpeakersLoadingState,
+  type SpeakersState,
+  SpeakersSuccessGetApiState,
+} from './bloc/speakers_state';
+import { SpeakerBottomSheet } from './widgets/speaker_bottom_sheet';
+import { SpeakerCard } from './widgets/speaker_card';
+import { SpeakerPageHeader } from './widgets/speaker_page_header';
+import { SpeakersPageAppBar } from './widgets/speakers_page_app_bar';
+import { speakersColors } from './widgets/speakers_colors';
+
+export const NO_SPEAKERS_MESSAGE = 'Sorry, no speakers available at the moment.';
+
+/** A grid cell's width to its height. */
+const CELL_ASPECT_RATIO = 0.665;
+
+export interface SpeakersPageProps {
+  state: SpeakersState;
+  /** Leaves the page; no back arrow when absent. */
+  onBack?: () => void;
+}
+
+/** The speakers directory: groups of speaker cards, and a sheet for the tapped speaker. */
+export function SpeakersPage({ state, onBack }: SpeakersPageProps) {
+  return (
+    <View style={styles.page}>
+      <SpeakersPageAppBar onBack={onBack} />
+      <View style={styles.body}>
+        <SpeakersBody state={state} />
+      </View>
+    </View>
+  );
+}
+
+function SpeakersBody({ state }: { state: SpeakersState }) {
+  if (state instanceof SpeakersLoadingState) return <CentredSpinner color={colors.green} />;
+  if (state instanceof SpeakersFailedGetApiState) return <CentredMessage text={state.message} />;
+  if (!(state instanceof SpeakersSuccessGetApiState)) return <BlankArea />;
+  if (state.sections.length === 0) return <CentredMessage text={NO_SPEAKERS_MESSAGE} />;
+  return <SpeakerDirectory state={state} />;
+}
+
+function SpeakerDirectory({ state }: { state: SpeakersSuccessGetApiState }) {
+  const insets = useSafeAreaInsets();
+  const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
+  // A section without a content record has no group to show.
+  const groups = state.sections.flatMap((section) => {
+    const first = section.contentJson[0];
+    return first === undefined ? [] : [first];
+  });
+  // The first speaker of the whole list equal to the tapped one.
+  const open = (speaker: Speaker) =>
+    setOpenIndex(state.speakers.findIndex((candidate) => candidate.equals(speaker)));
+
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingBottom: 24 + insets.bottom,
+            paddingLeft: 16 + insets.left,
+            paddingRight: 16 + insets.right,
+          },
+        ]}
+      >
+        <SpeakerPageHeader />
+        {groups.map((group, groupIndex) => (
+          <View key={groupIndex} style={styles.group}>
+            <View style={styles.groupBox}>
+              <Text style={styles.groupName} accessibilityRole="header">
+                {group.groupName}
+              </Text>
+            </View>
+            <View style={styles.grid}>
+              {group.speakers.map((speaker, index) => (
+                <View key={index} style={styles.cell}>
+                  <SpeakerCard speaker={speaker} onTap={() => open(speaker)} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {openIndex !== undefined && openIndex >= 0 ? (
+        <SpeakerBottomSheet
+          speakers={state.speakers}
+          index={openIndex}
+          onClose={() => setOpenIndex(undefined)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { paddingTop: 8, gap: 20 },
+  group: { gap: 12 },
+  groupBox: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    backgroundColor: speakersColors.box,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  groupName: { fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22, color: colors.ink },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  cell: { width: '50%', aspectRatio: CELL_ASPECT_RATIO, padding: 6 },
+});
