@@ -304,6 +304,56 @@ export const SPEAKERS: readonly SpeakerFact[] = [
   ),
 ];
 
+// ---- The speakers directory: a speaker in both groups, one without a photo, two days ----
+
+/** A keynote speaker who also hosts sessions: listed again, identically, after the session speakers. */
+export const SPEAKER_LISTED_TWICE = 'maren-okafor';
+
+/** A session speaker without a photo (the app shows its placeholder picture). */
+export const SPEAKER_WITHOUT_PICTURE: SpeakerFact = speaker(
+  21,
+  'Rowan Achterberg',
+  'Workshop Host',
+  'Open Design Circle',
+  '#475569',
+  2,
+  'Rowan runs the sketching clinics and has never met a whiteboard marker that still works.',
+);
+
+export interface SpeakerExtraDay {
+  speakerSlug: string;
+  /** Days after the event day. */
+  dayOffset: number;
+  startHour: number;
+  hours: number;
+  title: string;
+  label: string;
+  /** The day's date is written as the UTC instant with a Z, as some endpoints write it. */
+  writtenInUtc: boolean;
+}
+
+/** Workshops the day after the event, so these speakers' programmes run over two days. */
+export const SPEAKER_EXTRA_DAYS: readonly SpeakerExtraDay[] = [
+  {
+    speakerSlug: 'maren-okafor',
+    dayOffset: 1,
+    startHour: 10,
+    hours: 2,
+    title: 'Workshop: Planning the Second Year',
+    label: 'Workshop',
+    writtenInUtc: true,
+  },
+  {
+    speakerSlug: 'rowan-achterberg',
+    dayOffset: 1,
+    startHour: 14,
+    hours: 1,
+    title: 'Sketching Clinic',
+    label: 'Workshop',
+    writtenInUtc: false,
+  },
+];
+
 export type CompanyKind = 'sponsor' | 'media' | 'community' | 'university';
 
 export interface CompanyFact {

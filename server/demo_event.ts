@@ -7,6 +7,9 @@ import {
   DEMO_EVENT_SLUG,
   PROGRAMMES,
   SESSION_PLAN,
+  SPEAKER_EXTRA_DAYS,
+  SPEAKER_LISTED_TWICE,
+  SPEAKER_WITHOUT_PICTURE,
   SPEAKERS,
   TIERS,
   VIDEO_IDS,
@@ -46,6 +49,8 @@ export interface BuildContext {
   now: Date;
   /** How much earlier than planned every session runs, in milliseconds (a clock switch). */
   scheduleOffsetMs?: number;
+  /** The real instant `now` stands for, for the texts written in UTC; `now` when absent. */
+  instant?: Date;
 }
 
 /** One section as the endpoint sends it; `content` is JSON text. */
@@ -79,6 +84,7 @@ export interface DemoEvent {
 }
 
 const SESSION_MINUTES = 60;
+const speakersOfGroup2 = SPEAKERS.filter((item) => item.group === 2).length;
 const SLOT_MINUTES = 75;
 
 export function buildDemoEvent(context: BuildContext): DemoEvent {
@@ -287,16 +293,31 @@ class SectionBuilder {
   }
 
   private speakerGroupContent(group: 1 | 2, name: string): JsonObject {
+    const speakers = SPEAKERS.filter((item) => item.group === group).map((item, index) =>
+      this.speakerRecord(item, index + 1, true),
+    );
     return {
       group_id: group,
       group_name: name,
       group_priority: group,
       group_text_color: '#111827',
       group_background_color: '#F3F4F6',
-      speakers: SPEAKERS.filter((item) => item.group === group).map((item, index) =>
-        this.speakerRecord(item, index + 1, true),
-      ),
+      speakers: group === 2 ? [...speakers, ...this.directoryOnlySpeakers()] : speakers,
     };
+  }
+
+  /**
+   * The speakers directory's own cases at the end of the session speakers: a speaker without
+   * a photo, and a keynote speaker listed again with exactly the record of the first group.
+   */
+  private directoryOnlySpeakers(): JsonObject[] {
+    const keynotes = SPEAKERS.filter((item) => item.group === 1);
+    const twice = keynotes.findIndex((item) => item.slug === SPEAKER_LISTED_TWICE);
+    const withoutPicture = this.speakerRecord(SPEAKER_WITHOUT_PICTURE, speakersOfGroup2 + 1, true);
+    return [
+      { ...withoutPicture, image_url: '' },
+      this.speakerRecord(keynotes[twice], twice + 1, true),
+    ];
   }
 
   private programmeContent(type: 13 | 15): Json {
@@ -397,9 +418,8 @@ class SectionBuilder {
       if (day) day.push(session);
       else days.push([session]);
     }
-    return days.map((sessions, index) => ({
+    const eventDays = days.map((sessions) => ({
       start_date: toLocalDateTimeText(sessions[0].start),
-      day: `Day ${index + 1}`,
       schedules: sessions.map((session) => ({
         title: session.plan.title,
         label: session.category.name,
@@ -407,6 +427,39 @@ class SectionBuilder {
         end_time: toLocalTimeText(session.end),
       })),
     }));
+    return [...eventDays, ...this.extraDays(item)].map((day, index) => ({
+      start_date: day.start_date,
+      day: `Day ${index + 1}`,
+      schedules: day.schedules,
+    }));
+  }
+
+  /** The speaker's sessions after the event day, one day each. */
+  private extraDays(item: SpeakerFact): { start_date: string; schedules: JsonObject[] }[] {
+    const midnight = floorToHalfHour(this.context.now);
+    midnight.setHours(0, 0, 0, 0);
+    return SPEAKER_EXTRA_DAYS.filter((day) => day.speakerSlug === item.slug).map((day) => {
+      const start = addMinutes(addDays(midnight, day.dayOffset), day.startHour * 60);
+      const end = addMinutes(start, day.hours * 60);
+      return {
+        start_date: day.writtenInUtc ? this.utcText(start) : toLocalDateTimeText(start),
+        schedules: [
+          {
+            title: day.title,
+            label: day.label,
+            start_time: toLocalTimeText(start),
+            end_time: toLocalTimeText(end),
+          },
+        ],
+      };
+    });
+  }
+
+  /** A wall-clock time of the event written as its UTC instant, "yyyy-MM-ddTHH:mm:ssZ". */
+  private utcText(wallClock: Date): string {
+    const { now, instant = now } = this.context;
+    const at = new Date(instant.getTime() + (wallClock.getTime() - now.getTime()));
+    return `${at.toISOString().slice(0, 19)}Z`;
   }
 
   /** A `Partner` record of a session. */

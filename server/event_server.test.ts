@@ -227,8 +227,10 @@ describe('GetEventDetail', () => {
       'Keynote Speakers',
       'Session Speakers',
     ]);
-    expect(speakers).toHaveLength(20);
-    speakers.forEach((item) =>
+    // The last two session speakers are the directory's own cases.
+    const complete = speakers.slice(0, -2);
+    expect(complete).toHaveLength(20);
+    complete.forEach((item) =>
       expect(item).toMatchObject({
         name: expect.any(String),
         title: expect.any(String),
@@ -241,6 +243,22 @@ describe('GetEventDetail', () => {
       start_time: expect.stringMatching(/^\d\d:\d\d$/),
       end_time: expect.stringMatching(/^\d\d:\d\d$/),
     });
+  });
+
+  it('lists one speaker in both groups identically, one without a photo, and a programme over two days', async () => {
+    const [keynotes, sessionSpeakers] = (await sections())
+      .filter((item) => item.type === 4)
+      .map((item) => JSON.parse(item.content).speakers as Obj[]);
+    const [withoutPicture, twice] = sessionSpeakers.slice(-2);
+    expect(withoutPicture).toMatchObject({ name: 'Rowan Achterberg', image_url: '' });
+    expect(twice).toEqual(keynotes[0]);
+    const days = (keynotes[0].sessions as Obj[]).map((day) => day.start_date as string);
+    expect(days).toHaveLength(2);
+    expect(days[0]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(days[1]).toMatch(/^\d{4}-\d\d-\d\dT03:00:00Z$/);
+    // 10:00 in the event's zone (UTC+7), the day after the event day.
+    const eventDay = new Date(`${days[0].slice(0, 10)}T00:00:00Z`).getTime();
+    expect(new Date(days[1]).getTime() - eventDay).toBe((24 + 3) * 3600 * 1000);
   });
 
   it('encodes sponsor tiers by group priority and booths with every member', async () => {

@@ -228,15 +228,17 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       headers: { 'content-type': 'application/json; charset=utf-8' },
       text: JSON.stringify(value),
     });
+    const instant = now();
     const context: ResolverContext = {
       baseUrl: baseUrlOf(req),
-      now: toZoneWallClock(now(), eventTimeZone),
+      now: toZoneWallClock(instant, eventTimeZone),
       faults,
       event: lazy(() =>
         buildDemoEvent({
           baseUrl: context.baseUrl,
           now: context.now,
           scheduleOffsetMs: scheduleOffsetMs(faults),
+          instant,
         }),
       ),
     };

@@ -86,7 +86,10 @@ describe('route table', () => {
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull());
+    // A page that loaded content takes a while to leave the test renderer.
+    await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 

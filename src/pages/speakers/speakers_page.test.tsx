@@ -250,8 +250,12 @@ describe('SpeakersView against the local event server', () => {
     );
     expect(await screen.findByRole('header', { name: 'Keynote Speakers' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Session Speakers' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Maren Okafor'));
-    expect(counter()).toMatch(/^1 of \d+ speakers $/);
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    // Listed in both groups with the same data: the second card opens the first position.
+    const maren = screen.getAllByText('Maren Okafor');
+    expect(maren).toHaveLength(2);
+    fireEvent.press(maren[1]);
+    expect(counter()).toBe('1 of 22 speakers ');
+    tap('Next speaker');
+    expect(sheetName()).toBe('Tobias Renn');
   });
 });
