@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   topRow: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
   body: { flex: 1 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16, gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -72,6 +72,7 @@ function ProgramRow({ program }: { program: EventListUiModel }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.stripArea}
           contentContainerStyle={styles.strip}
           accessibilityLabel={program.title}
         >
@@ -120,7 +121,9 @@ const styles = StyleSheet.create({
   row: { gap: 12 },
   rowTitle: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 28, color: colors.ink },
   emptyRow: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
-  strip: { gap: 16, paddingVertical: 4, paddingHorizontal: 2 },
+  // The strip runs to the screen's edges, so a next card peeks in.
+  stripArea: { marginHorizontal: -16 },
+  strip: { gap: 16, paddingVertical: 4, paddingHorizontal: 16 },
   card: {
     width: EVENT_CARD_WIDTH,
     borderRadius: 12,

@@ -109,7 +109,8 @@ function SpeakerDirectory({ state }: { state: SpeakersSuccessGetApiState }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  content: { paddingTop: 8, gap: 20 },
+  // On a wide screen the directory stays a readable column.
+  content: { paddingTop: 8, gap: 20, width: '100%', maxWidth: 600, alignSelf: 'center' },
   group: { gap: 12 },
   groupBox: {
     alignSelf: 'stretch',

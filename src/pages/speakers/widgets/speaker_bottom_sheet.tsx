@@ -20,6 +20,7 @@ import type { Speaker } from '@/features/get_event_detail/data/response/speaker_
 import { speakerPictureUrl } from './speaker_picture';
 import { SpeakerSessionSchedules } from './speaker_session_schedules';
 import { speakersColors } from './speakers_colors';
+import { dialogName } from './dialog_name';
 import { useSheetBack } from './use_sheet_back';
 
 /** The sheet's content takes this share of the height it is given. */
@@ -72,7 +73,13 @@ export function SpeakerBottomSheet({ speakers, index, onClose }: SpeakerBottomSh
     setPosition((current) => stepped(current, speakers.length, direction));
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...dialogName(`Speaker details: ${speaker?.name ?? ''}`)}
+    >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

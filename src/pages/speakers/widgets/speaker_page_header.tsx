@@ -22,5 +22,5 @@ export function SpeakerPageHeader() {
 const styles = StyleSheet.create({
   box: { borderRadius: 12, backgroundColor: speakersColors.box, padding: 16, gap: 8 },
   heading: { fontFamily: fonts.semiBold, fontSize: 18, lineHeight: 25, color: colors.ink },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.grey },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: speakersColors.boxText },
 });

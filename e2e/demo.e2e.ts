@@ -1,0 +1,46 @@
+import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+
+describe('the partner directory demo in the browser', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+
+  it('lists the served partners after the wait, and a card opens the player', async () => {
+    app = await openApp({ path: '/demo' });
+    await page().getByLabel('Loading').waitFor();
+    await page().getByText('Halcyon Systems', { exact: true }).waitFor();
+    expect(app.server.requestCount('GetPartners')).toBe(1);
+    const cards = page().getByRole('button', { name: /^\d+/ });
+    expect(await cards.count()).toBe(10);
+    expect(await cards.first().innerText()).toMatch(/^201\s+Halcyon Systems$/);
+    await app.screenshot('demo_phone');
+
+    await cards.nth(3).click();
+    await eventually(() => new URL(page().url()).pathname === '/player', 'the player opens');
+    await page().waitForTimeout(500);
+    await app.screenshot('demo_player');
+    expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
+  });
+
+  it("shows the endpoint's error message after the wait", async () => {
+    app = await openApp({
+      path: '/demo',
+      beforeOpen: (server) => {
+        Object.assign(server.faults, { graphqlErrors: true, errorMessages: ['Directory closed'] });
+      },
+    });
+    await page().getByText('Directory closed', { exact: true }).waitFor();
+  });
+
+  it('looks right on a desktop', async () => {
+    app = await openApp({ path: '/demo', viewport: { width: 1280, height: 800 } });
+    await page().getByText('Halcyon Systems', { exact: true }).waitFor();
+    await app.screenshot('demo_desktop');
+  });
+});

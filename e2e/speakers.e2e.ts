@@ -1,0 +1,137 @@
+import { seriousViolations } from './axe';
+import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+
+const desktop = { width: 1280, height: 800 };
+
+describe('the speakers page in the browser', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const heading = (name: string) => page().getByRole('heading', { name, exact: true });
+  const sheet = () => page().getByRole('dialog');
+  const card = (name: string) => page().getByRole('button', { name: new RegExp(`^${name}`) });
+  const counter = (text: string) => sheet().getByText(text, { exact: true });
+  const pathname = () => new URL(page().url()).pathname;
+
+  async function openSpeakers(options: Parameters<typeof openApp>[0] = {}) {
+    app = await openApp({ path: '/speakers', ...options });
+    await heading('Session Speakers').waitFor();
+    await page().waitForTimeout(500);
+  }
+
+  it('opens from the home shortcut with the served groups; the sheet steps across groups, back closes it and a second back leaves', async () => {
+    app = await openApp();
+    await page().getByRole('button', { name: 'Speakers', exact: true }).click();
+    await heading('Keynote Speakers').waitFor();
+    await eventually(() => pathname() === '/speakers', 'the address becomes /speakers');
+    for (const name of [
+      'Distinguished speakers with their professional experience',
+      'Session Speakers',
+    ]) {
+      expect(await heading(name).isVisible()).toBe(true);
+    }
+    expect(await card('Maren Okafor').count()).toBe(2);
+
+    await card('Rafael Montoya-Lind').click();
+    await counter('6 of 22 speakers').waitFor();
+    expect(await sheet().getByRole('heading', { name: 'Rafael Montoya-Lind' }).isVisible()).toBe(
+      true,
+    );
+    await sheet().getByRole('button', { name: 'Next speaker' }).click();
+    await counter('7 of 22 speakers').waitFor();
+    expect(await sheet().getByRole('heading', { name: 'Priya Castellan' }).isVisible()).toBe(true);
+    await sheet().getByRole('button', { name: 'Previous speaker' }).click();
+    await counter('6 of 22 speakers').waitFor();
+
+    await page().goBack();
+    await sheet().waitFor({ state: 'detached' });
+    expect(pathname()).toBe('/speakers');
+    expect(await heading('Keynote Speakers').isVisible()).toBe(true);
+
+    await page().goBack();
+    await heading('Keynote Speakers').waitFor({ state: 'detached' });
+    await page().getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(pathname()).toBe('/');
+    expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
+  });
+
+  it('closes the sheet with Escape and with its close icon, and back then leaves the page', async () => {
+    app = await openApp();
+    await page().getByRole('button', { name: 'Speakers', exact: true }).click();
+    await heading('Session Speakers').waitFor();
+    await card('Tobias Renn').click();
+    await counter('2 of 22 speakers').waitFor();
+    await page().keyboard.press('Escape');
+    await sheet().waitFor({ state: 'detached' });
+
+    await card('Ines Varga').click();
+    await counter('3 of 22 speakers').waitFor();
+    await sheet().getByRole('button', { name: 'Close', exact: true }).click();
+    await sheet().waitFor({ state: 'detached' });
+    expect(pathname()).toBe('/speakers');
+
+    await page().goBack();
+    await page().getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  });
+
+  it('opens a speaker listed twice at its first position, and shows the placeholder photo and a programme over two days', async () => {
+    await openSpeakers();
+    await card('Maren Okafor').last().click();
+    await counter('1 of 22 speakers').waitFor();
+    const days = sheet().getByRole('heading', { name: /^\d\d \w+ \d{4}$/ });
+    expect(await days.count()).toBe(2);
+    await page().keyboard.press('Escape');
+    await sheet().waitFor({ state: 'detached' });
+
+    await card('Rowan Achterberg').click();
+    await counter('21 of 22 speakers').waitFor();
+    const photo = sheet().getByRole('img', { name: 'Photo of Rowan Achterberg' });
+    const source = () =>
+      photo.evaluate((element) =>
+        element instanceof HTMLImageElement
+          ? element.src
+          : (element.querySelector('img')?.src ?? element.outerHTML),
+      );
+    await eventually(
+      async () => (await source()).includes('/pictures/speaker-placeholder.png'),
+      'the placeholder photo is drawn',
+    );
+    expect(await sheet().getByText('Sketching Clinic', { exact: true }).isVisible()).toBe(true);
+  });
+
+  it('has no critical or serious accessibility violations with the sheet open', async () => {
+    await openSpeakers();
+    expect(await seriousViolations(page())).toEqual([]);
+    await card('Maren Okafor').first().click();
+    await counter('1 of 22 speakers').waitFor();
+    await page().waitForTimeout(600);
+    expect(await seriousViolations(page())).toEqual([]);
+  });
+
+  it.each([
+    ['phone', undefined],
+    ['desktop', desktop],
+  ])('looks right on a %s', async (name, viewport) => {
+    await openSpeakers({ viewport });
+    await app!.screenshot(`speakers_${name}`);
+    await page().mouse.move(200, 500);
+    await page().mouse.wheel(0, 1600);
+    await page().waitForTimeout(500);
+    await app!.screenshot(`speakers_${name}_scrolled`);
+    await card('Maren Okafor').first().click();
+    await counter('1 of 22 speakers').waitFor();
+    await page().waitForTimeout(800);
+    await app!.screenshot(`speakers_${name}_sheet`);
+    await sheet().getByRole('button', { name: 'Close', exact: true }).click();
+    await card('Rowan Achterberg').click();
+    await counter('21 of 22 speakers').waitFor();
+    await page().waitForTimeout(800);
+    await app!.screenshot(`speakers_${name}_sheet_placeholder`);
+  });
+});
