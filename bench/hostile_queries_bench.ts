@@ -8,7 +8,13 @@ import { performance } from 'node:perf_hooks';
 
 import { Pool } from 'undici';
 
-import { BROWSER_HEADERS, EVENT_DETAIL_BODY, percentile, startServerProcess } from './bench_server';
+import {
+  BROWSER_HEADERS,
+  EVENT_DETAIL_BODY,
+  percentile,
+  printFigures,
+  startServerProcess,
+} from './bench_server';
 
 const NORMAL_REQUESTS = Number(process.env.HOSTILE_NORMAL_REQUESTS ?? 200);
 
@@ -96,7 +102,7 @@ async function main(): Promise<void> {
       figures[`hostile_${name}_mean_ms`] = ((hostileMs.get(name) ?? 0) / total).toFixed(1);
     }
     figures.server_memory_peak_mb = server.peakMemoryMb()?.toFixed(0) ?? 'n/a';
-    for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
+    printFigures(figures);
   } finally {
     await pool.close();
     await server.stop();

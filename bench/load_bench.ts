@@ -8,7 +8,13 @@ import { performance } from 'node:perf_hooks';
 
 import { Pool } from 'undici';
 
-import { BROWSER_HEADERS, EVENT_DETAIL_BODY, percentile, startServerProcess } from './bench_server';
+import {
+  BROWSER_HEADERS,
+  EVENT_DETAIL_BODY,
+  percentile,
+  printFigures,
+  startServerProcess,
+} from './bench_server';
 
 const CLIENTS = Number(process.env.LOAD_CLIENTS ?? 500);
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 20);
@@ -60,7 +66,7 @@ async function main(): Promise<void> {
       server_memory_idle_mb: idleMemory?.toFixed(0) ?? 'n/a',
       server_memory_peak_mb: server.peakMemoryMb()?.toFixed(0) ?? 'n/a',
     };
-    for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
+    printFigures(figures);
   } finally {
     await pool.close();
     await server.stop();

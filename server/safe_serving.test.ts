@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +9,7 @@ import { MAX_RECORDED, startEventServer, type EventServer } from './event_server
 import { GET_EVENT_DETAIL } from './queries';
 import { QUERY_LIMITS } from './query_cost';
 import { MAX_BODY_BYTES } from './request_body';
+import { startServerProcess } from './server_process';
 import { rawRequest } from './test_http';
 
 const EVENT_VARIABLES = { event_slug: 'orvane-eventday' };
@@ -158,27 +158,15 @@ describe('control routes', () => {
   });
 
   it('do not exist on the server that npm start and npm run mobile run', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const started = await startServerProcess();
     try {
-      const port = await new Promise<number>((resolve, reject) => {
-        let text = '';
-        child.stdout.on('data', (chunk: Buffer) => {
-          text += chunk.toString();
-          const found = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(text);
-          if (found) resolve(Number(found[1]));
-        });
-        child.once('exit', (code) => reject(new Error(`server/main.ts exited with ${code}`)));
-      });
       for (const [method, path] of [
         ['GET', '/__control/requests'],
         ['GET', '/__control/events'],
         ['POST', '/__control/faults'],
         ['POST', '/__control/reset'],
       ]) {
-        const answer = await rawRequest(port, path, {
+        const answer = await rawRequest(started.port, path, {
           method,
           headers: { 'content-type': 'application/json', 'x-control-token': 'anything' },
           body: method === 'POST' ? '{"graphqlErrors":true}' : undefined,
@@ -186,7 +174,7 @@ describe('control routes', () => {
         expect([method, path, answer.status]).toEqual([method, path, 404]);
       }
     } finally {
-      child.kill();
+      await started.stop();
     }
   });
 });
