@@ -257,9 +257,15 @@ describe('the virtual booth tab in the browser', () => {
       .waitFor();
   });
 
-  it('has no critical or serious accessibility violations', async () => {
+  it('has no critical or serious accessibility violations on the tab and on a booth page', async () => {
     await openBoothTab();
     await boothsLoaded();
+    expect(await seriousAxeViolations(page())).toEqual([]);
+    await page().getByRole('button', { name: 'Visit booth: Larkspur UX' }).click();
+    await page()
+      .frameLocator('iframe[title="Larkspur UX"]')
+      .getByRole('heading', { name: 'Larkspur UX', level: 1 })
+      .waitFor();
     expect(await seriousAxeViolations(page())).toEqual([]);
   });
 });

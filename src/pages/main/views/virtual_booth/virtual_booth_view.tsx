@@ -12,8 +12,6 @@ import { VirtualBoothsSponsorsView } from './views/virtual_booths_sponsor/virtua
 const headerPicture = require('../../../../../assets/main/home/bg_header.png');
 
 const HEADER_PICTURE_HEIGHT = 264;
-/** On a wide window the card and the tiles keep a phone-like measure. */
-const CONTENT_MAX_WIDTH = 760;
 
 /** The virtual booth tab: the header card and the sponsors' booths by tier. */
 export function VirtualBoothView() {
@@ -51,5 +49,5 @@ export function VirtualBoothView() {
 
 const styles = StyleSheet.create({
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  sections: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingBottom: 32 },
+  sections: { paddingBottom: 32 },
 });
