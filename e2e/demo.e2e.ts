@@ -1,4 +1,10 @@
-import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  seriousAxeViolations,
+  eventually,
+  openApp,
+} from './harness';
 
 describe('the partner directory demo in the browser', () => {
   let app: AppSession | undefined;
@@ -36,6 +42,12 @@ describe('the partner directory demo in the browser', () => {
       },
     });
     await page().getByText('Directory closed', { exact: true }).waitFor();
+  });
+
+  it('has no critical or serious accessibility violations', async () => {
+    app = await openApp({ path: '/demo' });
+    await page().getByText('Halcyon Systems', { exact: true }).waitFor();
+    expect(await seriousAxeViolations(page())).toEqual([]);
   });
 
   it('looks right on a desktop', async () => {

@@ -1,4 +1,4 @@
-import { type AppSession, closeBrowser, openApp } from './harness';
+import { type AppSession, closeBrowser, seriousAxeViolations, openApp } from './harness';
 
 describe('the event list page in the browser', () => {
   let app: AppSession | undefined;
@@ -41,6 +41,12 @@ describe('the event list page in the browser', () => {
       },
     });
     await page().getByText('Event closed', { exact: true }).waitFor();
+  });
+
+  it('has no critical or serious accessibility violations', async () => {
+    app = await openApp({ path: '/event-list' });
+    await heading('More from ORVANE').waitFor();
+    expect(await seriousAxeViolations(page())).toEqual([]);
   });
 
   it.each([

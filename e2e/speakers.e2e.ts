@@ -1,5 +1,10 @@
-import { seriousViolations } from './axe';
-import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  openApp,
+  seriousAxeViolations,
+} from './harness';
 
 const desktop = { width: 1280, height: 800 };
 
@@ -107,11 +112,11 @@ describe('the speakers page in the browser', () => {
 
   it('has no critical or serious accessibility violations with the sheet open', async () => {
     await openSpeakers();
-    expect(await seriousViolations(page())).toEqual([]);
+    expect(await seriousAxeViolations(page())).toEqual([]);
     await card('Maren Okafor').first().click();
     await counter('1 of 22 speakers').waitFor();
     await page().waitForTimeout(600);
-    expect(await seriousViolations(page())).toEqual([]);
+    expect(await seriousAxeViolations(page())).toEqual([]);
   });
 
   it.each([

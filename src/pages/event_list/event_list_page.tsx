@@ -75,6 +75,10 @@ function ProgramRow({ program }: { program: EventListUiModel }) {
           style={styles.stripArea}
           contentContainerStyle={styles.strip}
           accessibilityLabel={program.title}
+          bounces={false}
+          overScrollMode="never"
+          // Reachable by keyboard on the web, so the cards beyond the edge can be scrolled to.
+          focusable
         >
           {program.events.map((event, index) => (
             <EventCard key={index} event={event} />
