@@ -189,23 +189,23 @@ describe('the app shell in the browser', () => {
 
   it('opens a page by its address, and its back control returns to the main page', async () => {
     app = await openApp({ path: '/faq' });
-    await heading('FAQ').waitFor();
+    await heading('Frequently Asked Questions').waitFor();
     await titleIs('FAQ · ORVANE Event Day');
     await page().getByRole('button', { name: 'Go back' }).click();
     await tab('Home', true).waitFor();
     await addressIs('/');
-    expect(await heading('FAQ').count()).toBe(0);
+    expect(await heading('Frequently Asked Questions').count()).toBe(0);
   });
 
   it("returns to the main page with the browser's back button after a page was pushed", async () => {
     app = await openApp();
     await tab('Home', true).waitFor();
     await page().getByRole('button', { name: 'FAQ', exact: true }).click();
-    await heading('FAQ').waitFor();
+    await heading('Frequently Asked Questions').waitFor();
     await addressIs('/faq');
     await page().goBack();
     await tab('Home', true).waitFor();
-    await heading('FAQ').waitFor({ state: 'detached' });
+    await heading('Frequently Asked Questions').waitFor({ state: 'detached' });
     expect(pathOf()).toBe('/');
   });
 
@@ -258,9 +258,9 @@ describe('the app shell in the browser', () => {
     it('keeps a pushed page inside the column', async () => {
       app = await openApp({ viewport: desktopViewport });
       await page().getByRole('button', { name: 'FAQ', exact: true }).click();
-      await heading('FAQ').waitFor();
+      await heading('Frequently Asked Questions').waitFor();
       const column = await columnBox();
-      const header = (await heading('FAQ').boundingBox())!;
+      const header = (await heading('Frequently Asked Questions').boundingBox())!;
       expect(header.x).toBeGreaterThan(column.x);
       expect(header.x + header.width).toBeLessThan(column.x + column.width);
     });

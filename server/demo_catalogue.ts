@@ -822,6 +822,7 @@ export interface BenefitFact {
   color: string;
 }
 
+/** The about page's reasons to attend, each with its picture. */
 export const BENEFITS: readonly BenefitFact[] = [
   {
     slug: 'learn-from-practitioners',
@@ -846,14 +847,6 @@ export const BENEFITS: readonly BenefitFact[] = [
       'Visit the virtual booths of twelve sponsors and talk to the teams behind the tools.',
     glyph: '☺',
     color: '#1D4ED8',
-  },
-  {
-    slug: 'watch-from-anywhere',
-    title: 'Watch from anywhere',
-    description:
-      'Every track streams live in the app, so you never have to choose between two talks.',
-    glyph: '▶',
-    color: '#7C3AED',
   },
 ];
 

@@ -245,7 +245,7 @@ class SectionBuilder {
       {
         title: `<b>${DEMO_EVENT_NAME}</b>: one day for the people who make products`,
         description:
-          '<p>ORVANE Event Day brings designers, engineers and product people together for one day of talks, clinics and demos.</p>' +
+          '<p>ORVANE Event Day brings designers, engineers and product people together for one day of talks, clinics and demos.</p>\n' +
           '<p>Four stages stream live in this app: the Main Stage, the Design Lab, the Engineering Track and the Community Corner. Follow the agenda, watch any session live and visit the sponsors in their virtual booths.</p>',
         image_url: this.picture(picturePaths.event('about')),
         mobile_image_url: this.picture(picturePaths.event('about')),
@@ -253,12 +253,14 @@ class SectionBuilder {
     ];
   }
 
+  // The about page's intro video: a watch address, and no description of its own, so the app
+  // shows its invitation text.
   private teaserContent(): Json {
     return [
       {
         title: '<b>Welcome to ORVANE Event Day</b>',
-        description: '<p>A two-minute tour of the stages, the people and the booths.</p>',
-        video_url: `https://youtu.be/${VIDEO_IDS[0]}`,
+        description: '',
+        video_url: youtubeWatchUrl(VIDEO_IDS[0]),
         youtube_id: VIDEO_IDS[0],
         image_url: this.picture(picturePaths.event('teaser')),
         content_type: 'video',

@@ -72,7 +72,7 @@ const eventVariables = { event_slug: 'orvane-eventday' };
 
 describe('route table', () => {
   it.each([
-    ['/faq', undefined, 'FAQ'],
+    ['/faq', undefined, 'Frequently Asked Questions'],
     ['/about-the-event', undefined, 'About the Event'],
     ['/auth', undefined, 'Auth Page'],
     ['/event-list', undefined, 'Event List'],

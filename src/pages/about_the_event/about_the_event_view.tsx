@@ -1,5 +1,63 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { crashTitle } from '@/common/widgets/components/crash_boundary';
+import { ErrorView } from '@/common/widgets/components/error_view';
+import { CentredSpinner } from '@/common/widgets/components/centred_views';
+import { WhitePage } from '@/common/widgets/page_frame/white_page';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { AboutBloc } from './bloc/about_bloc';
+import { FetchAboutEvent } from './bloc/about_event';
+import { AboutFailedState, type AboutState, AboutSuccessState } from './bloc/about_state';
+
+/** The page of "/about-the-event": loads once when opened. */
 export function AboutTheEventView() {
-  return <PlaceholderPageView title="About the Event" />;
+  const repository = useEventDetailRepository();
+  const bloc = useCreateHolder(() => new AboutBloc());
+  useEffect(() => bloc.add(new FetchAboutEvent(repository)), [bloc, repository]);
+  const state = useHolderState(bloc);
+  const navigator = useAppNavigator();
+  return <AboutTheEventScreen state={state} onBack={navigator.pop} />;
 }
+
+export interface AboutTheEventScreenProps {
+  state: AboutState;
+  /** Closes the page, back to the one that opened it. */
+  onBack: () => void;
+}
+
+/** The about page drawn from its state. */
+export function AboutTheEventScreen({ state, onBack }: AboutTheEventScreenProps) {
+  return (
+    <WhitePage title="About the Event">
+      <AboutBody state={state} onBack={onBack} />
+    </WhitePage>
+  );
+}
+
+function AboutBody({ state, onBack }: AboutTheEventScreenProps) {
+  if (state instanceof AboutFailedState) {
+    return (
+      <ErrorView
+        title={crashTitle}
+        message={state.message}
+        buttonText="Back to Home"
+        onPressed={onBack}
+      />
+    );
+  }
+  if (!(state instanceof AboutSuccessState)) return <CentredSpinner />;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {state.viewHolders.map((holder, index) => (
+        <View key={index}>{holder.build()}</View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+});

@@ -1,5 +1,47 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { useEffect } from 'react';
 
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { CentredMessage, CentredSpinner } from '@/common/widgets/components/centred_views';
+import { WhitePage } from '@/common/widgets/page_frame/white_page';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { FaqBloc } from './bloc/faq_bloc';
+import { FaqGetApiEvent } from './bloc/faq_event';
+import {
+  FaqFailedGetApiState,
+  FaqLoadingState,
+  type FaqState,
+  FaqSuccessGetApiState,
+} from './bloc/faq_state';
+import { FaqList } from './views/faq_list';
+
+export const NO_FAQ_TEXT = 'Sorry, no FAQ is available at the moment.';
+
+/** The page of "/faq": loads once when opened. */
 export function FaqPageView() {
-  return <PlaceholderPageView title="FAQ" />;
+  const repository = useEventDetailRepository();
+  const bloc = useCreateHolder(() => new FaqBloc());
+  useEffect(() => bloc.add(new FaqGetApiEvent(repository)), [bloc, repository]);
+  return <FaqPageScreen state={useHolderState(bloc)} />;
+}
+
+/** The FAQ page drawn from its state. */
+export function FaqPageScreen({ state }: { state: FaqState }) {
+  return (
+    <WhitePage title="Frequently Asked Questions">
+      <FaqBody state={state} />
+    </WhitePage>
+  );
+}
+
+function FaqBody({ state }: { state: FaqState }) {
+  if (state instanceof FaqLoadingState) return <CentredSpinner />;
+  if (state instanceof FaqFailedGetApiState) return <CentredMessage text={state.message} />;
+  if (state instanceof FaqSuccessGetApiState) {
+    return state.faqList.length === 0 ? (
+      <CentredMessage text={NO_FAQ_TEXT} />
+    ) : (
+      <FaqList items={state.faqList} />
+    );
+  }
+  return null;
 }

@@ -1,0 +1,63 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { APP_BAR_HEIGHT } from '../scaffold_main/scaffold_main';
+
+export interface WhitePageProps {
+  /** The app bar title, beside the back arrow. */
+  title: string;
+  children: ReactNode;
+}
+
+/**
+ * A secondary page on white: a flat white app bar with a black back arrow that closes the page
+ * and the title beside it, and the content below.
+ */
+export function WhitePage({ title, children }: WhitePageProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
+        {navigation?.canGoBack() ? (
+          <HeaderBackButton
+            tintColor={colors.ink}
+            displayMode="minimal"
+            onPress={() => navigation.goBack()}
+          />
+        ) : (
+          <View style={styles.noBack} />
+        )}
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+  },
+  noBack: { width: 12 },
+  title: {
+    flex: 1,
+    marginLeft: 4,
+    marginRight: 16,
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: colors.ink,
+  },
+  body: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+import { defineModel } from '@/common/data/value_model';
+import { ThumbnailQuality, youtubeThumbnailUrl, youtubeVideoId } from '@/common/utils/youtube';
+
+export const DEFAULT_TEASER_DESCRIPTION = 'Check out our introductory video :)';
+
+/** The introductory video: its YouTube address, title and description. */
+export class AboutTeaserUiModel extends defineModel<{
+  videoUrl: string;
+  title: string;
+  description: string;
+}>('AboutTeaserUiModel', ['videoUrl', 'title', 'description']) {
+  /** The video id of `videoUrl`; empty when none can be taken from it. */
+  get videoId(): string {
+    return youtubeVideoId(this.videoUrl) ?? '';
+  }
+
+  /** The video's medium-quality thumbnail. */
+  get thumbnailUrl(): string {
+    return youtubeThumbnailUrl(this.videoId, ThumbnailQuality.medium);
+  }
+}

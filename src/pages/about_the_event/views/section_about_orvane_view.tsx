@@ -1,0 +1,48 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { aboutText, SECTION_INSET } from './about_styles';
+import { CardBase } from './card_base';
+
+const logoPicture = require('../../../../assets/about_the_event/logo_orvane2022__b.png');
+
+/** The brand card: the logo, the event's title and its description. */
+export function SectionAboutORVANEView({
+  title,
+  description,
+}: {
+  title: string;
+  description: string;
+}) {
+  return (
+    <View style={styles.section}>
+      <CardBase>
+        <View style={styles.plate}>
+          <Image
+            source={logoPicture}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="ORVANE"
+          />
+        </View>
+        <Text style={[aboutText.title, styles.justified, styles.title]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={[aboutText.body, styles.justified]}>{description}</Text>
+      </CardBase>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: SECTION_INSET, paddingTop: SECTION_INSET },
+  plate: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    borderRadius: 8,
+    backgroundColor: '#F3F4F6',
+  },
+  logo: { height: 50, width: '100%' },
+  title: { marginTop: 16, marginBottom: 8 },
+  justified: { textAlign: 'justify' },
+});

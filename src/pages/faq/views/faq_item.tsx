@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import type { FaqQuestion } from '../bloc/faq_question';
+import { FaqAnswer } from './faq_answer';
+
+/** One question: a card whose title unfolds and folds its answer, on its own. */
+export function FaqItem({ item }: { item: FaqQuestion }) {
+  const [unfolded, setUnfolded] = useState(false);
+  const tint = unfolded ? colors.greenDark : colors.ink;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: unfolded }}
+        accessibilityLabel={item.question}
+        onPress={() => setUnfolded((open) => !open)}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      >
+        <Text style={[styles.question, { color: tint }]}>{item.question}</Text>
+        <MaterialIcons
+          name={unfolded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={tint}
+          accessible={false}
+        />
+      </Pressable>
+      {unfolded ? (
+        <View style={styles.answer}>
+          <FaqAnswer html={item.answer} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+  },
+  pressed: { backgroundColor: colors.background },
+  question: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21 },
+  answer: { paddingHorizontal: 16, paddingBottom: 12 },
+});

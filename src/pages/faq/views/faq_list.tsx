@@ -1,0 +1,26 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { FaqQuestion } from '../bloc/faq_question';
+import { FaqItem } from './faq_item';
+
+/** The questions in order, each card set in from the page edges and from its neighbours. */
+export function FaqList({ items }: { items: readonly FaqQuestion[] }) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <FaqItem item={item} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  gap: { height: 12 },
+});
