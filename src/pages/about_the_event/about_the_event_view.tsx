@@ -59,5 +59,6 @@ function AboutBody({ state, onBack }: AboutTheEventScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
+  // On a wide window the sections keep a readable width, centred.
+  list: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingBottom: 24 },
 });

@@ -15,7 +15,7 @@ export function FaqItem({ item }: { item: FaqQuestion }) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: unfolded }}
+        aria-expanded={unfolded}
         accessibilityLabel={item.question}
         onPress={() => setUnfolded((open) => !open)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

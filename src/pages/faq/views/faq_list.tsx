@@ -21,6 +21,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  // On a wide window the cards keep a readable width, centred.
+  list: { width: '100%', maxWidth: 720, alignSelf: 'center', padding: 16 },
   gap: { height: 12 },
 });
