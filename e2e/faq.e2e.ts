@@ -81,7 +81,8 @@ describe('the FAQ page in the browser', () => {
     // None of the answer's markup reached the page as markup.
     expect(
       await page().evaluate(() => ({
-        scripts: [...document.scripts].filter((script) => script.text.includes('__faqRan')).length,
+        scripts: Array.from(document.scripts).filter((script) => script.text.includes('__faqRan'))
+          .length,
         handlers: document.querySelectorAll('[onerror]').length,
         scriptLinks: document.querySelectorAll('a[href^="javascript:" i]').length,
       })),
