@@ -15,7 +15,7 @@ const hostileFaq = JSON.stringify([
     question: 'Is this answer safe?',
     answer:
       '<p>Before<script>window.__faqRan = (window.__faqRan || []).concat("script")</script> after.</p>' +
-      '<img src="missing.png" onerror="window.__faqRan = (window.__faqRan || []).concat(\'img\')">' +
+      '<img src="https://pictures.invalid/missing.png" onerror="window.__faqRan = (window.__faqRan || []).concat(\'img\')">' +
       '<p>Then <a href="javascript:window.__faqRan = (window.__faqRan || []).concat(\'link\')">tap this link</a>.</p>',
   },
 ]);
