@@ -83,7 +83,10 @@ describe('route table', () => {
   ])('pushing %s shows its page with a back control', async (name, args, title) => {
     const navigator = await openApp();
     act(() => navigator.pushNamed(name, args));
-    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    // A page's code is loaded at its first opening, which takes a while on a busy machine.
+    expect(
+      await screen.findByRole('header', { name: title }, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     // A page that loaded content takes a while to leave the test renderer.

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking } from 'react-native';
 
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
@@ -12,6 +13,9 @@ import {
   FaqSuccessGetApiState,
 } from './bloc/faq_state';
 import { FaqPageScreen, FaqPageView } from './faq_page_view';
+
+// The fold arrows' font, loaded before any card draws one.
+beforeAll(() => MaterialIcons.loadFont());
 
 const question = (q: string, answer: string) => new FaqQuestion({ question: q, answer });
 const showing = (...items: FaqQuestion[]) =>
