@@ -77,7 +77,6 @@ describe('route table', () => {
     ['/auth', undefined, 'Auth Page'],
     ['/event-list', undefined, 'Event List'],
     ['/speakers', undefined, 'Speakers'],
-    ['/live-now', new LiveViewArguments('opening-keynote'), 'Live: opening-keynote'],
     ['/player', new StandalonePlayerArgument('M7lc1UVf-VE'), 'Player'],
     ['/webview', new WebviewArgs('Acme booth', 'http://localhost/booth'), 'Acme booth'],
   ])('pushing %s shows its page with a back control', async (name, args, title) => {
@@ -102,6 +101,18 @@ describe('route table', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+
+  it('pushing /live-now loads that session and has a back control', async () => {
+    const navigator = await openApp();
+    // An unknown session: the page loads and shows that nothing is live.
+    act(() => navigator.pushNamed('/live-now', new LiveViewArguments('opening-keynote')));
+    expect(await screen.findByText('No session started yet')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Live Session •' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.queryByText('No session started yet')).toBeNull());
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 

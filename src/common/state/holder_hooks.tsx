@@ -87,7 +87,12 @@ export function createProvision<T>(name: string) {
     return slot.get();
   }
 
-  return { Provider, useLookup };
+  /** The value, or undefined for a screen with no provider above it. */
+  function useOptionalLookup(): T | undefined {
+    return useContext(Context)?.get();
+  }
+
+  return { Provider, useLookup, useOptionalLookup };
 }
 
 /**
@@ -109,5 +114,9 @@ export function createHolderProvision<H extends StateHolder<unknown>>(
     );
   }
 
-  return { Provider, useLookup: provision.useLookup };
+  return {
+    Provider,
+    useLookup: provision.useLookup,
+    useOptionalLookup: provision.useOptionalLookup,
+  };
 }

@@ -40,6 +40,17 @@ jest.mock('./views/virtual_booth/virtual_booth_view', () => {
   };
 });
 
+// The live tab stands in as a screen that names the session it was opened with.
+jest.mock('./views/live/live_view', () => {
+  const { Text } = jest.requireActual('react-native');
+  function LiveView({ arguments: args }: { arguments?: { slug: string } }) {
+    return (
+      <Text accessibilityRole="header">{args === undefined ? 'Live' : `Live: ${args.slug}`}</Text>
+    );
+  }
+  return { LiveView };
+});
+
 function tap(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));
 }

@@ -1,12 +1,47 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { useEffect } from 'react';
+
 import type { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { type Clock, systemClock } from '@/common/utils/clock';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
+import { useSwitchTab } from '@/pages/main/bloc/use_switch_tab';
+import { LiveBloc } from './bloc/live_bloc';
+import { FetchLiveDataEvent, NavigateToOtherCategoryLiveDataEvent } from './bloc/live_event';
+import { LiveScreen } from './live_screen';
 
 export interface LiveViewProps {
   /** The session to show; without it, the first live session. */
   arguments?: LiveViewArguments;
+  /** The clock of the countdown and the ending-soon check; the device's by default. */
+  clock?: Clock;
 }
 
-export function LiveView(props: LiveViewProps) {
-  const slug = props.arguments?.slug;
-  return <PlaceholderPageView title={slug === undefined ? 'Live' : `Live: ${slug}`} />;
+/** The Live tab and the "/live-now" page: makes the live bloc and loads the session once. */
+export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps) {
+  const repository = useEventDetailRepository();
+  const bloc = useCreateHolder(() => new LiveBloc());
+  const state = useHolderState(bloc);
+  const switchTab = useSwitchTab();
+
+  useEffect(() => {
+    bloc.add(new FetchLiveDataEvent(repository, args?.argumentsAsNetworkParams, true));
+    // The arguments decide the first load only; another session is another screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  return (
+    <LiveScreen
+      state={state}
+      clock={clock}
+      onOpenSession={(slug) => bloc.add(new FetchLiveDataEvent(repository, { slug }, true))}
+      onChangeCategory={(categoryIds, otherLiveSessions) =>
+        bloc.add(
+          new NavigateToOtherCategoryLiveDataEvent(repository, categoryIds, otherLiveSessions),
+        )
+      }
+      onGoHome={() => switchTab(BottomNavTab.home)}
+      onGoToAgenda={() => switchTab(BottomNavTab.agenda)}
+    />
+  );
 }

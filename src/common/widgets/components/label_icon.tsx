@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+
+export interface LabelIconProps {
+  /** Drawn in a 16 × 16 box. */
+  icon: ReactNode;
+  label: string;
+  color: string;
+  fontWeight: 'regular' | 'semiBold';
+}
+
+/** An icon and a one-line label that fills the rest of the row, cut with an ellipsis. */
+export function LabelIcon({ icon, label, color, fontWeight }: LabelIconProps) {
+  const weight: TextStyle = {
+    fontFamily: fontWeight === 'semiBold' ? fonts.semiBold : fonts.regular,
+  };
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <Text style={[styles.label, weight, { color }]} numberOfLines={1} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: {
+    width: 16,
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: { flex: 1, fontSize: 12, lineHeight: 16 },
+});

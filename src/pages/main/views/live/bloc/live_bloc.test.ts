@@ -1,0 +1,347 @@
+import { GqlResult } from '@/common/data/gql_result';
+import { enableReadableText } from '@/common/data/readable_text';
+import { FormatError } from '@/common/utils/date_util';
+import { captureReports } from '@/testing/capture_reports';
+import { failedRequest, FakeEventDetail, noSection, sectionOf } from '@/testing/fake_event_detail';
+import { Session } from '@/features/get_event_detail/data/response/session_response';
+import { LiveSessionDetailResponse } from '@/features/live_session_detail/data/response/live_session_detail_response';
+import {
+  LiveAnotherSessionModel,
+  LiveDescriptionModel,
+  LiveEmptyModel,
+  LiveHeaderModel,
+  LiveSpeakersModel,
+  LiveSponsorModel,
+  LiveUpcomingSessionModel,
+} from '../data/ui/live_row_models';
+import { LiveSessionModel } from '../data/ui/live_session_model';
+import { LiveUiModel } from '../data/ui/live_ui_model';
+import {
+  FakeLiveUseCase,
+  liveErrors,
+  liveRepository,
+  liveResponse,
+  sessionJson,
+} from '@/testing/live_session_fixtures';
+import { LiveBloc } from './live_bloc';
+import { FetchLiveDataEvent, NavigateToOtherCategoryLiveDataEvent } from './live_event';
+import { type LiveState, LiveFailedFetchApiState, LiveSuccessFetchApiState } from './live_state';
+
+enableReadableText();
+
+/** Lets every pending promise of a run settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recorded(bloc: LiveBloc): LiveState[] {
+  const states: LiveState[] = [];
+  bloc.subscribe(() => states.push(bloc.state));
+  return states;
+}
+
+async function load(
+  repository: FakeEventDetail,
+  useCase: FakeLiveUseCase,
+  params?: Record<string, unknown>,
+) {
+  const bloc = new LiveBloc(() => useCase);
+  const states = recorded(bloc);
+  bloc.add(new FetchLiveDataEvent(repository, params, true));
+  await settle();
+  return { bloc, states };
+}
+
+const kinds = (states: LiveState[]) => states.map((state) => state.constructor.name);
+const modelOf = (state: LiveState | undefined): LiveUiModel => {
+  if (!(state instanceof LiveSuccessFetchApiState)) throw new Error(`Not a success: ${state}`);
+  return state.liveUiModel;
+};
+const rowKinds = (model: LiveUiModel) => model.models.map((row) => row.constructor.name);
+
+describe('LiveBloc fetching', () => {
+  const reports = captureReports();
+
+  it('shows the empty model when nothing is live and no slug is given, without the live query', async () => {
+    const useCase = new FakeLiveUseCase();
+    const repository = liveRepository([]);
+    const { states } = await load(repository, useCase);
+    expect(kinds(states)).toEqual(['LiveLoadingState', 'LiveSuccessFetchApiState']);
+    const model = modelOf(states[1]);
+    expect(model.equals(LiveUiModel.empty())).toBe(true);
+    expect([model.title, rowKinds(model), model.hasPrevious, model.hasNext]).toEqual([
+      'Live Now',
+      ['LiveEmptyModel'],
+      false,
+      false,
+    ]);
+    expect(useCase.calls).toEqual([]);
+    expect(repository.refreshCount).toBe(1);
+  });
+
+  it.each([
+    ['no section', noSection()],
+    ['an empty content', sectionOf(20, {}, [])],
+    ['a first live session without a slug', sectionOf(20, {}, [{ live_sessions: [{ slug: '' }] }])],
+  ])('shows the empty model for %s', async (_name, section) => {
+    const repository = new FakeEventDetail({ liveSessionsSection: section });
+    const { states } = await load(repository, new FakeLiveUseCase());
+    expect(modelOf(states.at(-1)).equals(LiveUiModel.empty())).toBe(true);
+  });
+
+  it('opens the first live session when no slug is given, and the given slug otherwise', async () => {
+    const useCase = new FakeLiveUseCase();
+    await load(liveRepository(['first', 'second']), useCase);
+    await load(liveRepository(['first']), useCase, { slug: 'chosen' });
+    await load(liveRepository(['first']), useCase, { slug: '' });
+    expect(useCase.calls).toEqual([{ slug: 'first' }, { slug: 'chosen' }, { slug: '' }]);
+  });
+
+  it('builds every row of a full page in order, with time texts and thumbnails', async () => {
+    const current = sessionJson('now', {
+      description: 'What the session is about',
+      speakers: [{ name: 'Ada' }],
+      moderators: [{ name: 'Mo' }],
+      sponsors: [{ name: 'Acme', img_url: 'https://pictures.test/acme.png' }],
+    });
+    const upcoming = [
+      sessionJson('next', { start_date: '2022-08-10T10:15:00', end_date: '2022-08-10T11:15:00' }),
+    ];
+    const other = [sessionJson('elsewhere', { youtube_url: 'https://example.com/stream' })];
+    const useCase = new FakeLiveUseCase({ now: liveResponse({ current, upcoming, other }) });
+    const { states } = await load(liveRepository([]), useCase, { slug: 'now' });
+    const model = modelOf(states.at(-1));
+    expect(model.models).toEqual([
+      new LiveHeaderModel({
+        title: 'Session now',
+        categoryImgUrl: 'https://pictures.test/main.png',
+        categoryName: 'Main Stage',
+        timeText: '09:00 - 10:00 WIB',
+      }),
+      new LiveDescriptionModel({ description: 'What the session is about' }),
+      expect.any(LiveSpeakersModel),
+      expect.any(LiveSpeakersModel),
+      expect.any(LiveSponsorModel),
+      new LiveUpcomingSessionModel({
+        title: 'Upcoming session',
+        sessions: [
+          new LiveSessionModel({
+            thumbnailUrl: 'https://i3.ytimg.com/vi/aqz-KE-bpKQ/sddefault.jpg',
+            title: 'Session next',
+            categoryImgUrl: 'https://pictures.test/main.png',
+            categoryName: 'Main Stage',
+            timeText: '10:15 - 11:15 WIB',
+            slug: 'next',
+          }),
+        ],
+      }),
+      expect.any(LiveAnotherSessionModel),
+    ]);
+    expect((model.models[2] as LiveSpeakersModel).title).toBe('Speakers');
+    expect((model.models[3] as LiveSpeakersModel).title).toBe('Moderators');
+    const others = model.models[6] as LiveAnotherSessionModel;
+    expect([others.title, others.sessions[0].thumbnailUrl]).toEqual(['Another live session', '']);
+    expect([model.nextSessionSlug, model.youtubeUrl, model.endDate]).toEqual([
+      'next',
+      'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+      '2022-08-10T10:00:00',
+    ]);
+    expect(model.otherLiveSessions).toEqual([Session.fromJson(other[0])]);
+  });
+
+  it('shows the empty row and the upcoming strip for a session without a video', async () => {
+    const useCase = new FakeLiveUseCase({
+      now: liveResponse({
+        current: sessionJson('now', { youtube_url: '', description: 'Not shown', speakers: [{}] }),
+        upcoming: [sessionJson('next')],
+      }),
+    });
+    const model = modelOf((await load(liveRepository([]), useCase, { slug: 'now' })).states.at(-1));
+    expect(rowKinds(model)).toEqual(['LiveEmptyModel', 'LiveUpcomingSessionModel']);
+    expect(model.nextSessionSlug).toBe('next');
+  });
+
+  const ORDERS_1_TO_4: [number, number][] = [
+    [40, 4],
+    [10, 1],
+    [30, 3],
+    [20, 2],
+  ];
+
+  it.each([
+    ['current in order 3 of 1-4', ORDERS_1_TO_4, 30, [3, [20, 10], [40]]],
+    ['current category missing from the agenda', ORDERS_1_TO_4, 99, [0, [], [10, 20, 30, 40]]],
+    ['an agenda without categories', [], 30, [0, [], []]],
+  ] as const)(
+    'finds the categories around it: %s',
+    async (_name, categories, categoryId, expected) => {
+      const page = (other: object[]) =>
+        liveResponse({
+          current: sessionJson('now', { category_id: categoryId }),
+          other: other as never,
+        });
+      const [order, previous, next] = expected;
+      for (const [other, arrows] of [
+        [[], false],
+        [[sessionJson('x', { category_id: 20 })], true],
+      ] as const) {
+        const useCase = new FakeLiveUseCase({ now: page([...other]) });
+        const repository = liveRepository([], [...categories]);
+        const model = modelOf((await load(repository, useCase, { slug: 'now' })).states.at(-1));
+        expect([model.categoryOrder, model.previousCategoryIds, model.nextCategoryIds]).toEqual([
+          order,
+          previous,
+          next,
+        ]);
+        expect([model.hasPrevious, model.hasNext]).toEqual([
+          arrows && previous.length > 0,
+          arrows && next.length > 0,
+        ]);
+      }
+    },
+  );
+
+  it('titles a transport failure (no errors, all-default page) by the default session, with the empty row', async () => {
+    const failure = new GqlResult(undefined, [], LiveSessionDetailResponse.defaultsOf());
+    const useCase = new FakeLiveUseCase({ now: failure });
+    const model = modelOf((await load(liveRepository([]), useCase, { slug: 'now' })).states.at(-1));
+    expect([model.title, rowKinds(model)]).toEqual(['', ['LiveEmptyModel']]);
+  });
+
+  it.each([
+    ['the live query', liveRepository([]), { now: liveErrors('First', 'Second') }, 'First'],
+    [
+      'the agenda section',
+      new FakeEventDetail({ eventAgendaSection: failedRequest('Agenda closed') }),
+      {},
+      'Agenda closed',
+    ],
+    ['an error without a message', liveRepository([]), { now: liveErrors('') }, ''],
+  ])('fails with the first error of %s', async (_name, repository, answers, message) => {
+    const { states } = await load(repository, new FakeLiveUseCase(answers), { slug: 'now' });
+    expect(String(states.at(-1))).toBe(String(new LiveFailedFetchApiState(message)));
+    expect(reports.uncaught).toEqual([]);
+  });
+
+  it('fails with the live sessions section error when no slug is given', async () => {
+    const repository = new FakeEventDetail({ liveSessionsSection: failedRequest('Closed') });
+    const useCase = new FakeLiveUseCase();
+    const { states } = await load(repository, useCase);
+    expect(String(states.at(-1))).toBe(String(new LiveFailedFetchApiState('Closed')));
+    expect(useCase.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an unreadable start date',
+      liveResponse({ current: sessionJson('now', { start_date: 'soon' }) }),
+      FormatError,
+    ],
+    [
+      'an unreadable end date behind an empty video address with a next session',
+      liveResponse({
+        current: sessionJson('now', { youtube_url: '', end_date: '10 o’clock' }),
+        upcoming: [sessionJson('next')],
+      }),
+      FormatError,
+    ],
+    [
+      'an answer of the wrong JSON type',
+      new TypeError('Session.id: expected an integer'),
+      TypeError,
+    ],
+  ])(
+    'shows the failure with the default text and reports once for %s',
+    async (_name, answer, type) => {
+      const { states } = await load(liveRepository([]), new FakeLiveUseCase({ now: answer }), {
+        slug: 'now',
+      });
+      expect(kinds(states)).toEqual(['LiveLoadingState', 'LiveFailedFetchApiState']);
+      expect((states[1] as LiveFailedFetchApiState).message).toBe('');
+      expect(reports.uncaught).toEqual([expect.any(type)]);
+    },
+  );
+});
+
+describe('LiveBloc navigation and superseded runs', () => {
+  const sessionIn = (slug: string, categoryId: number) =>
+    Session.fromJson(sessionJson(slug, { category_id: categoryId }));
+
+  it.each([
+    [
+      'only the second category has one',
+      [10, 20],
+      [sessionIn('b1', 20), sessionIn('b2', 20)],
+      'b1',
+    ],
+    ['the nearest wins', [10, 20], [sessionIn('b', 20), sessionIn('a', 10)], 'a'],
+    ['none has one', [10], [sessionIn('b', 20)], ''],
+  ])('loads the first matching session when %s', async (_name, ids, sessions, slug) => {
+    const useCase = new FakeLiveUseCase();
+    const bloc = new LiveBloc(() => useCase);
+    const states = recorded(bloc);
+    bloc.add(new NavigateToOtherCategoryLiveDataEvent(liveRepository([]), ids, sessions));
+    await settle();
+    expect(useCase.calls).toEqual([{ slug }]);
+    expect(kinds(states)).toEqual(['LiveLoadingState', 'LiveSuccessFetchApiState']);
+  });
+
+  it('drops the states of a run that a later fetch superseded', async () => {
+    const useCase = new FakeLiveUseCase({
+      slow: 'later',
+      quick: liveResponse({ current: sessionJson('quick') }),
+    });
+    const bloc = new LiveBloc(() => useCase);
+    const states = recorded(bloc);
+    const repository = liveRepository([]);
+    bloc.add(new FetchLiveDataEvent(repository, { slug: 'slow' }, true));
+    bloc.add(new FetchLiveDataEvent(repository, { slug: 'quick' }, true));
+    await settle();
+    useCase.answerLater('slow', liveResponse({ current: sessionJson('slow') }));
+    await settle();
+    expect(kinds(states)).toEqual([
+      'LiveLoadingState',
+      'LiveLoadingState',
+      'LiveSuccessFetchApiState',
+    ]);
+    expect(modelOf(states.at(-1)).models[0]).toMatchObject({ title: 'Session quick' });
+  });
+
+  it('drops a superseded run after a navigation too', async () => {
+    const useCase = new FakeLiveUseCase({ slow: 'later' });
+    const bloc = new LiveBloc(() => useCase);
+    const states = recorded(bloc);
+    const repository = liveRepository([]);
+    bloc.add(new FetchLiveDataEvent(repository, { slug: 'slow' }, true));
+    bloc.add(new NavigateToOtherCategoryLiveDataEvent(repository, [20], [sessionIn('b', 20)]));
+    await settle();
+    useCase.answerLater('slow', liveResponse({ current: sessionJson('slow') }));
+    await settle();
+    expect(useCase.calls).toEqual([{ slug: 'slow' }, { slug: 'b' }]);
+    expect(kinds(states)).toEqual([
+      'LiveLoadingState',
+      'LiveLoadingState',
+      'LiveSuccessFetchApiState',
+    ]);
+    expect(modelOf(states.at(-1)).title).toBe('');
+  });
+
+  it('publishes nothing once closed', async () => {
+    const useCase = new FakeLiveUseCase({ slow: 'later' });
+    const bloc = new LiveBloc(() => useCase);
+    bloc.add(new FetchLiveDataEvent(liveRepository([]), { slug: 'slow' }, true));
+    const states = recorded(bloc);
+    bloc.close();
+    useCase.answerLater('slow', LiveSessionDetailResponse.defaultsOf());
+    await settle();
+    expect(states).toEqual([]);
+  });
+});
+
+describe('LiveUiModel', () => {
+  it('compares by value over its fields', () => {
+    expect(LiveUiModel.empty().equals(LiveUiModel.empty())).toBe(true);
+    expect(new LiveEmptyModel({}).equals(new LiveEmptyModel({}))).toBe(true);
+    expect(
+      LiveUiModel.empty().equals(new LiveUiModel({ ...LiveUiModel.empty(), title: 'x' })),
+    ).toBe(false);
+  });
+});

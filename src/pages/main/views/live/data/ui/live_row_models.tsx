@@ -1,0 +1,141 @@
+import type { ReactElement } from 'react';
+
+import { defineModel } from '@/common/data/value_model';
+import { DateUtil } from '@/common/utils/date_util';
+import type { Partner } from '@/features/get_event_detail/data/response/partner_response';
+import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
+import { LiveDetails } from '../../views/live_details';
+import { LiveEmpty } from '../../views/live_empty';
+import { LiveHeader } from '../../views/live_header';
+import { LiveNextTimer } from '../../views/live_next_timer';
+import {
+  LiveAnotherSession,
+  LiveSessionsList,
+  LiveUpcomingSession,
+} from '../../views/live_sessions_list';
+import { LiveSpeakersList } from '../../views/live_speakers_list';
+import { LiveSponsorList } from '../../views/live_sponsor_list';
+import type { LiveBaseModel, LiveRowContext } from './live_base_model';
+import type { LiveSessionModel } from './live_session_model';
+
+/** The session's title, its category and its time text. */
+export class LiveHeaderModel
+  extends defineModel<{
+    title: string;
+    categoryImgUrl: string;
+    categoryName: string;
+    timeText: string;
+  }>('LiveHeaderModel', ['title', 'categoryImgUrl', 'categoryName', 'timeText'])
+  implements LiveBaseModel
+{
+  build(): ReactElement {
+    return (
+      <LiveHeader
+        title={this.title}
+        categoryImgUrl={this.categoryImgUrl}
+        categoryName={this.categoryName}
+        timeText={this.timeText}
+      />
+    );
+  }
+}
+
+export class LiveDescriptionModel
+  extends defineModel<{ description: string }>('LiveDescriptionModel', ['description'])
+  implements LiveBaseModel
+{
+  build(): ReactElement {
+    return <LiveDetails description={this.description} />;
+  }
+}
+
+/** "Speakers" or "Moderators" with their people. */
+export class LiveSpeakersModel
+  extends defineModel<{ title: string; speakers: readonly Speaker[] }>('LiveSpeakersModel', [
+    'title',
+    'speakers',
+  ])
+  implements LiveBaseModel
+{
+  build(): ReactElement {
+    return <LiveSpeakersList title={this.title} speakers={this.speakers} />;
+  }
+}
+
+export class LiveSponsorModel
+  extends defineModel<{ sponsors: readonly Partner[] }>('LiveSponsorModel', ['sponsors'])
+  implements LiveBaseModel
+{
+  build(): ReactElement {
+    return <LiveSponsorList sponsors={this.sponsors} />;
+  }
+}
+
+/** The sessions that come next in this category; the cards do not react to taps. */
+export class LiveUpcomingSessionModel
+  extends defineModel<{ title: string; sessions: readonly LiveSessionModel[] }>(
+    'LiveUpcomingSessionModel',
+    ['title', 'sessions'],
+  )
+  implements LiveBaseModel
+{
+  build(): ReactElement {
+    return (
+      <LiveSessionsList title={this.title} height={140}>
+        {this.sessions.map((session, index) => (
+          <LiveUpcomingSession key={`${index}:${session.slug}`} session={session} />
+        ))}
+      </LiveSessionsList>
+    );
+  }
+}
+
+/** The sessions live at the same time elsewhere; a card opens its session. */
+export class LiveAnotherSessionModel
+  extends defineModel<{ title: string; sessions: readonly LiveSessionModel[] }>(
+    'LiveAnotherSessionModel',
+    ['title', 'sessions'],
+  )
+  implements LiveBaseModel
+{
+  build(context: LiveRowContext): ReactElement {
+    return (
+      <LiveSessionsList title={this.title} height={190}>
+        {this.sessions.map((session, index) => (
+          <LiveAnotherSession
+            key={`${index}:${session.slug}`}
+            session={session}
+            onTap={() => context.onOpenSession(session.slug)}
+          />
+        ))}
+      </LiveSessionsList>
+    );
+  }
+}
+
+/** Nothing is live. */
+export class LiveEmptyModel
+  extends defineModel<Record<never, never>>('LiveEmptyModel', [])
+  implements LiveBaseModel
+{
+  build(context: LiveRowContext): ReactElement {
+    return <LiveEmpty onGoToAgenda={context.onGoToAgenda} />;
+  }
+}
+
+/** The countdown to the session's end, after which the next session's page loads. */
+export class LiveNextTimerModel
+  extends defineModel<{ endDate: string; slug: string }>('LiveNextTimerModel', ['endDate', 'slug'])
+  implements LiveBaseModel
+{
+  build(context: LiveRowContext): ReactElement {
+    const { slug } = this;
+    return (
+      <LiveNextTimer
+        targetTime={DateUtil.eventInstant(this.endDate)}
+        clock={context.clock}
+        onTimerEnd={() => (slug !== '' ? context.onOpenSession(slug) : context.onGoToAgenda())}
+      />
+    );
+  }
+}

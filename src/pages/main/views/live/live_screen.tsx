@@ -1,0 +1,161 @@
+import { Fragment, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Clock } from '@/common/utils/clock';
+import { youtubeVideoId } from '@/common/utils/youtube';
+import { ErrorView } from '@/common/widgets/components/error_view';
+import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
+import type { Session } from '@/features/get_event_detail/data/response/session_response';
+import {
+  type LiveState,
+  LiveFailedFetchApiState,
+  LiveSuccessFetchApiState,
+} from './bloc/live_state';
+import type { LiveBaseModel, LiveRowContext } from './data/ui/live_base_model';
+import { LiveNextTimerModel } from './data/ui/live_row_models';
+import type { LiveUiModel } from './data/ui/live_ui_model';
+import { useEndingSoon } from './ending_soon_check';
+import { liveColors } from './styles/live_colors';
+import { BrokenImageIcon } from './views/broken_image_icon';
+import { LiveDivider } from './views/live_divider';
+import { LiveAppBar } from './views/widgets/live_app_bar';
+
+export const DEFAULT_LIVE_TITLE = 'Live Session';
+export const DEFAULT_FAILURE_MESSAGE =
+  'This page is currently experiencing a crash. We will fix it as soon as possible.';
+
+export interface LiveScreenProps {
+  state: LiveState;
+  clock: Clock;
+  /** Loads another session's page with the loading view. */
+  onOpenSession: (slug: string) => void;
+  /** Moves to the nearest of these categories that has one of the other live sessions. */
+  onChangeCategory: (categoryIds: readonly number[], otherLiveSessions: readonly Session[]) => void;
+  onGoHome: () => void;
+  onGoToAgenda: () => void;
+}
+
+const noArrows = { showPrevious: false, showNext: false, onPrevious: () => {}, onNext: () => {} };
+
+/** The live page of a state: loading, the failure, or the session with its video and rows. */
+export function LiveScreen(props: LiveScreenProps) {
+  const { state, clock } = props;
+  const model = state instanceof LiveSuccessFetchApiState ? state.liveUiModel : undefined;
+  const isEndingSoon = useEndingSoon(model, clock);
+
+  if (state instanceof LiveFailedFetchApiState) {
+    return (
+      <View style={styles.page}>
+        <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
+        <ErrorView
+          title="We’re so sorry :("
+          message={state.message === '' ? DEFAULT_FAILURE_MESSAGE : state.message}
+          buttonText="Back to Home"
+          onPressed={props.onGoHome}
+        />
+      </View>
+    );
+  }
+  if (model === undefined) {
+    return (
+      <View style={styles.page}>
+        <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
+        <View style={styles.center}>
+          <ActivityIndicator color={liveColors.accent} size="large" accessibilityLabel="Loading" />
+        </View>
+      </View>
+    );
+  }
+  const rows: readonly LiveBaseModel[] =
+    isEndingSoon && model.nextSessionSlug !== ''
+      ? [
+          new LiveNextTimerModel({ endDate: model.endDate, slug: model.nextSessionSlug }),
+          ...model.models,
+        ]
+      : model.models;
+  return <LiveSuccessView {...props} model={model} rows={rows} />;
+}
+
+function LiveSuccessView({
+  model,
+  rows,
+  clock,
+  onOpenSession,
+  onChangeCategory,
+  onGoToAgenda,
+}: LiveScreenProps & { model: LiveUiModel; rows: readonly LiveBaseModel[] }) {
+  const context: LiveRowContext = { onOpenSession, onGoToAgenda, clock };
+  return (
+    <View style={styles.page}>
+      <LiveAppBar
+        title={model.title === '' ? DEFAULT_LIVE_TITLE : model.title}
+        showPrevious={model.hasPrevious}
+        showNext={model.hasNext}
+        onPrevious={() => onChangeCategory(model.previousCategoryIds, model.otherLiveSessions)}
+        onNext={() => onChangeCategory(model.nextCategoryIds, model.otherLiveSessions)}
+      />
+      <ScrollView style={styles.page} testID="live-scroll">
+        {model.youtubeUrl !== '' ? (
+          <LiveVideo key={model.youtubeUrl} youtubeUrl={model.youtubeUrl} title={model.title} />
+        ) : null}
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <LiveDivider /> : null}
+            {row.build(context)}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The session's video at 16:9, full width, over a progress indicator until it is ready. */
+function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string }) {
+  const videoId = youtubeVideoId(youtubeUrl);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [ready, setReady] = useState(false);
+  if (videoId === undefined) {
+    return (
+      <View style={[styles.video, styles.noVideo]} testID="live-no-video">
+        <BrokenImageIcon size={50} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.video} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {!ready ? (
+        <View style={styles.videoLoading}>
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading the video" />
+        </View>
+      ) : null}
+      <YoutubePlayer
+        videoId={videoId}
+        width={width}
+        height={(width * 9) / 16}
+        onReady={() => setReady(true)}
+        title={title === '' ? 'Live video' : `Live video: ${title}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  noVideo: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: liveColors.missingPicture,
+  },
+  videoLoading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/common/theme/fonts';
+import { liveColors } from '../styles/live_colors';
+
+/** From this many characters on, a description can be opened and closed. */
+export const VIEW_MORE_FROM_LENGTH = 100;
+
+/** "Description" and the session's description, four lines until opened. */
+export function LiveDetails({ description }: { description: string }) {
+  const [isShowingAll, setShowingAll] = useState(false);
+  const toggleDetailsContent = () => setShowingAll((showing) => !showing);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} accessibilityRole="header">
+        Description
+      </Text>
+      <Text style={styles.text} numberOfLines={isShowingAll ? 100 : 4} ellipsizeMode="tail">
+        {description}
+      </Text>
+      {description.length >= VIEW_MORE_FROM_LENGTH ? (
+        <Pressable
+          onPress={toggleDetailsContent}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isShowingAll }}
+          hitSlop={8}
+          style={styles.toggle}
+        >
+          <Text style={styles.toggleText}>{isShowingAll ? 'View less' : 'View more'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 16 },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: liveColors.text },
+  text: {
+    marginTop: 16,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: liveColors.text,
+  },
+  toggle: { marginTop: 16, alignSelf: 'flex-start' },
+  toggleText: { fontFamily: fonts.semiBold, fontSize: 14, color: liveColors.accent },
+});

@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/common/theme/fonts';
+import { liveColors } from '../styles/live_colors';
+
+const emptyPicture = require('../../../../../../assets/live/live_session.png');
+
+/** Nothing is live: a picture, a hint and the way to the agenda. */
+export function LiveEmpty({ onGoToAgenda }: { onGoToAgenda: () => void }) {
+  return (
+    <View style={styles.column}>
+      <Image source={emptyPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.title} accessibilityRole="header">
+        No session started yet
+      </Text>
+      <Text style={styles.text}>
+        You can browse the agenda menu to see all available sessions, or you can also view the
+        &apos;<Text style={styles.bold}>Upcoming session</Text>&apos; menu.
+      </Text>
+      <Pressable
+        onPress={onGoToAgenda}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Go to Agenda</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 40 },
+  picture: { width: 100, height: 100 },
+  title: {
+    marginTop: 24,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: liveColors.text,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 12,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: liveColors.subtle,
+    textAlign: 'center',
+  },
+  bold: { fontFamily: fonts.bold, color: liveColors.text },
+  button: {
+    marginTop: 32,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: liveColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: '#FFFFFF' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/common/theme/fonts';
+import { liveColors } from '../styles/live_colors';
+import { CategoryLabel, TimeLabel } from './category_label';
+
+export interface LiveHeaderProps {
+  title: string;
+  categoryImgUrl: string;
+  categoryName: string;
+  timeText: string;
+}
+
+/** The session's title above its category and its time. */
+export function LiveHeader({ title, categoryImgUrl, categoryName, timeText }: LiveHeaderProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <CategoryLabel imageUrl={categoryImgUrl} name={categoryName} />
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.half}>
+          <TimeLabel text={timeText} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 16, backgroundColor: '#FFFFFF' },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: liveColors.text },
+  row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  rule: { width: 1, height: 16, marginHorizontal: 16, backgroundColor: liveColors.outline },
+});

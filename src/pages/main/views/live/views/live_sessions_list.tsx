@@ -1,0 +1,126 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/common/theme/fonts';
+import { composedLabel } from '@/common/utils/accessibility';
+import type { LiveSessionModel } from '../data/ui/live_session_model';
+import { liveColors } from '../styles/live_colors';
+import { BrokenImageIcon } from './broken_image_icon';
+import { CategoryLabel, TimeLabel } from './category_label';
+import { HorizontalRail } from './horizontal_rail';
+
+/** A strip's title above the strip. */
+export function LiveSessionsList({
+  title,
+  height,
+  children,
+}: {
+  title: string;
+  /** The strip's height. */
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <HorizontalRail height={height} label={title}>
+        {children}
+      </HorizontalRail>
+    </View>
+  );
+}
+
+type SessionCard = Pick<
+  LiveSessionModel,
+  'thumbnailUrl' | 'title' | 'categoryImgUrl' | 'categoryName' | 'timeText'
+>;
+
+/** A session that comes next in this category: title, category and time. */
+export function LiveUpcomingSession({ session }: { session: SessionCard }) {
+  return (
+    <View style={styles.upcoming}>
+      <Text style={styles.cardTitle} numberOfLines={3}>
+        {session.title}
+      </Text>
+      <View style={styles.upcomingCategory}>
+        <CategoryLabel imageUrl={session.categoryImgUrl} name={session.categoryName} />
+      </View>
+      <View style={styles.upcomingTime}>
+        <TimeLabel text={session.timeText} />
+      </View>
+    </View>
+  );
+}
+
+/** A session live elsewhere: its video's picture, title and category; a tap opens it. */
+export function LiveAnotherSession({
+  session,
+  onTap,
+}: {
+  session: SessionCard;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={composedLabel(session.title, session.categoryName)}
+      accessibilityHint="Opens this live session"
+      style={({ pressed }) => [styles.another, pressed && styles.pressed]}
+    >
+      <View style={styles.thumbnail}>
+        {session.thumbnailUrl === '' ? (
+          <BrokenImageIcon size={50} />
+        ) : (
+          <Image
+            source={{ uri: session.thumbnailUrl }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
+        )}
+      </View>
+      <Text style={[styles.cardTitle, styles.anotherTitle]} numberOfLines={2}>
+        {session.title}
+      </Text>
+      <CategoryLabel imageUrl={session.categoryImgUrl} name={session.categoryName} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 24 },
+  title: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: liveColors.text,
+  },
+  upcoming: {
+    height: 140,
+    aspectRatio: 2,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: liveColors.cardGround,
+  },
+  cardTitle: { fontFamily: fonts.semiBold, fontSize: 12, lineHeight: 16, color: liveColors.text },
+  upcomingCategory: { marginTop: 12 },
+  upcomingTime: { marginTop: 8 },
+  another: { width: 230 },
+  pressed: { opacity: 0.8 },
+  thumbnail: {
+    width: '100%',
+    aspectRatio: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: liveColors.band,
+  },
+  anotherTitle: { marginVertical: 8 },
+});

@@ -1,0 +1,178 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/common/theme/fonts';
+import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
+import { liveColors } from '../styles/live_colors';
+import { BrokenImageIcon } from './broken_image_icon';
+
+/** Speakers shown before the list is opened. */
+const COLLAPSED_SPEAKERS = 3;
+
+export interface LiveSpeakersListProps {
+  /** "Speakers" or "Moderators". */
+  title: string;
+  speakers: readonly Speaker[];
+}
+
+/** The first three people, the others as avatars until the list is opened. */
+export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
+  const [isShowingAll, setShowingAll] = useState(false);
+  const count = speakers.length;
+  const _isViewAll = count <= COLLAPSED_SPEAKERS || isShowingAll;
+  const _maxSpeakersShow = _isViewAll ? count : COLLAPSED_SPEAKERS;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {speakers.slice(0, _maxSpeakersShow).map((speaker, index) => (
+        <LiveSpeaker key={`${index}:${speaker.name}`} speaker={speaker} />
+      ))}
+      {!_isViewAll ? (
+        <LiveSpeakerMore
+          imageUrls={speakers.slice(COLLAPSED_SPEAKERS).map((speaker) => speaker.imageUrl)}
+          onTap={() => setShowingAll(true)}
+          label={`Show all ${count} ${title.toLowerCase()}`}
+        />
+      ) : null}
+      {isShowingAll && count > COLLAPSED_SPEAKERS ? (
+        <Pressable
+          onPress={() => setShowingAll(false)}
+          accessibilityRole="button"
+          hitSlop={8}
+          style={styles.less}
+        >
+          <Text style={styles.lessText}>View less</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A round picture over a broken-image icon, which shows through when there is no address. */
+function Avatar({ uri, size }: { uri: string; size: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.avatar, round]}>
+      <View style={styles.avatarIcon}>
+        <BrokenImageIcon size={size / 2} />
+      </View>
+      {uri !== '' ? (
+        <Image source={{ uri }} style={[StyleSheet.absoluteFill, round]} accessibilityLabel="" />
+      ) : null}
+    </View>
+  );
+}
+
+/** One speaker: avatar, name and title. */
+export function LiveSpeaker({ speaker }: { speaker: Speaker }) {
+  return (
+    <View style={styles.speaker}>
+      <Avatar uri={speaker.imageUrl} size={40} />
+      <View style={styles.speakerTexts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {speaker.name}
+        </Text>
+        <Text style={styles.role} numberOfLines={1}>
+          {speaker.title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Avatars drawn this far apart, so that they overlap. */
+const AVATAR_STEP = 30;
+const MAX_AVATARS = 3;
+
+export interface LiveSpeakerMoreProps {
+  /** The pictures of the hidden speakers. */
+  imageUrls: readonly string[];
+  onTap: () => void;
+  /** What the row does, for screen readers. */
+  label: string;
+  leftOffset?: number;
+}
+
+/** Up to three overlapping avatars of the hidden speakers, and "+N more" beyond three. */
+export function LiveSpeakerMore({ imageUrls, onTap, label, leftOffset = 0 }: LiveSpeakerMoreProps) {
+  const _speakersImageNumbers = Math.min(imageUrls.length, MAX_AVATARS);
+  const _shouldShowPlusMore = imageUrls.length > MAX_AVATARS;
+  const _plusMoreNumbers = imageUrls.length - MAX_AVATARS;
+  const avatars = imageUrls.slice(0, _speakersImageNumbers).map((uri, index) => (
+    <View
+      key={index}
+      style={[styles.moreFrame, { left: leftOffset + index * AVATAR_STEP }]}
+      testID="live-speaker-more-avatar"
+    >
+      <Avatar uri={uri} size={36} />
+    </View>
+  ));
+  const labelLeft = leftOffset + _speakersImageNumbers * AVATAR_STEP + 16;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.more}
+    >
+      {avatars}
+      {_shouldShowPlusMore ? (
+        <Text style={[styles.moreLabel, { left: labelLeft }]}>{`+${_plusMoreNumbers} more`}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 16 },
+  title: {
+    marginBottom: 12,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: liveColors.text,
+  },
+  speaker: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  avatar: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  avatarIcon: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speakerTexts: { flex: 1, marginLeft: 12, gap: 4 },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: liveColors.text },
+  role: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, color: liveColors.subtle },
+  more: { height: 40, marginTop: 12 },
+  moreFrame: {
+    position: 'absolute',
+    top: 0,
+    width: 40,
+    height: 40,
+    padding: 2,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  moreLabel: {
+    position: 'absolute',
+    top: 0,
+    height: 40,
+    lineHeight: 40,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: liveColors.accent,
+  },
+  less: { marginTop: 12, alignSelf: 'flex-start' },
+  lessText: { fontFamily: fonts.semiBold, fontSize: 14, color: liveColors.accent },
+});

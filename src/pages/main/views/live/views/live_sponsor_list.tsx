@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/common/theme/fonts';
+import type { Partner } from '@/features/get_event_detail/data/response/partner_response';
+import { liveColors } from '../styles/live_colors';
+import { HorizontalRail } from './horizontal_rail';
+
+const TILE_HEIGHT = 80;
+
+/** "Sponsor" and a strip of the session's sponsor logos. */
+export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} accessibilityRole="header">
+        Sponsor
+      </Text>
+      <HorizontalRail height={TILE_HEIGHT} label="Session sponsors">
+        {sponsors.map((sponsor, index) => (
+          <LiveSponsor
+            key={`${index}:${sponsor.imgUrl}`}
+            imageUrl={sponsor.imgUrl}
+            name={sponsor.name}
+          />
+        ))}
+      </HorizontalRail>
+    </View>
+  );
+}
+
+/** One sponsor logo in a rounded, outlined tile. */
+export function LiveSponsor({ imageUrl, name }: { imageUrl: string; name: string }) {
+  return (
+    <View style={styles.tile}>
+      <Image
+        source={{ uri: imageUrl }}
+        style={styles.logo}
+        contentFit="cover"
+        accessibilityLabel={name === '' ? 'Sponsor' : name}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 24 },
+  title: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: liveColors.text,
+  },
+  tile: {
+    height: TILE_HEIGHT,
+    aspectRatio: 2,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: liveColors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: '100%' },
+});
