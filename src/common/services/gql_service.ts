@@ -87,6 +87,25 @@ export class GqlService {
   }
 
   /**
+   * Runs a query and reads its data with `read`. An answer that `read` rejects fails the
+   * returned promise and is dropped from the client's cache, so that a later try asks the
+   * endpoint again instead of failing on the cached copy.
+   */
+  static async queryAndRead<D>(
+    text: string,
+    variables: GqlVariables,
+    read: (data: Record<string, unknown> | undefined) => D,
+  ): Promise<{ result: GqlQueryResult; data: D }> {
+    const result = await GqlService.query(text, variables);
+    try {
+      return { result, data: read(result.data) };
+    } catch (error) {
+      GqlService.forget(text, variables);
+      throw error;
+    }
+  }
+
+  /**
    * Drops the cached answer of a query, so the next identical query asks the endpoint again
    * (used when an answer turned out unreadable).
    */

@@ -14,14 +14,9 @@ export class DemoUseCase extends UseCase<PartnerApiResult> {
    * next try asks the endpoint again.
    */
   async execute(variables: GqlVariables): Promise<GqlResult<PartnerApiResult>> {
-    const result = await GqlService.query(this.query, variables);
-    let data: PartnerApiResult;
-    try {
-      data = PartnerApiResult.fromJson(result.data);
-    } catch (error) {
-      GqlService.forget(this.query, variables);
-      throw error;
-    }
+    const { result, data } = await GqlService.queryAndRead(this.query, variables, (answer) =>
+      PartnerApiResult.fromJson(answer),
+    );
     return new GqlResult(undefined, result.errors, data);
   }
 }

@@ -13,14 +13,9 @@ export class EventDetailUseCase extends UseCase<EventDetailResponse> {
    * is dropped from the client's cache so that the next try asks the endpoint again.
    */
   async execute(variables: GqlVariables): Promise<GqlResult<EventDetailResponse>> {
-    const result = await GqlService.query(this.query, variables);
-    let data: EventDetailResponse;
-    try {
-      data = EventDetailResponse.fromJson(result.data?.zentariAcademyGetEventDetail);
-    } catch (error) {
-      GqlService.forget(this.query, variables);
-      throw error;
-    }
+    const { result, data } = await GqlService.queryAndRead(this.query, variables, (answer) =>
+      EventDetailResponse.fromJson(answer?.zentariAcademyGetEventDetail),
+    );
     return new GqlResult(result.error, result.errors, data);
   }
 

@@ -14,16 +14,9 @@ export class LiveSessionDetailUseCase extends UseCase<LiveSessionDetailResponse>
    * cache, so a later try asks the endpoint again instead of failing on the cached copy.
    */
   async execute(variables: GqlVariables): Promise<GqlResult<LiveSessionDetailResponse>> {
-    const result = await GqlService.query(this.query, variables);
-    let data: LiveSessionDetailResponse;
-    try {
-      data = LiveSessionDetailResponse.fromJson(
-        result.data?.zentariAcademyGetLiveSessionDetailPage,
-      );
-    } catch (error) {
-      GqlService.forget(this.query, variables);
-      throw error;
-    }
+    const { result, data } = await GqlService.queryAndRead(this.query, variables, (answer) =>
+      LiveSessionDetailResponse.fromJson(answer?.zentariAcademyGetLiveSessionDetailPage),
+    );
     return new GqlResult(undefined, result.errors, data);
   }
 }
