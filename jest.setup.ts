@@ -40,3 +40,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: () => undefined,
   },
 }));
+
+// Under test the system asks for reduced motion, so loading placeholders stand still instead of
+// animating outside of act().
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);

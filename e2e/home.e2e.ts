@@ -149,6 +149,50 @@ describe('the home tab in the browser', () => {
     expect(await page().getByRole('button', { name: 'Go back' }).count()).toBe(0);
   });
 
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ])(
+    'shows quiet placeholders while the answer is slow, then the sections, without moving the shortcuts (%s)',
+    async (size, viewport) => {
+      app = await openApp({
+        viewport,
+        beforeOpen: (server) => {
+          server.faults.delayMs = 6000;
+        },
+      });
+      const loading = (name: string) => page().getByRole('progressbar', { name });
+      await loading('Loading the event banner').waitFor();
+      for (const name of [
+        'Loading the sessions live now',
+        'Loading the introductory video',
+        'Loading the speakers',
+        'Loading the sponsors',
+        'Loading the partners',
+      ]) {
+        expect(await loading(name).isVisible()).toBe(true);
+      }
+      expect(await heading('Live now').count()).toBe(0);
+      const bannerWhileLoading = (await loading('Loading the event banner').boundingBox())!;
+      const shortcutsWhileLoading = (await page()
+        .getByRole('button', { name: 'About', exact: true })
+        .boundingBox())!;
+      await app.screenshot(`home_loading_${size}`);
+
+      await eventually(() => heading('Live now').isVisible(), 'the sections arrive', 20_000);
+      await homeLoaded();
+      expect(await page().getByRole('progressbar').count()).toBe(0);
+      const banner = (await page()
+        .getByRole('region', { name: /Design, build and ship together/ })
+        .boundingBox())!;
+      const shortcuts = (await page()
+        .getByRole('button', { name: 'About', exact: true })
+        .boundingBox())!;
+      expect(banner.height).toBeCloseTo(bannerWhileLoading.height, 0);
+      expect(shortcuts.y).toBeCloseTo(shortcutsWhileLoading.y, 0);
+    },
+  );
+
   it('has no critical or serious accessibility violations', async () => {
     app = await openApp();
     await homeLoaded();

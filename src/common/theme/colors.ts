@@ -15,6 +15,8 @@ export const colors = {
   outline: '#E5E7EB',
   /** The box of a picture that is still arriving. */
   pictureLoading: '#E5E7EB',
+  /** The shapes of a loading placeholder on white. */
+  placeholder: '#EEF0F3',
   /** The ground under a BlurHash placeholder. */
   blurHashGround: '#CFD8DC',
 } as const;

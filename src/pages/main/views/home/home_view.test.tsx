@@ -88,6 +88,32 @@ describe('HomeView', () => {
     );
   });
 
+  const placeholders = [
+    'Loading the event banner',
+    'Loading the sessions live now',
+    'Loading the introductory video',
+    'Loading the speakers',
+    'Loading the sponsors',
+    'Loading the partners',
+  ];
+
+  it.each([
+    ['the sections arrive', () => {}, 'Our Partner'],
+    ['the event detail fails', () => (server().faults.graphqlErrors = true), partialErrorTitle],
+  ])(
+    'shows a quiet placeholder for each section while it loads, and none once %s',
+    async (_case, fault, settled) => {
+      fault();
+      renderHome(() => new DataEventDetail());
+      // Before any answer every section is still loading.
+      for (const label of placeholders) {
+        expect(screen.getByRole('progressbar', { name: label })).toBeOnTheScreen();
+      }
+      expect(await screen.findByText(settled, {}, timeout)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    },
+  );
+
   it('shows one partial-error view below the partners for two failing sections, and "Refresh" loads again', async () => {
     server().faults.contentOverrides = { '20': brokenLiveNow, '22': brokenPartners };
     await openHome();

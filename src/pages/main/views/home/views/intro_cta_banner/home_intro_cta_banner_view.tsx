@@ -11,6 +11,7 @@ import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_
 import { homeColors } from '../../styles/home_colors';
 import { composedLabel } from '@/common/utils/accessibility';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import { IntroBannerPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
@@ -28,6 +29,7 @@ function HomeIntroCtaBanner({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
   // Forgotten when the section is made anew (refresh, or a new visit to the tab).
   const [isClosed, setClosed] = useState(false);
+  if (state.kind === 'initial') return <IntroBannerPlaceholder />;
   if (state.kind !== 'success' || state.payload.videoUrl === '' || isClosed) return null;
   return <IntroBannerCard model={state.payload} onClose={() => setClosed(true)} />;
 }

@@ -9,6 +9,7 @@ import { useSectionHolder } from '@/features/get_event_detail/services/use_secti
 import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
+import { LiveNowPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import { VideoThumbnailCard } from './video_thumbnail_card';
@@ -24,6 +25,7 @@ export function HomeLiveNowView() {
 export function HomeLiveNow({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
   const bottomNav = useBottomNavBloc();
+  if (state.kind === 'initial') return <LiveNowPlaceholder />;
   if (state.kind !== 'success') return null;
   return (
     <View style={styles.section}>

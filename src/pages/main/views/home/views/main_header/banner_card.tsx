@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
@@ -9,15 +9,26 @@ import { HomeBannerCubit } from '../../cubit/banner/home_banner_cubit';
 import { BannerModel } from '../../data/banner_model';
 import { homeColors } from '../../styles/home_colors';
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
+import { PlaceholderBlock } from '@/common/widgets/placeholder/placeholder_block';
+import { PlaceholderPulse } from '@/common/widgets/placeholder/placeholder_pulse';
 
 /** The dark banner: up to three lines about the event and, beside them, the about picture. */
 export function BannerCard() {
   const repository = useEventDetailRepository();
   const cubit = useCreateHolder(() => new HomeBannerCubit(BannerModel.empty));
+  // The model starts empty and may stay empty, so whether the load is over is kept beside it.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    void cubit.loadBannerData(repository);
+    let shown = true;
+    void cubit.loadBannerData(repository).finally(() => {
+      if (shown) setLoaded(true);
+    });
+    return () => {
+      shown = false;
+    };
   }, [cubit, repository]);
   const model = useHolderState(cubit);
+  if (!loaded) return <BannerCardPlaceholder />;
   const lines = [model.firstLine, model.secondLine, model.thirdLine].filter((line) => line !== '');
   return (
     <View
@@ -48,6 +59,30 @@ export function BannerCard() {
   );
 }
 
+/** The card's own ground and layout with quiet shapes where the lines and the picture go. */
+function BannerCardPlaceholder() {
+  return (
+    <PlaceholderPulse label="Loading the event banner" style={styles.card}>
+      <View style={styles.texts}>
+        <View style={styles.firstLineBox}>
+          <PlaceholderBlock width="70%" height={10} color={bannerShape} />
+        </View>
+        <View style={styles.secondLineBox}>
+          <PlaceholderBlock width="90%" height={16} color={bannerShape} />
+        </View>
+        <View style={styles.firstLineBox}>
+          <PlaceholderBlock width="55%" height={10} color={bannerShape} />
+        </View>
+      </View>
+      <View style={styles.picture}>
+        <View style={[StyleSheet.absoluteFill, styles.pictureShape]} />
+      </View>
+    </PlaceholderPulse>
+  );
+}
+
+const bannerShape = 'rgba(255, 255, 255, 0.12)';
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -59,6 +94,9 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   texts: { flex: 35, gap: 8 },
+  firstLineBox: { height: 14, justifyContent: 'center' },
+  secondLineBox: { height: 22, justifyContent: 'center' },
+  pictureShape: { borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   picture: { flex: 20, aspectRatio: 1 },
   firstLine: {
     fontFamily: fonts.bold,

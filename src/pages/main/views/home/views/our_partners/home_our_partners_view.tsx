@@ -5,6 +5,7 @@ import { useSectionHolder } from '@/features/get_event_detail/services/use_secti
 import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
+import { PartnersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import { PartnersCard } from './partners_card';
 
@@ -18,6 +19,7 @@ export function HomeOurPartnersView() {
 /** One card per partner type, in content order. */
 function HomeOurPartners({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
+  if (state.kind === 'initial') return <PartnersPlaceholder />;
   if (state.kind !== 'success') return null;
   return (
     <View style={styles.section}>

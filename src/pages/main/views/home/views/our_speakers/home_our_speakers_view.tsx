@@ -7,6 +7,7 @@ import { useSectionHolder } from '@/features/get_event_detail/services/use_secti
 import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
+import { SpeakersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import { SeeMoreSpeakersCard, SpeakersCard } from './speaker_cards';
 
@@ -21,6 +22,7 @@ export function HomeOurSpeakersView() {
 export function HomeOurSpeakers({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
   const navigator = useAppNavigator();
+  if (state.kind === 'initial') return <SpeakersPlaceholder />;
   if (state.kind !== 'success') return null;
   const openSpeakers = () => navigator.pushNamed(RouteNames.speakers);
   return (

@@ -5,6 +5,7 @@ import { useSectionHolder } from '@/features/get_event_detail/services/use_secti
 import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '../../widgets/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
+import { SponsorsPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import { SponsorCard } from './sponsor_card';
 
@@ -18,6 +19,7 @@ export function HomeOurSponsorsView() {
 /** One card per tier group, in content order. */
 function HomeOurSponsors({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
+  if (state.kind === 'initial') return <SponsorsPlaceholder />;
   if (state.kind !== 'success') return null;
   return (
     <View style={styles.section}>
