@@ -178,6 +178,12 @@ describe('the home tab in the browser', () => {
         .getByRole('button', { name: 'About', exact: true })
         .boundingBox())!;
       await app.screenshot(`home_loading_${size}`);
+      // The placeholders breathe, and stand still once the user asks for less motion.
+      const animation = () =>
+        loading('Loading the speakers').evaluate((node) => getComputedStyle(node).animationName);
+      expect(await animation()).not.toBe('none');
+      await page().emulateMedia({ reducedMotion: 'reduce' });
+      await eventually(async () => (await animation()) === 'none', 'the breath stops');
 
       await eventually(() => heading('Live now').isVisible(), 'the sections arrive', 20_000);
       await homeLoaded();
@@ -190,6 +196,8 @@ describe('the home tab in the browser', () => {
         .boundingBox())!;
       expect(banner.height).toBeCloseTo(bannerWhileLoading.height, 0);
       expect(shortcuts.y).toBeCloseTo(shortcutsWhileLoading.y, 0);
+      // The breathing runs under the page's policy without a violation.
+      expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
     },
   );
 
