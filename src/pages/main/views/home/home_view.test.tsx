@@ -104,7 +104,7 @@ describe('HomeView', () => {
     'shows a quiet placeholder for each section while it loads, and none once %s',
     async (_case, fault, settled) => {
       fault();
-      renderHome(() => new DataEventDetail());
+      renderMainTab(<HomeView />, () => new DataEventDetail());
       // Before any answer every section is still loading.
       for (const label of placeholders) {
         expect(screen.getByRole('progressbar', { name: label })).toBeOnTheScreen();
