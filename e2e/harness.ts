@@ -52,11 +52,18 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The clock the demo event's times are relative to. */
   now?: () => Date;
+  /** The browser's time zone (an IANA name); the machine's own when absent. */
+  timezoneId?: string;
   /** Called with the server before the page is opened (fault switches). */
   beforeOpen?: (server: EventServer) => void;
   /** Called with the page before it opens the app (to watch its requests from the first). */
   watchPage?: (page: Page) => void;
 }
+
+// The test machine has no way out: YouTube's thumbnails are answered with a plain stand-in.
+const youtubeThumbnails = /^https:\/\/i\d?\.ytimg\.com\//;
+const thumbnailStandIn =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="640" height="480" fill="#334155"/></svg>';
 
 /** Starts an event server that serves the web build, and opens the app in a fresh page. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
@@ -78,7 +85,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: true,
+    timezoneId: options.timezoneId,
   });
+  await context.route(youtubeThumbnails, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: thumbnailStandIn }),
+  );
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
