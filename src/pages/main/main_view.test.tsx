@@ -51,6 +51,12 @@ jest.mock('./views/live/live_view', () => {
   return { LiveView };
 });
 
+// The agenda tab loads from the repository and opens pages: a plain titled screen here.
+jest.mock('./views/agenda/agenda_view', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AgendaView: () => <Text accessibilityRole="header">Agenda</Text> };
+});
+
 function tap(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));
 }

@@ -1,5 +1,63 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { RouteNames } from '@/common/navigation/route_names';
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { ChangeTab } from '../../bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '../../bloc/main_blocs';
+import { AgendaPage } from './agenda_page';
+import { AgendaBloc } from './bloc/agenda/agenda_bloc';
+import { GetAgendaEvent } from './bloc/agenda/agenda_event';
+
+/** How often the Live badges are judged again. */
+const CLOCK_TICK_MS = 30_000;
+
+function useNow(tickMs: number): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), tickMs);
+    return () => clearInterval(timer);
+  }, [tickMs]);
+  return now;
+}
+
+/** The Agenda tab: makes its bloc, loads the first category and hands the page its actions. */
 export function AgendaView() {
-  return <PlaceholderPageView title="Agenda" />;
+  const repository = useEventDetailRepository();
+  const bloc = useCreateHolder(() => new AgendaBloc());
+  useEffect(() => {
+    bloc.add(new GetAgendaEvent(repository));
+  }, [bloc, repository]);
+  const state = useHolderState(bloc);
+  const bottomNav = useBottomNavBloc();
+  const navigator = useAppNavigator();
+  const now = useNow(CLOCK_TICK_MS);
+
+  const selectCategory = useCallback(
+    (categoryId: number) => bloc.add(new GetAgendaEvent(repository, categoryId)),
+    [bloc, repository],
+  );
+  const openLiveSession = useCallback(
+    (slug: string) => bottomNav.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments(slug))),
+    [bottomNav],
+  );
+  const backToHome = useCallback(
+    () => bottomNav.add(new ChangeTab(BottomNavTab.home)),
+    [bottomNav],
+  );
+  const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
+
+  return (
+    <AgendaPage
+      state={state}
+      now={now}
+      onSelectCategory={selectCategory}
+      onOpenLiveSession={openLiveSession}
+      onBackToHome={backToHome}
+      onSeeAllSpeakers={seeAllSpeakers}
+    />
+  );
 }

@@ -1,0 +1,196 @@
+import { GET_EVENT_DETAIL } from '../server/queries';
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  openApp,
+  type OpenAppOptions,
+  seriousAxeViolations,
+} from './harness';
+
+interface ServedSession {
+  title: string;
+  category_id: number;
+  start_date: string;
+  end_date: string;
+  slug: string;
+  speakers: { name: string }[];
+}
+
+interface ServedAgenda {
+  categories: { category_id: number; category_name: string }[];
+  sessions: ServedSession[];
+}
+
+describe('the agenda tab in the browser', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const tab = (name: string, selected?: boolean) =>
+    page().getByRole('tab', { name, exact: true, selected });
+  const chip = (name: string) => page().getByRole('radio', { name, exact: true });
+  const cards = () => page().getByTestId('agenda-card');
+  const eventDetailRequests = () => app!.server.requestCount('GetEventDetail');
+
+  /** The agenda section as the server answers it now. */
+  async function servedAgenda(): Promise<ServedAgenda> {
+    const response = await fetch(`${app!.baseUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: GET_EVENT_DETAIL,
+        variables: { event_slug: 'orvane-eventday' },
+      }),
+    });
+    const body = (await response.json()) as {
+      data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
+    };
+    const section = body.data.zentariAcademyGetEventDetail.sections.find(
+      (item) => item.type === 19,
+    );
+    return JSON.parse(section!.content) as ServedAgenda;
+  }
+
+  const titlesOf = (agenda: ServedAgenda, categoryName: string) => {
+    const category = agenda.categories.find((item) => item.category_name === categoryName)!;
+    return agenda.sessions.filter((item) => item.category_id === category.category_id);
+  };
+
+  async function openAgenda(options: OpenAppOptions = {}) {
+    app = await openApp(options);
+    await tab('Home', true).waitFor();
+    await tab('Agenda').click();
+    await page().getByRole('heading', { name: 'Event Agenda', exact: true }).waitFor();
+    await cards().first().waitFor();
+  }
+
+  /** The titles of the cards on the screen, in order. */
+  async function shownTitles(expected: readonly string[]): Promise<string[]> {
+    const count = await cards().count();
+    const shown: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const text = await cards().nth(i).innerText();
+      shown.push(expected.find((title) => text.includes(title)) ?? text);
+    }
+    return shown;
+  }
+
+  it("shows the first category's sessions as served, and a chip's from the same answer", async () => {
+    await openAgenda();
+    const agenda = await servedAgenda();
+    const requests = eventDetailRequests();
+    const first = agenda.categories[0].category_name;
+    expect(await chip(first).getAttribute('aria-checked')).toBe('true');
+    const mainStage = titlesOf(agenda, first).map((item) => item.title);
+    await eventually(
+      async () => (await cards().count()) === mainStage.length,
+      'every card of the first category is drawn',
+    );
+    expect(await shownTitles(mainStage)).toEqual(mainStage);
+    // Exactly one session of the main stage is on now.
+    expect(await cards().getByText('Live', { exact: true }).count()).toBe(1);
+    await page().waitForTimeout(500);
+    await app!.screenshot('agenda_top');
+
+    await chip('Design Lab').click();
+    const designLab = titlesOf(agenda, 'Design Lab').map((item) => item.title);
+    await cards().filter({ hasText: designLab[0] }).waitFor();
+    expect(await shownTitles(designLab)).toEqual(designLab);
+    expect(await chip('Design Lab').getAttribute('aria-checked')).toBe('true');
+    expect(await chip(first).getAttribute('aria-checked')).toBe('false');
+    expect(eventDetailRequests()).toBe(requests);
+    expect(app!.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
+  });
+
+  it('shows the times as written under another time zone, and the Live badge by the event clock', async () => {
+    await openAgenda({ timezoneId: 'America/Los_Angeles' });
+    const agenda = await servedAgenda();
+    const time = (text: string) => text.slice(11, 16);
+    const expected = titlesOf(agenda, agenda.categories[0].category_name).map(
+      (item) => `${time(item.start_date)} - ${time(item.end_date)} WIB`,
+    );
+    await eventually(
+      async () => (await cards().count()) === expected.length,
+      'every card of the first category is drawn',
+    );
+    for (let i = 0; i < expected.length; i++) {
+      expect(await cards().nth(i).getByText(expected[i], { exact: true }).count()).toBe(1);
+    }
+    expect(await cards().getByText('Live', { exact: true }).count()).toBe(1);
+  });
+
+  it('opens a card to its speakers, and +N more opens the speakers page', async () => {
+    await openAgenda();
+    const agenda = await servedAgenda();
+    await chip('Community Corner').click();
+    const full = titlesOf(agenda, 'Community Corner').find((item) => item.speakers.length > 16)!;
+    const card = cards().filter({ hasText: full.title });
+    await card.getByRole('button', { name: full.title }).click();
+    await card.getByText('Speakers', { exact: true }).waitFor();
+    expect(await card.getByText(full.speakers[0].name, { exact: true }).isVisible()).toBe(true);
+    expect(await card.getByRole('button').getAttribute('aria-expanded')).toBe('true');
+    await page().mouse.move(195, 500);
+    await page().mouse.wheel(0, 700);
+    await page().waitForTimeout(600);
+    await app!.screenshot('agenda_speakers');
+    await card.getByRole('link', { name: `+${full.speakers.length - 15} more` }).click();
+    await eventually(
+      () => new URL(page().url()).pathname === '/speakers',
+      'the address becomes /speakers',
+    );
+  });
+
+  it('a card without speakers does not open', async () => {
+    await openAgenda();
+    const agenda = await servedAgenda();
+    await chip('Community Corner').click();
+    const quiet = titlesOf(agenda, 'Community Corner').find((item) => item.speakers.length === 0)!;
+    const card = cards().filter({ hasText: quiet.title });
+    await card.waitFor();
+    expect(await card.getByRole('button').count()).toBe(0);
+    await card.click();
+    expect(await card.getByText('Speakers', { exact: true }).count()).toBe(0);
+  });
+
+  it('a live strip card selects the Live tab', async () => {
+    await openAgenda();
+    const strip = page().getByLabel('Live sessions', { exact: true });
+    await strip.getByRole('button').first().click();
+    await tab('Live', true).waitFor();
+  });
+
+  it('keeps the chips on a category without sessions, and Back to Home returns to Home', async () => {
+    await openAgenda();
+    await chip('Partner Showcase').click();
+    await page().getByText('There is no agenda at this time', { exact: true }).waitFor();
+    expect(await cards().count()).toBe(0);
+    expect(await chip('Main Stage').isVisible()).toBe(true);
+    await page().waitForTimeout(300);
+    await app!.screenshot('agenda_empty_category');
+    await page().getByRole('button', { name: 'Back to Home', exact: true }).click();
+    await tab('Home', true).waitFor();
+  });
+
+  it('looks right at 1280 x 800', async () => {
+    await openAgenda({ viewport: { width: 1280, height: 800 } });
+    await page().waitForTimeout(500);
+    await app!.screenshot('agenda_desktop');
+  });
+
+  it('has no critical or serious accessibility violations', async () => {
+    await openAgenda();
+    await chip('Community Corner').click();
+    const opener = page().getByRole('button', { name: /Meet the Speakers/ });
+    await opener.click();
+    await page().getByText('Speakers', { exact: true }).first().waitFor();
+    // The whole page: frame, content and the bottom bar.
+    const violations = await seriousAxeViolations(page());
+    expect(violations).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
+import { agendaColors } from '../utils/agenda_colors';
+import type { CardTiming } from '../utils/card_timing';
+import { SpeakerGrid } from './speaker_grid';
+
+export interface AgendaCardWidgetProps {
+  card: AgendaCardUiModel;
+  timing: CardTiming;
+  isExpanded: boolean;
+  onToggle: () => void;
+  onSeeAllSpeakers: () => void;
+}
+
+/** One session: its times, its title and, opened, its speakers. */
+export function AgendaCardWidget({
+  card,
+  timing,
+  isExpanded,
+  onToggle,
+  onSeeAllSpeakers,
+}: AgendaCardWidgetProps) {
+  const hasSpeakers = card.speakers.length > 0;
+  const heading = (
+    <>
+      {timing.kind === 'shown' ? (
+        <View style={styles.chips}>
+          <View style={styles.timeChip}>
+            <Text style={styles.timeText}>{timing.timeText}</Text>
+          </View>
+          {timing.isOnNow ? (
+            <View style={styles.liveBadge}>
+              <Text style={styles.liveText}>Live</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+          {card.title}
+        </Text>
+        {hasSpeakers ? (
+          <MaterialCommunityIcons
+            name={isExpanded ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={colors.grey}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        ) : null}
+      </View>
+    </>
+  );
+  return (
+    <View style={styles.card} testID="agenda-card">
+      {hasSpeakers ? (
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          aria-expanded={isExpanded}
+          accessibilityHint={isExpanded ? 'Hides the speakers' : 'Shows the speakers'}
+        >
+          {heading}
+        </Pressable>
+      ) : (
+        <View>{heading}</View>
+      )}
+      {isExpanded && hasSpeakers ? (
+        <View style={styles.speakers}>
+          <Text style={styles.speakersLabel}>Speakers</Text>
+          <SpeakerGrid speakers={card.speakers} onSeeAll={onSeeAllSpeakers} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  timeChip: {
+    backgroundColor: agendaColors.timeChipGround,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  timeText: { fontFamily: fonts.medium, fontSize: 12, color: agendaColors.timeChipText },
+  liveBadge: {
+    backgroundColor: agendaColors.liveBadge,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  liveText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white, letterSpacing: 0.5 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
+  speakers: { marginTop: 12 },
+  speakersLabel: {
+    marginBottom: 8,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colors.grey,
+  },
+});

@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import type { CategoryUiModel } from '../data/category_ui_model';
+import { agendaColors } from '../utils/agenda_colors';
+
+export interface CategoryButtonWidgetProps {
+  categories: readonly CategoryUiModel[];
+  selectedIndex: number;
+  onSelect: (index: number, category: CategoryUiModel) => void;
+  /** Space before the first chip and after the last. */
+  sideMargin?: number;
+}
+
+/** The category chips, in a row the user swipes; the selected one is green. */
+export function CategoryButtonWidget({
+  categories,
+  selectedIndex,
+  onSelect,
+  sideMargin = 0,
+}: CategoryButtonWidgetProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Agenda categories"
+    >
+      {categories.map((category, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={`${index}:${category.categoryId}`}
+            onPress={() => onSelect(index, category)}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            style={({ pressed }) => [
+              styles.chip,
+              selected && styles.selectedChip,
+              pressed && styles.pressed,
+            ]}
+          >
+            <NetworkPicture
+              uri={category.categoryImgUrl}
+              style={styles.icon}
+              contentFit="contain"
+              fallback={
+                <MaterialCommunityIcons
+                  name="star"
+                  size={20}
+                  style={styles.fallbackIcon}
+                  color={selected ? colors.white : colors.grey}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+              }
+            />
+            <Text
+              style={[styles.name, selected && styles.selectedName]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {category.categoryName}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 32, flexGrow: 0 },
+  content: { gap: 8 },
+  chip: {
+    width: 140,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 7,
+    backgroundColor: agendaColors.chip,
+  },
+  selectedChip: { backgroundColor: agendaColors.selectedChip },
+  pressed: { opacity: 0.8 },
+  icon: { width: 30, height: 30, borderRadius: 15 },
+  fallbackIcon: { width: 30, textAlign: 'center' },
+  name: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.ink },
+  selectedName: { color: colors.white },
+});

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { PrimaryButton } from '@/common/widgets/components/primary_button';
+
+const emptyPicture = require('../../../../../../assets/main/agenda/ic_empty_state.png');
+
+/**
+ * No session to show. Close below what stands above it (the live strip or the chips),
+ * otherwise a quarter of the screen down.
+ */
+export function EmptyAgendaWidget({
+  hasContentAbove,
+  onBackToHome,
+}: {
+  hasContentAbove: boolean;
+  onBackToHome: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.column, { paddingTop: hasContentAbove ? 30 : height / 4 }]}>
+      <Image
+        source={emptyPicture}
+        style={styles.picture}
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <Text style={styles.title}>There is no agenda at this time</Text>
+      <Text style={styles.message}>
+        You can visit this page again when an event or session is about to start
+      </Text>
+      <View style={styles.action}>
+        <PrimaryButton label="Back to Home" onPress={onBackToHome} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { marginTop: 20 },
+  column: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
+  picture: { width: 100, height: 100 },
+  title: {
+    marginTop: 16,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.grey,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,123 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { composedLabel } from '@/common/utils/accessibility';
+import { youtubeThumbnailUrl, youtubeVideoId } from '@/common/utils/youtube';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import type { LiveSessionUiModel } from '../data/live_session_ui_model';
+import { agendaColors } from '../utils/agenda_colors';
+
+const CARD_WIDTH = 230;
+
+/** The banner, or else the thumbnail of the session's video (none without a video id). */
+function pictureAddress(session: LiveSessionUiModel): string {
+  if (session.bannerUrl !== '') return session.bannerUrl;
+  const videoId = youtubeVideoId(session.youtubeUrl);
+  return videoId === undefined ? '' : youtubeThumbnailUrl(videoId);
+}
+
+/** The sessions streaming now, in a row the user swipes; a card opens its session live. */
+export function LiveSessionWidget({
+  liveSessions,
+  onOpen,
+  sideMargin = 0,
+}: {
+  liveSessions: readonly LiveSessionUiModel[];
+  onOpen: (slug: string) => void;
+  /** Space before the first card and after the last. */
+  sideMargin?: number;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
+      accessibilityLabel="Live sessions"
+      // Reachable by keyboard on the web even when its cards are not.
+      focusable
+    >
+      {liveSessions.map((session, index) => (
+        <LiveSessionCard
+          key={`${index}:${session.slug}`}
+          session={session}
+          onPress={() => onOpen(session.slug)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function LiveSessionCard({
+  session,
+  onPress,
+}: {
+  session: LiveSessionUiModel;
+  onPress: () => void;
+}) {
+  const missingPicture = <View style={[styles.picture, styles.missingPicture]} />;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={composedLabel(session.title, session.categoryName)}
+      accessibilityHint="Opens the session in the Live tab"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <NetworkPicture
+        uri={pictureAddress(session)}
+        style={styles.picture}
+        fallback={missingPicture}
+      />
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {session.title}
+      </Text>
+      <View style={styles.category}>
+        <NetworkPicture
+          uri={session.categoryImgUrl}
+          style={styles.categoryIcon}
+          contentFit="contain"
+          fallback={
+            <MaterialCommunityIcons
+              name="file-outline"
+              size={16}
+              color={colors.grey}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          }
+        />
+        <Text style={styles.categoryName} numberOfLines={2} ellipsizeMode="tail">
+          {session.categoryName}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 200, flexGrow: 0 },
+  content: { gap: 12 },
+  card: { width: CARD_WIDTH },
+  pressed: { opacity: 0.8 },
+  picture: { width: CARD_WIDTH, height: 124, borderRadius: 8 },
+  missingPicture: { backgroundColor: agendaColors.pictureMissing },
+  title: {
+    marginTop: 8,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.ink,
+  },
+  category: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  categoryIcon: { width: 10.6, height: 13.3 },
+  categoryName: {
+    flex: 1,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 16,
+    color: agendaColors.accent,
+  },
+});
