@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { APP_BAR_FADE_MS, ScaffoldMain } from './scaffold_main';
 import { ScrollController } from './scroll_controller';
@@ -57,6 +57,25 @@ describe('ScaffoldMain', () => {
     render(<ScaffoldMain appBar={{ title: 'Agenda' }} body={<Text>Content</Text>} />);
     expect(textOrder()).toEqual(['Agenda', 'Content']);
     expect(picture()).toHaveStyle({ opacity: 1 });
+  });
+
+  it("draws the page's own controls in the bar", () => {
+    const onPress = jest.fn();
+    render(
+      <ScaffoldMain
+        appBar={{
+          title: 'Booth',
+          actions: (
+            <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onPress} />
+          ),
+        }}
+        body={<Text>Content</Text>}
+        scrollController={new ScrollController()}
+        showAppBarOffset={16}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows no back control on a page that was not pushed', () => {
