@@ -1,0 +1,245 @@
+import type { EventServer } from '../server/event_server';
+import { scheduleSessions } from '../server/demo_event';
+import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from '../server/local_time';
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  openApp,
+  type OpenAppOptions,
+  seriousAxeViolations,
+} from './harness';
+
+const desktopViewport = { width: 1280, height: 800 };
+
+/** The live sessions of the demo event, by category, as the app reads them. */
+const ENGINEERING = 'Offline-first React Native in Practice';
+const ENGINEERING_NEXT = 'Threat Modelling for Product Teams';
+const DESIGN_LAB = 'Research in the Wild: Field Notes from Five Cities';
+const WORKSHOP = 'Workshop: Usability Testing on a Shoestring';
+const MAIN_STAGE = 'Panel: The Product Trio in Practice';
+
+/** A clock offset that makes the live Engineering Track session end `seconds` from now. */
+function endEngineeringIn(seconds: number): number {
+  const wallNow = toZoneWallClock(new Date(), DEFAULT_EVENT_TIME_ZONE);
+  const live = scheduleSessions(wallNow).find((session) => session.plan.title === ENGINEERING);
+  if (live === undefined) throw new Error('The demo event has no Engineering Track session');
+  return live.end.getTime() - wallNow.getTime() - seconds * 1000;
+}
+
+describe('the live tab in the browser', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const heading = (name: string | RegExp) =>
+    page().getByRole('heading', { name, exact: typeof name === 'string' });
+  const tab = (name: string, selected?: boolean) =>
+    page().getByRole('tab', { name, exact: true, selected });
+  const arrow = (name: 'Previous category' | 'Next category') =>
+    page().getByRole('button', { name, exact: true });
+  const player = () => page().locator('iframe[title^="Live video"]');
+
+  /** The title of the session the live page shows. */
+  const sessionTitle = (title: string) => heading(title);
+
+  /** Opens the app and the live page of one session from its Live now card. */
+  async function openFromLiveNow(title: string, options: OpenAppOptions = {}) {
+    app = await openApp(options);
+    await page().getByRole('heading', { name: 'Live now', exact: true }).waitFor();
+    await page()
+      .getByRole('button', { name: new RegExp(`^${escape(title)}`) })
+      .click();
+    await tab('Live', true).waitFor();
+    await sessionTitle(title).waitFor();
+  }
+
+  async function videoIdOf(server: EventServer, title: string): Promise<string> {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'query { zentariAcademyGetEventDetail(param: {event_slug: "orvane-eventday"}) { sections { type content } } }',
+      }),
+    });
+    const body = (await response.json()) as {
+      data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
+    };
+    const live = body.data.zentariAcademyGetEventDetail.sections.find((s) => s.type === 20)!;
+    const sessions = (
+      JSON.parse(live.content) as { live_sessions: { title: string; youtube_url: string }[] }
+    ).live_sessions;
+    const url = sessions.find((session) => session.title === title)!.youtube_url;
+    return new URL(url).searchParams.get('v')!;
+  }
+
+  it("opens a Live now card's session with its video, rows and strips", async () => {
+    await openFromLiveNow(ENGINEERING);
+    await heading('Engineering Track •').waitFor();
+    const videoId = await videoIdOf(app!.server, ENGINEERING);
+    await eventually(
+      async () => ((await player().getAttribute('src')) ?? '').includes(`/embed/${videoId}?`),
+      'the player plays the session video',
+    );
+    for (const name of [
+      'Description',
+      'Speakers',
+      'Moderators',
+      'Sponsor',
+      'Upcoming session',
+      'Another live session',
+    ]) {
+      expect(await heading(name).isVisible()).toBe(true);
+    }
+    await page().waitForTimeout(800);
+    await app!.screenshot('live_top');
+    await page().mouse.move(195, 600);
+    await page().mouse.wheel(0, 1200);
+    await page().waitForTimeout(500);
+    await app!.screenshot('live_rows');
+    // Video pictures come from YouTube, which this machine cannot reach.
+    const errors = app!.pageErrors.filter(
+      (text) => !text.includes('favicon') && !text.includes('net::ERR_NAME_NOT_RESOLVED'),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('moves with the arrows to the nearest category that has a live session, and hides an arrow with no category', async () => {
+    await openFromLiveNow(ENGINEERING);
+    await arrow('Previous category').click();
+    await heading('Design Lab •').waitFor();
+    await sessionTitle(DESIGN_LAB).waitFor();
+    await arrow('Previous category').click();
+    await heading('Main Stage •').waitFor();
+    await sessionTitle(MAIN_STAGE).waitFor();
+    // The first category: nothing before it.
+    expect(await arrow('Previous category').count()).toBe(0);
+
+    await arrow('Next category').click();
+    await heading('Design Lab •').waitFor();
+    await arrow('Next category').click();
+    await heading('Engineering Track •').waitFor();
+    // The Community Corner has nothing live: the next arrow skips it.
+    await arrow('Next category').click();
+    await heading('Workshop Studio •').waitFor();
+    await sessionTitle(WORKSHOP).waitFor();
+    await page().getByText('+1 more', { exact: true }).click();
+    await page().getByText('View less', { exact: true }).waitFor();
+  });
+
+  it('opens another live session from its card', async () => {
+    await openFromLiveNow(ENGINEERING);
+    const strip = page().getByLabel('Another live session', { exact: true });
+    await strip.getByRole('button', { name: new RegExp(`^${escape(WORKSHOP)}`) }).click();
+    await heading('Workshop Studio •').waitFor();
+    await sessionTitle(WORKSHOP).waitFor();
+  });
+
+  it('counts down when the session ends within ten minutes, and loads the next session at the end', async () => {
+    await openFromLiveNow(ENGINEERING, {
+      beforeOpen: (server) => {
+        server.faults.clockOffsetMs = endEngineeringIn(15);
+      },
+    });
+    await page().getByText('Next program will start in', { exact: true }).waitFor();
+    const left = page().getByText(/^00:00:\d\d$/);
+    await left.waitFor();
+    await app!.screenshot('live_countdown');
+    await sessionTitle(ENGINEERING_NEXT).waitFor({ timeout: 30_000 });
+    await heading('Engineering Track •').waitFor();
+  });
+
+  it('shows that nothing is live, and Go to Agenda selects the Agenda tab', async () => {
+    app = await openApp({
+      beforeOpen: (server) => {
+        server.faults.nothingLive = true;
+      },
+    });
+    await tab('Live').click();
+    await page().getByText('No session started yet', { exact: true }).waitFor();
+    await heading('Live Now •').waitFor();
+    expect(await arrow('Next category').count()).toBe(0);
+    await app.screenshot('live_nothing_live');
+    await page().getByRole('button', { name: 'Go to Agenda', exact: true }).click();
+    await tab('Agenda', true).waitFor();
+  });
+
+  it('shows the error view for GraphQL errors, whose Back to Home returns home', async () => {
+    app = await openApp({
+      beforeOpen: (server) => {
+        Object.assign(server.faults, {
+          graphqlErrors: true,
+          errorMessages: ['The live page is closed'],
+          onlyOperation: 'GetLiveSessionDetailPage',
+        });
+      },
+    });
+    await tab('Live').click();
+    await page().getByText('The live page is closed', { exact: true }).waitFor();
+    await heading('Live Session •').waitFor();
+    await app.screenshot('live_error');
+    await page().getByRole('button', { name: 'Back to Home', exact: true }).click();
+    await tab('Home', true).waitFor();
+    await page().getByRole('heading', { name: 'Live now', exact: true }).waitFor();
+  });
+
+  it.each([
+    [
+      'an unreadable date shows the error view with its default text, reported once',
+      { start_date: 'soon' },
+      'This page is currently experiencing a crash. We will fix it as soon as possible.',
+    ],
+    [
+      'a value of the wrong JSON type does the same',
+      { category_id: 'three' },
+      'This page is currently experiencing a crash. We will fix it as soon as possible.',
+    ],
+  ])('bad input: %s', async (_name, patch, text) => {
+    app = await openApp({
+      beforeOpen: (server) => {
+        server.faults.currentLiveSessionPatch = patch;
+      },
+    });
+    await tab('Live').click();
+    await page().getByText(text, { exact: true }).waitFor();
+    await page().waitForTimeout(1500);
+    const reports = app.server
+      .collectedEvents()
+      .filter((event) => event.actionName === 'errorOnUserEvent');
+    expect(reports).toHaveLength(1);
+  });
+
+  it('shows a grey box and the rows for a video address without an id', async () => {
+    app = await openApp({
+      beforeOpen: (server) => {
+        server.faults.currentLiveSessionPatch = { youtube_url: 'https://example.com/stream' };
+      },
+    });
+    await tab('Live').click();
+    await sessionTitle(ENGINEERING).waitFor();
+    expect(await player().count()).toBe(0);
+    expect(await page().getByRole('img', { name: 'No picture' }).first().isVisible()).toBe(true);
+    expect(await heading('Speakers').isVisible()).toBe(true);
+  });
+
+  it('looks right at 1280 x 800', async () => {
+    await openFromLiveNow(WORKSHOP, { viewport: desktopViewport });
+    await page().waitForTimeout(800);
+    await app!.screenshot('live_desktop');
+  });
+
+  it('has no critical or serious accessibility violations', async () => {
+    await openFromLiveNow(ENGINEERING);
+    expect(await seriousAxeViolations(page())).toEqual([]);
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
