@@ -46,3 +46,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
 jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+
+// Device storage is a native module; under test it is the library's own in-memory stand-in (the
+// app's tests hand their own store to the registry, see src/testing/app_services.ts).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

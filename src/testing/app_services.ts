@@ -8,8 +8,10 @@ import { overrideAppSettings, resetAppSettings } from '@/common/config/settings'
 import type { DeviceFactsSource } from '@/common/services/device_facts';
 import { DeviceInfo } from '@/common/services/device_info';
 import { GqlService } from '@/common/services/gql_service';
+import { type KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
 import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
+import { KeptEventDetail } from '@/features/get_event_detail/services/kept_event_detail';
 
 /** The collector account tests start the event server with. */
 export const testCollector = { accountId: 'ACC1234', insertKey: 'k'.repeat(40) };
@@ -37,6 +39,11 @@ export interface TestServicesOptions {
   timeLimitMs?: number;
   /** Collector settings; by default the server's test account. */
   collector?: { baseUrl?: string; accountId?: string; insertKey?: string };
+  /**
+   * The device storage; by default an empty one for each start. Hand the same one to a second
+   * start to open the app again on the same device.
+   */
+  storage?: KeyValueStore;
 }
 
 /**
@@ -64,7 +71,9 @@ export async function startTestServices(
   ServiceLocator.initApp({
     deviceFacts: options.deviceFacts ?? androidFacts(),
     gql: { timeLimitMs: options.timeLimitMs },
+    storage: options.storage ?? new MemoryKeyValueStore(),
   });
+  KeptEventDetail.resetReportsForTests();
   await locator.get(DeviceInfo).setupDeviceInfo();
   enableReadableText();
 }

@@ -24,12 +24,15 @@ export class GqlError {
 /**
  * The result of a use case. `errors` is present exactly when the request failed (empty for a
  * transport or status failure); `exception` carries the failure itself where the use case fills it.
+ * `offlineAsOf` marks data that came from the answer kept on the device, because the endpoint
+ * could not be reached: the time that answer was fetched.
  */
 export class GqlResult<T> {
   constructor(
     readonly exception: Error | undefined,
     readonly errors: readonly GqlError[] | undefined,
     readonly data: T,
+    readonly offlineAsOf?: Date,
   ) {}
 
   /** Failed when `errors` is present, or when an `exception` is carried. */
@@ -47,7 +50,8 @@ export class GqlResult<T> {
       other instanceof GqlResult &&
       other.exception === this.exception &&
       valueEquals(other.errors, this.errors) &&
-      valueEquals(other.data, this.data)
+      valueEquals(other.data, this.data) &&
+      other.offlineAsOf?.getTime() === this.offlineAsOf?.getTime()
     );
   }
 

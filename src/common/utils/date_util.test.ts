@@ -134,3 +134,21 @@ describe("DateUtil.eventInstant: the event's clock", () => {
     expect(DateUtil.isOnAt(start, end, new Date('2022-08-20T03:30:00Z'))).toBe(false);
   });
 });
+
+describe("DateUtil.eventClockText: an instant on the event's clock", () => {
+  it.each([
+    ['the default event zone (WIB)', '2022-08-20T02:05:00Z', undefined, '09:05'],
+    ['across midnight', '2022-08-19T20:30:00Z', 'Asia/Jakarta', '03:30'],
+    ['summer time in the event zone', '2022-07-01T10:00:00Z', 'Europe/Berlin', '12:00'],
+    ['winter time in the event zone', '2022-12-01T11:00:00Z', 'Europe/Berlin', '12:00'],
+  ])('%s', (_case, instant, zone, text) => {
+    expect(DateUtil.eventClockText(new Date(instant), 'HH:mm', zone)).toBe(text);
+  });
+
+  it('falls back to the phone clock for a zone the runtime does not know', () => {
+    const instant = new Date('2022-08-20T02:05:00Z');
+    expect(DateUtil.eventClockText(instant, 'HH:mm', 'Nowhere/Atlantis')).toBe(
+      DateUtil.dateToString(instant, 'HH:mm'),
+    );
+  });
+});

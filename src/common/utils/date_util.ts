@@ -138,6 +138,29 @@ export class DateUtil {
     );
   }
 
+  /**
+   * An instant as the event's clock shows it, formatted by a date-fns pattern (for example
+   * "HH:mm"), whatever zone the phone is in. A zone the runtime does not know falls back to the
+   * phone's own clock.
+   */
+  static eventClockText(
+    instant: Date,
+    pattern: string,
+    timeZone: string = appSettings().eventTimeZone,
+  ): string {
+    let wall: Date;
+    try {
+      wall = new Date(instant.getTime() + zoneOffsetAt(instant.getTime(), timeZone));
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      return DateUtil.dateToString(instant, pattern);
+    }
+    const local = new Date(2000, 0, 1, 0, 0, 0, 0);
+    local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+    local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), 0);
+    return DateUtil.dateToString(local, pattern);
+  }
+
   /** `date` formatted by a date-fns pattern, with US English names. */
   static dateToString(date: Date, pattern: string): string {
     return format(date, pattern, { locale: enUS });

@@ -4,19 +4,38 @@ import { type GqlVariables, UseCase } from '@/common/usecase/use_case';
 import { EventDetailResponse } from '../data/response/event_detail_response';
 import { eventDetailQuery } from './event_detail_query';
 
+/** A result with the answer's event object as it arrived, for keeping it on the device. */
+export interface EventDetailAnswer {
+  result: GqlResult<EventDetailResponse>;
+  /** The answer's event object before it was read; undefined for a failed query. */
+  raw: unknown;
+}
+
 /** The whole event as sections, for one event slug. */
 export class EventDetailUseCase extends UseCase<EventDetailResponse> {
   readonly query = eventDetailQuery;
 
-  /**
-   * A malformed answer (a section content that does not read) fails the returned promise, and
-   * is dropped from the client's cache so that the next try asks the endpoint again.
-   */
   async execute(variables: GqlVariables): Promise<GqlResult<EventDetailResponse>> {
-    const { result, data } = await GqlService.queryAndRead(this.query, variables, (answer) =>
-      EventDetailResponse.fromJson(answer?.zentariAcademyGetEventDetail),
-    );
-    return new GqlResult(result.error, result.errors, data);
+    return (await this.run(variables)).result;
+  }
+
+  /**
+   * Runs the query and reads the answer. A malformed answer (a section content that does not
+   * read) fails the returned promise, and is dropped from the client's cache so that the next try
+   * asks the endpoint again.
+   */
+  async run(variables: GqlVariables): Promise<EventDetailAnswer> {
+    let raw: unknown;
+    const { result, data } = await GqlService.queryAndRead(this.query, variables, (answer) => {
+      raw = answer?.zentariAcademyGetEventDetail;
+      return EventDetailUseCase.read(raw);
+    });
+    return { result: new GqlResult(result.error, result.errors, data), raw };
+  }
+
+  /** Reads an event object of an answer (a live one, or one kept from before) into its record. */
+  static read(raw: unknown): EventDetailResponse {
+    return EventDetailResponse.fromJson(raw);
   }
 
   /** Drops the client's cached answer, so the next run asks the endpoint. */

@@ -36,7 +36,7 @@ describe('DataEventDetail against the local event server', () => {
 
   beforeEach(() => {
     at(0);
-    executions = jest.spyOn(EventDetailUseCase.prototype, 'execute');
+    executions = jest.spyOn(EventDetailUseCase.prototype, 'run');
   });
   afterEach(() => executions.mockRestore());
 

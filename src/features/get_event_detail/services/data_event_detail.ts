@@ -1,9 +1,12 @@
 import { locator } from '@/common/config/registry';
 import { GqlResult } from '@/common/data/gql_result';
+import { isConnectionFailure } from '@/common/services/gql_failure';
+import { KeyValueStore } from '@/common/storage/key_value_store';
 import { EventDetailRequest } from '../data/request/event_detail_request';
 import type { EventDetailResponse } from '../data/response/event_detail_response';
 import type { SectionResponse } from '../data/response/section_response';
-import { EventDetailUseCase } from '../domain/event_detail_usecase';
+import { type EventDetailAnswer, EventDetailUseCase } from '../domain/event_detail_usecase';
+import { KeptEventDetail } from './kept_event_detail';
 
 /** The section type numbers the app looks up. */
 export const SectionType = {
@@ -24,6 +27,9 @@ export const SectionType = {
 
 export type SectionResult = GqlResult<SectionResponse | undefined>;
 
+/** Told the fetch time of the kept answer the event now comes from, or undefined once online. */
+export type OfflineListener = (offlineAsOf: Date | undefined) => void;
+
 /** How every screen reads the event: one section at a time, by its type. */
 export abstract class DataEventDetailBase {
   /** Drops the held result, so the next read runs the query again. */
@@ -35,6 +41,29 @@ export abstract class DataEventDetailBase {
   reloadFromEndpoint(): void {
     this.refreshData();
   }
+
+  private readonly offlineListeners = new Set<OfflineListener>();
+
+  /**
+   * Whether the event is shown from the answer kept on the device: its fetch time, or undefined
+   * when it comes from the endpoint (or failed). Reads the event like a getter does.
+   */
+  async eventOfflineAsOf(): Promise<Date | undefined> {
+    return undefined;
+  }
+
+  /** Calls `listener` each time a new event detail result is held. Gives the unsubscribe. */
+  onOfflineChange(listener: OfflineListener): () => void {
+    this.offlineListeners.add(listener);
+    return () => {
+      this.offlineListeners.delete(listener);
+    };
+  }
+
+  protected announceOffline(offlineAsOf: Date | undefined): void {
+    for (const listener of [...this.offlineListeners]) listener(offlineAsOf);
+  }
+
   abstract get benefitSection(): Promise<SectionResult>;
   abstract get teaserSection(): Promise<SectionResult>;
   abstract get speakersSection(): Promise<SectionResult>;
@@ -60,6 +89,8 @@ const STALE_AFTER_MS = 30 * 60 * 1000;
 export interface DataEventDetailOptions {
   /** The current time; the real clock unless a test hands in its own. */
   now?: () => Date;
+  /** Where good answers are kept; by default the registry's device storage. */
+  kept?: KeptEventDetail;
 }
 
 const systemClock = (): Date => new Date();
@@ -69,25 +100,49 @@ const systemClock = (): Date => new Date();
  * (failed, or without sections). Below it the GraphQL client's cache answers repeated queries.
  * Getters that ask while a query is on its way wait for that one query: the sections of a screen
  * that load together share one answer, and one unreadable answer fails them all with one error.
+ *
+ * Each good answer is also kept on the device. When the endpoint cannot be reached (no
+ * connection, time-out, status 5xx) the kept answer is handed out instead, marked with its fetch
+ * time; it is held like a live result until a refresh, the 30-minute window or a reload asks the
+ * endpoint again.
  */
 export class DataEventDetail extends DataEventDetailBase {
   /** Shared by every repository of the process; set on first read. */
   private static _lastFetchedTime: Date | undefined;
+  /**
+   * When the answer the GraphQL client holds in its cache was fetched; undefined while it holds
+   * none (at start, after a failure, after a reload from the endpoint).
+   */
+  private static clientAnswerFetchedAt: Date | undefined;
 
   readonly eventDetailUseCase: EventDetailUseCase = locator.get(EventDetailUseCase);
   cachedResult: GqlResult<EventDetailResponse> | undefined;
   /** The query on its way, shared by every getter that asks before it has answered. */
   private inFlight: Promise<GqlResult<EventDetailResponse>> | undefined;
   private readonly now: () => Date;
+  private readonly kept: KeptEventDetail | undefined;
+  /** The last write of a good answer to the device, settled whatever its outcome. */
+  private keeping: Promise<void> = Promise.resolve();
 
   constructor(options: DataEventDetailOptions = {}) {
     super();
     this.now = options.now ?? systemClock;
+    this.kept =
+      options.kept ??
+      (locator.isRegistered(KeyValueStore)
+        ? new KeptEventDetail(locator.get(KeyValueStore))
+        : undefined);
+  }
+
+  /** Settles once the last good answer has been written to the device (or failed to be). */
+  whenKept(): Promise<void> {
+    return this.keeping;
   }
 
   /** Test-only: forgets the process-wide fetch time, as a new process would. */
   static resetLastFetchedTimeForTests(): void {
     DataEventDetail._lastFetchedTime = undefined;
+    DataEventDetail.clientAnswerFetchedAt = undefined;
   }
 
   private lastFetchedTime(): Date {
@@ -103,6 +158,7 @@ export class DataEventDetail extends DataEventDetailBase {
 
   override reloadFromEndpoint(): void {
     this.refreshData();
+    DataEventDetail.clientAnswerFetchedAt = undefined;
     this.eventDetailUseCase.forgetAnswer(new EventDetailRequest(EVENT_SLUG).toJson());
   }
 
@@ -127,10 +183,14 @@ export class DataEventDetail extends DataEventDetailBase {
     return this.inFlight;
   }
 
+  override async eventOfflineAsOf(): Promise<Date | undefined> {
+    return (await this._fetchData()).offlineAsOf;
+  }
+
   private runQuery(): Promise<GqlResult<EventDetailResponse>> {
-    const request = new EventDetailRequest(EVENT_SLUG);
-    const query = this.eventDetailUseCase.execute(request.toJson()).then((result) => {
+    const query = this.queryOrKept().then((result) => {
       this.cachedResult = result;
+      this.announceOffline(result.offlineAsOf);
       return result;
     });
     const settled = (): void => {
@@ -138,6 +198,34 @@ export class DataEventDetail extends DataEventDetailBase {
     };
     query.then(settled, settled);
     return query;
+  }
+
+  /** The query's result; the kept answer instead when the endpoint could not be reached. */
+  private async queryOrKept(): Promise<GqlResult<EventDetailResponse>> {
+    const request = new EventDetailRequest(EVENT_SLUG);
+    let answer: EventDetailAnswer;
+    try {
+      answer = await this.eventDetailUseCase.run(request.toJson());
+    } catch (error) {
+      DataEventDetail.clientAnswerFetchedAt = undefined;
+      throw error;
+    }
+    const { result, raw } = answer;
+    if (!this.isUnusable(result)) {
+      // An answer the client's cache gave back was kept when it was fetched.
+      if (DataEventDetail.clientAnswerFetchedAt === undefined) {
+        const fetchedAt = this.now();
+        DataEventDetail.clientAnswerFetchedAt = fetchedAt;
+        if (this.kept !== undefined) this.keeping = this.kept.keep(EVENT_SLUG, raw, fetchedAt);
+      }
+      return result;
+    }
+    DataEventDetail.clientAnswerFetchedAt = undefined;
+    if (this.kept === undefined) return result;
+    if (!isConnectionFailure(result.exception)) return result;
+    const kept = await this.kept.read(EVENT_SLUG);
+    if (kept === undefined) return result;
+    return new GqlResult(undefined, undefined, kept.response, kept.fetchedAt);
   }
 
   private async sectionsOfType(type: number): Promise<{
@@ -150,12 +238,13 @@ export class DataEventDetail extends DataEventDetailBase {
 
   async parseToSection(type: number): Promise<SectionResult> {
     const { result, sections } = await this.sectionsOfType(type);
-    return new GqlResult(result.exception, result.errors, sections[0]);
+    return new GqlResult(result.exception, result.errors, sections[0], result.offlineAsOf);
   }
 
   get allSpeakersSection(): Promise<GqlResult<readonly SectionResponse[]>> {
     return this.sectionsOfType(SectionType.speakers).then(
-      ({ result, sections }) => new GqlResult(result.exception, result.errors, sections),
+      ({ result, sections }) =>
+        new GqlResult(result.exception, result.errors, sections, result.offlineAsOf),
     );
   }
 

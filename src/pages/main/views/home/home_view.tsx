@@ -15,6 +15,7 @@ import {
 import { HomeIntroCtaBannerView } from './views/intro_cta_banner/home_intro_cta_banner_view';
 import { HomeLiveNowView } from './views/live_now/home_live_now_view';
 import { HomeMainHeader } from './views/main_header/home_main_header';
+import { HomeOfflineBannerView } from './views/offline_banner/home_offline_banner_view';
 import { HomeOurPartnersView } from './views/our_partners/home_our_partners_view';
 import { HomeOurSponsorsView } from './views/our_sponsors/home_our_sponsors_view';
 import { HomeOurSpeakersView } from './views/our_speakers/home_our_speakers_view';
@@ -88,6 +89,7 @@ function HomeViewContent() {
           <View style={{ paddingTop: topInset + APP_BAR_HEIGHT }}>
             <View key={refreshKey} style={styles.sections}>
               <HomeMainHeader />
+              <HomeOfflineBannerView onRetry={refresh} />
               <HomeLiveNowView />
               <HomeIntroCtaBannerView />
               <HomeOurSpeakersView />

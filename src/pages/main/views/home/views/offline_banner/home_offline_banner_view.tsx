@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import { OfflineBannerCubit } from '../../cubit/offline_banner/offline_banner_cubit';
+import type { OfflineBannerState } from '../../cubit/offline_banner/offline_banner_state';
+
+/** The quiet line above the sections while the event comes from the device. */
+export function HomeOfflineBannerView({ onRetry }: { onRetry: () => void }) {
+  const cubit = useSectionHolder((repository) => new OfflineBannerCubit(repository));
+  return <HomeOfflineBanner state={useHolderState(cubit)} onRetry={onRetry} />;
+}
+
+export function HomeOfflineBanner({
+  state,
+  onRetry,
+}: {
+  state: OfflineBannerState;
+  onRetry: () => void;
+}) {
+  if (state.kind !== 'offline') return null;
+  const message = `Offline · showing the event as of ${state.asOfText}`;
+  return (
+    <View style={styles.banner} accessibilityRole="alert" testID="offline-banner">
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        hitSlop={8}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingVertical: 8,
+    paddingLeft: 12,
+    paddingRight: 4,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.outline,
+    backgroundColor: colors.background,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  message: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.ink,
+  },
+  retry: { minHeight: 32, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 6 },
+  pressed: { opacity: 0.6 },
+  retryLabel: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greenDark },
+});
