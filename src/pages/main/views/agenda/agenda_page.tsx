@@ -8,7 +8,9 @@ import { type AgendaRow, agendaRows } from './agenda_rows';
 import { type AgendaState, AgendaSuccessState } from './bloc/agenda/agenda_state';
 import type { AgendaUiModel } from './data/agenda_ui_model';
 import type { CategoryUiModel } from './data/category_ui_model';
-import { AgendaCardWidget } from './widgets/agenda_card_widget';
+import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
+import { cardTiming } from './utils/card_timing';
+import { AgendaCardWidget, type AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { CategoryButtonWidget } from './widgets/category_button_widget';
 import { EmptyAgendaWidget } from './widgets/empty_agenda_widget';
 import { LiveSessionWidget } from './widgets/live_session_widget';
@@ -67,18 +69,35 @@ function useExpandedCards(model: AgendaUiModel) {
   return { indexes, toggle };
 }
 
-/** Sends each unreadable date of the shown cards to the uncaught-error path, once per screen. */
-function useReportUnreadableDates(rows: readonly AgendaRow[]) {
+/**
+ * Sends an unreadable date of a drawn card to the uncaught-error path, once per screen however
+ * often the card is drawn again.
+ */
+function useReportUnreadableDate() {
   const reported = useRef(new Set<string>());
+  return useCallback((card: AgendaCardUiModel, error: unknown) => {
+    const dates = `${card.startDate}|${card.endDate}`;
+    if (reported.current.has(dates)) return;
+    reported.current.add(dates);
+    reportUncaughtError(error);
+  }, []);
+}
+
+/** A card with its times worked out when it is drawn (not for every card of a long list). */
+function AgendaCardRow({
+  card,
+  now,
+  onUnreadableDate,
+  ...cardProps
+}: Omit<AgendaCardWidgetProps, 'timing'> & {
+  now: Date;
+  onUnreadableDate: (card: AgendaCardUiModel, error: unknown) => void;
+}) {
+  const timing = useMemo(() => cardTiming(card, now), [card, now]);
   useEffect(() => {
-    for (const row of rows) {
-      if (row.kind !== 'card' || row.timing.kind !== 'unreadable') continue;
-      const dates = `${row.card.startDate}|${row.card.endDate}`;
-      if (reported.current.has(dates)) continue;
-      reported.current.add(dates);
-      reportUncaughtError(row.timing.error);
-    }
-  }, [rows]);
+    if (timing.kind === 'unreadable') onUnreadableDate(card, timing.error);
+  }, [card, timing, onUnreadableDate]);
+  return <AgendaCardWidget card={card} timing={timing} {...cardProps} />;
 }
 
 function AgendaList({
@@ -89,8 +108,8 @@ function AgendaList({
   onBackToHome,
   onSeeAllSpeakers,
 }: AgendaPageProps & { model: AgendaUiModel }) {
-  const rows = useMemo(() => agendaRows(model, now), [model, now]);
-  useReportUnreadableDates(rows);
+  const rows = useMemo(() => agendaRows(model), [model]);
+  const reportUnreadableDate = useReportUnreadableDate();
   const expanded = useExpandedCards(model);
   // The chip row may be scrolled out of the list and back, so its selection lives here.
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -132,9 +151,10 @@ function AgendaList({
       case 'card':
         return (
           <View style={styles.inset}>
-            <AgendaCardWidget
+            <AgendaCardRow
               card={item.card}
-              timing={item.timing}
+              now={now}
+              onUnreadableDate={reportUnreadableDate}
               isExpanded={expanded.indexes.has(item.index)}
               onToggle={() => expanded.toggle(item.index)}
               onSeeAllSpeakers={onSeeAllSpeakers}
@@ -153,7 +173,7 @@ function AgendaList({
       data={rows}
       renderItem={renderRow}
       keyExtractor={(row) => row.key}
-      extraData={[expanded.indexes, selectedIndex]}
+      extraData={[expanded.indexes, selectedIndex, now]}
       contentContainerStyle={styles.list}
       // Only what is near the screen is mounted, however many sessions the category has.
       initialNumToRender={8}

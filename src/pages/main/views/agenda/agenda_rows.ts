@@ -1,20 +1,19 @@
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { AgendaUiModel } from './data/agenda_ui_model';
-import { type CardTiming, cardTiming } from './utils/card_timing';
 
 /** One item of the agenda's one list: the strip, a title, the chips, a card or the empty state. */
 export type AgendaRow =
   | { key: string; kind: 'title'; title: string }
   | { key: 'live'; kind: 'liveStrip' }
   | { key: 'chips'; kind: 'chips' }
-  | { key: string; kind: 'card'; index: number; card: AgendaCardUiModel; timing: CardTiming }
+  | { key: string; kind: 'card'; index: number; card: AgendaCardUiModel }
   | { key: 'empty'; kind: 'empty'; hasContentAbove: boolean };
 
 /**
  * The rows of a model, top to bottom. The title and the chips stay while there are categories,
  * so a category without sessions shows the empty state below them and the other chips.
  */
-export function agendaRows(model: AgendaUiModel, now: Date): AgendaRow[] {
+export function agendaRows(model: AgendaUiModel): AgendaRow[] {
   const rows: AgendaRow[] = [];
   if (model.liveSessions.length > 0) {
     rows.push({ key: 'live-title', kind: 'title', title: 'Live session' });
@@ -27,7 +26,7 @@ export function agendaRows(model: AgendaUiModel, now: Date): AgendaRow[] {
     if (hasCategories) rows.push({ key: 'chips', kind: 'chips' });
   }
   model.agendaCards.forEach((card, index) =>
-    rows.push({ key: `card-${index}`, kind: 'card', index, card, timing: cardTiming(card, now) }),
+    rows.push({ key: `card-${index}`, kind: 'card', index, card }),
   );
   if (!hasCards) {
     rows.push({ key: 'empty', kind: 'empty', hasContentAbove: rows.length > 0 });
