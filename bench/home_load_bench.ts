@@ -3,7 +3,6 @@
  * "Live now" cards are drawn, with and without 4x CPU throttling, and the gzip size of the web
  * bundle. Run: npx tsx bench/home_load_bench.ts (set BENCH_WEB_ROOT to reuse a web build).
  */
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,26 +11,10 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { type EventServer, startEventServer } from '../server/event_server';
+import { benchWebRoot } from './bench_web_build';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const WARM_UPS = 1;
-
-function webRoot(): string {
-  const given = process.env.BENCH_WEB_ROOT;
-  if (given) return given;
-  const outputDir = 'dist-bench';
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      // Addresses relative to the page; no collector account, so telemetry stays off.
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_LOCAL_SERVER_URL: '' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web build failed');
-  return outputDir;
-}
 
 /** The summed gzip size of the JavaScript the page loads. */
 function bundleGzipBytes(root: string): number {
@@ -85,7 +68,7 @@ const median = (values: number[]): number => {
 };
 
 async function main(): Promise<void> {
-  const root = webRoot();
+  const root = benchWebRoot();
   const server = await startEventServer({ port: 0, webRoot: root });
   const browser = await launchChromium();
   const results: Record<string, number> = {};
