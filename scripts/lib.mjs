@@ -34,7 +34,9 @@ function exited(child) {
 
 /**
  * On SIGINT or SIGTERM: passes the signal on to every running child, waits for them to exit
- * (killing any still running after a few seconds) and exits.
+ * (killing any still running after a few seconds) and exits. The same when this script's parent
+ * goes away: `npm start` runs it under `sh -c`, and a SIGTERM to npm ends that shell without
+ * passing the signal on.
  */
 export function stopChildrenOnSignals() {
   let stopping = false;
@@ -50,6 +52,10 @@ export function stopChildrenOnSignals() {
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop('SIGTERM');
+  }, 500).unref();
 }
 
 /** Whether a server could listen on `port` at `host` now. */
