@@ -99,6 +99,13 @@ describe('VirtualBoothView', () => {
       1,
     ],
     [
+      'an event answer made unreadable by its virtual booth section',
+      () => (server().faults.malformedSectionType = 23),
+      'We’re so sorry :(',
+      'This page is currently experiencing a crash. We will fix it as soon as possible.',
+      1,
+    ],
+    [
       'a section without tier groups',
       () => (server().faults.contentOverrides = { [VIRTUAL_BOOTH]: '{"virtual_booth":[]}' }),
       'No sponsors',
