@@ -26,6 +26,17 @@ describe('the app shell in the browser', () => {
     return app!.server.collectedEvents().filter((event) => event.actionName === actionName);
   }
 
+  /** How many live session queries asked for this session. */
+  function liveQueriesFor(slug: string): number {
+    return app!.server
+      .graphqlRequests()
+      .filter(
+        (request) =>
+          request.operationName === 'GetLiveSessionDetailPage' &&
+          (request.body as { variables?: { slug?: string } }).variables?.slug === slug,
+      ).length;
+  }
+
   async function addressIs(path: string) {
     await eventually(() => pathOf() === path, `the address becomes ${path}, not ${pathOf()}`);
   }
@@ -56,10 +67,10 @@ describe('the app shell in the browser', () => {
   it('switches between the four tabs', async () => {
     app = await openApp();
     await tab('Home', true).waitFor();
-    // Home is checked by its selected item only: its screen draws its own header.
+    // Home and Live are checked by their selected item only: their screens title themselves.
     for (const [name, title] of [
       ['Agenda', 'Agenda'],
-      ['Live', 'Live'],
+      ['Live', undefined],
       ['Virtual Booth', 'Virtual Booths'],
       ['Home', undefined],
     ] as const) {
@@ -141,18 +152,17 @@ describe('the app shell in the browser', () => {
     await eventually(() => pathOf().startsWith('/live?slug='), 'the session in the address');
     const address = pathOf();
     const slug = new URLSearchParams(address.split('?')[1]).get('slug')!;
-    await heading(`Live: ${slug}`).waitFor();
+    await eventually(() => liveQueriesFor(slug) === 1, 'the Live tab asks for that session');
 
     await page().reload();
     await tab('Live', true).waitFor();
-    await heading(`Live: ${slug}`).waitFor();
+    await eventually(() => liveQueriesFor(slug) === 2, 'the reloaded tab asks for it again');
     expect(pathOf()).toBe(address);
 
     // The bar's Live item shows the session it was last opened with, and says so.
     await tab('Home').click();
     await addressIs('/');
     await tab('Live').click();
-    await heading(`Live: ${slug}`).waitFor();
     await addressIs(address);
     await noBuildError();
   });
