@@ -77,7 +77,6 @@ describe('route table', () => {
     ['/auth', undefined, 'Auth Page'],
     ['/event-list', undefined, 'Event List'],
     ['/speakers', undefined, 'Speakers'],
-    ['/player', new StandalonePlayerArgument('M7lc1UVf-VE'), 'Player'],
     ['/webview', new WebviewArgs('Acme booth', 'http://localhost/booth'), 'Acme booth'],
   ])('pushing %s shows its page with a back control', async (name, args, title) => {
     const navigator = await openApp();
@@ -113,6 +112,18 @@ describe('route table', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen.queryByText('No session started yet')).toBeNull());
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+
+  it('pushing /player shows the video over the page below, and its close button returns', async () => {
+    const navigator = await openApp();
+    act(() => navigator.pushNamed('/player', new StandalonePlayerArgument('M7lc1UVf-VE')));
+    const close = await screen.findByRole('button', { name: 'Close video' }, { timeout: 10_000 });
+    expect(screen.getByLabelText('Video player')).toBeOnTheScreen();
+    // A see-through page: the one below stays drawn, hidden from screen readers meanwhile.
+    expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(close);
+    await waitFor(() => expect(screen.queryByLabelText('Video player')).toBeNull());
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 

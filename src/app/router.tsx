@@ -23,6 +23,7 @@ import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
+import { InertWhenCovered } from '@/common/navigation/inert_when_covered';
 import { PageLoading } from '@/common/widgets/components/page_loading';
 import { useIsRestarted } from '@/common/widgets/components/restart_widget';
 import {
@@ -144,13 +145,15 @@ function RoutePage({ entry, args }: { entry: RouteEntry; args: unknown }) {
 function RouteScreen({ route }: NativeStackScreenProps<RouterParamList>) {
   const entry = routeTable.get(route.name);
   return (
-    <CrashBoundary>
-      {entry === undefined ? (
-        <NotFoundPageView name={route.params?.name} />
-      ) : (
-        <RoutePage entry={entry} args={route.params?.arguments} />
-      )}
-    </CrashBoundary>
+    <InertWhenCovered>
+      <CrashBoundary>
+        {entry === undefined ? (
+          <NotFoundPageView name={route.params?.name} />
+        ) : (
+          <RoutePage entry={entry} args={route.params?.arguments} />
+        )}
+      </CrashBoundary>
+    </InertWhenCovered>
   );
 }
 

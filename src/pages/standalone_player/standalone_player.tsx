@@ -1,11 +1,129 @@
-import { PlaceholderPageView } from '@/common/widgets/components/placeholder_page_view';
-import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function StandalonePlayer(_props: { argument: StandalonePlayerArgument }) {
-  return <PlaceholderPageView title="Player" />;
+import { useAppNavigator } from '@/common/navigation/app_navigator';
+import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { colors } from '@/common/theme/colors';
+import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
+import { playerVideoId } from './player_video_id';
+import { useCloseOnEscape } from './use_close_on_escape';
+
+const INSET = 16;
+const MAX_VIDEO_WIDTH = 960;
+const CLOSE_SIZE = 48;
+const CLOSE_GAP = 16;
+const BOTTOM_GAP = 60;
+
+/** The see-through player page of "/player": the video over a dimmed copy of the page below. */
+export function StandalonePlayer({ argument }: { argument: StandalonePlayerArgument }) {
+  // The video is chosen once, when the page is made.
+  const [videoId] = useState(() => playerVideoId(argument.videoId));
+  const navigator = useAppNavigator();
+  return <StandalonePlayerScreen videoId={videoId} onClose={navigator.pop} />;
 }
 
-/** The see-through player page of "/player". */
 StandalonePlayer.create = (argument: StandalonePlayerArgument) => (
   <StandalonePlayer argument={argument} />
 );
+
+/** The largest 16:9 box inside an area, set in from its edges. */
+function videoSize(area: { width: number; height: number }) {
+  const width = Math.max(
+    0,
+    Math.min(area.width - 2 * INSET, MAX_VIDEO_WIDTH, ((area.height - 2 * INSET) * 16) / 9),
+  );
+  return { width: Math.floor(width), height: Math.floor((width * 9) / 16) };
+}
+
+export interface StandalonePlayerScreenProps {
+  videoId: string;
+  onClose: () => void;
+}
+
+/** The player drawn over the page below: a tap outside the video or the close button closes it. */
+export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScreenProps) {
+  // The area above the close button; until it is measured, the window less that button's room.
+  const window = useWindowDimensions();
+  const [area, setArea] = useState({
+    width: window.width,
+    height: window.height - CLOSE_GAP - CLOSE_SIZE - BOTTOM_GAP,
+  });
+  const size = videoSize(area);
+  const [ready, setReady] = useState(false);
+  useCloseOnEscape(onClose);
+  return (
+    <View style={styles.page}>
+      {/* The dimmed area: the close button is the accessible way out, so it is hidden from readers. */}
+      <Pressable
+        testID="player-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        tabIndex={-1}
+      />
+      <View style={styles.column} pointerEvents="box-none">
+        <View
+          style={styles.videoArea}
+          pointerEvents="box-none"
+          onLayout={({ nativeEvent }) =>
+            setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          }
+        >
+          <View style={[styles.video, size]}>
+            {ready ? null : (
+              <View style={styles.placeholder}>
+                <ActivityIndicator color={colors.white} accessibilityLabel="Loading the video" />
+              </View>
+            )}
+            <YoutubePlayer
+              videoId={videoId}
+              width={size.width}
+              height={size.height}
+              play
+              onReady={() => setReady(true)}
+              title="Video player"
+            />
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close video"
+          onPress={onClose}
+          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+        >
+          <MaterialIcons name="close" size={24} color={colors.grey} accessible={false} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  column: { flex: 1, alignItems: 'center', paddingBottom: BOTTOM_GAP },
+  videoArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  video: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'transparent' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#4B5563',
+  },
+  close: {
+    marginTop: CLOSE_GAP,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  closePressed: { opacity: 0.85 },
+});
