@@ -4,6 +4,7 @@ import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { RouteNames } from '@/common/navigation/route_names';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import { type Clock, systemClock } from '@/common/utils/clock';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { ChangeTab } from '../../bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
@@ -15,12 +16,13 @@ import { GetAgendaEvent } from './bloc/agenda/agenda_event';
 /** How often the Live badges are judged again. */
 const CLOCK_TICK_MS = 30_000;
 
-function useNow(tickMs: number): Date {
-  const [now, setNow] = useState(() => new Date());
+/** The clock's time, read again every `tickMs`. */
+function useNow(clock: Clock, tickMs: number): Date {
+  const [now, setNow] = useState(() => clock.now());
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), tickMs);
-    return () => clearInterval(timer);
-  }, [tickMs]);
+    const timer = clock.setInterval(() => setNow(clock.now()), tickMs);
+    return () => clock.clearInterval(timer);
+  }, [clock, tickMs]);
   return now;
 }
 
@@ -34,7 +36,7 @@ export function AgendaView() {
   const state = useHolderState(bloc);
   const bottomNav = useBottomNavBloc();
   const navigator = useAppNavigator();
-  const now = useNow(CLOCK_TICK_MS);
+  const now = useNow(systemClock, CLOCK_TICK_MS);
 
   const selectCategory = useCallback(
     (categoryId: number) => bloc.add(new GetAgendaEvent(repository, categoryId)),
