@@ -19,7 +19,7 @@ describe('the partner directory demo in the browser', () => {
 
   it('lists the served partners after the wait, and a card opens the player', async () => {
     app = await openApp({ path: '/demo' });
-    await page().getByLabel('Loading').waitFor();
+    await page().getByRole('progressbar', { name: 'Loading', exact: true }).first().waitFor();
     await page().getByText('Halcyon Systems', { exact: true }).waitFor();
     expect(app.server.requestCount('GetPartners')).toBe(1);
     const cards = page().getByRole('button', { name: /^\d+/ });
