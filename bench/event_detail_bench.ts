@@ -1,6 +1,7 @@
 /**
- * Reading a large event detail answer: the content records against plain JSON decoding, and the
- * app's Apollo cache against decoding the answer. Run: npx tsx bench/event_detail_bench.ts
+ * Reading a large event detail answer: the content records against plain JSON decoding, the
+ * app's Apollo cache against decoding the answer, and the answer kept on the device (its size,
+ * writing it, reading it back into records). Run: npx tsx bench/event_detail_bench.ts
  */
 import { performance } from 'node:perf_hooks';
 
@@ -238,6 +239,9 @@ async function main(): Promise<void> {
     await import('../src/features/get_event_detail/domain/event_detail_query');
   const { createGqlCache } = await import('../src/common/services/gql_cache');
   const { parse } = await import('graphql');
+  const { KeptEventDetail, keptAnswerKey } =
+    await import('../src/features/get_event_detail/services/kept_event_detail');
+  const { MemoryKeyValueStore } = await import('../src/common/storage/key_value_store');
 
   const text = JSON.stringify(buildAnswer());
   const sectionCount = (JSON.parse(text) as AnswerShape).data.zentariAcademyGetEventDetail.sections
@@ -275,6 +279,33 @@ async function main(): Promise<void> {
     throw new Error('the cache did not give the answer back');
   }
 
+  // The kept answer: written and read back through the device storage interface (in memory here,
+  // so the figures are the app's own work: the envelope's JSON text and the records).
+  const store = new MemoryKeyValueStore();
+  const kept = new KeptEventDetail(store);
+  const keptAnswer = decoded.data.zentariAcademyGetEventDetail;
+  const fetchedAt = new Date();
+  await kept.keep(VARIABLES.event_slug, keptAnswer, fetchedAt);
+  const keptText = store.values.get(keptAnswerKey(VARIABLES.event_slug)) ?? '';
+  const readBack = await kept.read(VARIABLES.event_slug);
+  if (readBack?.response.sections.length !== sectionCount) {
+    throw new Error('the kept answer did not read back');
+  }
+  const keepRuns = { write: [] as number[], read: [] as number[] };
+  for (let i = 0; i < WARM_UPS + ITERATIONS; i++) {
+    let start = performance.now();
+    await kept.keep(VARIABLES.event_slug, keptAnswer, fetchedAt);
+    const write = performance.now() - start;
+    start = performance.now();
+    const back = await kept.read(VARIABLES.event_slug);
+    const readMs = performance.now() - start;
+    sampleMemory();
+    if (back === undefined) throw new Error('nothing read back');
+    if (i < WARM_UPS) continue;
+    keepRuns.write.push(write);
+    keepRuns.read.push(readMs);
+  }
+
   const runs = { baseline: [] as number[], records: [] as number[] };
   const cacheRuns = { parse: [] as number[], cache: [] as number[] };
   for (let i = 0; i < WARM_UPS + ITERATIONS; i++) {
@@ -308,6 +339,15 @@ async function main(): Promise<void> {
   console.log(`answer_json_parse_ms: ${ms(p)}`);
   console.log(`apollo_cache_write_read_ms: ${ms(c)}`);
   console.log(`ratio_cache_to_answer_parse: ${(c / p).toFixed(3)}`);
+  // A browser's localStorage holds about 5 MiB of UTF-16 text per origin (keys and values).
+  const webStorageChars = 5 * 1024 * 1024;
+  const keptChars = keptText.length + keptAnswerKey(VARIABLES.event_slug).length;
+  console.log(`kept_answer_size_mb: ${mb(Buffer.byteLength(keptText))}`);
+  console.log(`kept_answer_chars: ${keptChars}`);
+  console.log(`kept_answer_fits_web_storage: ${keptChars <= webStorageChars ? 'yes' : 'no'}`);
+  console.log(`kept_answer_write_ms: ${ms(median(keepRuns.write))}`);
+  console.log(`kept_answer_read_back_ms: ${ms(median(keepRuns.read))}`);
+  console.log(`ratio_read_back_to_from_json: ${(median(keepRuns.read) / b).toFixed(3)}`);
   console.log(`peak_rss_mb: ${mb(peakRss)}`);
   console.log(`peak_heap_used_mb: ${mb(peakHeap)}`);
 }

@@ -43,6 +43,8 @@ export interface AppSession {
    */
   securityPolicyViolations: string[];
   screenshot(name: string): Promise<string>;
+  /** Stops the event server while the page stays open (the venue's network is gone). */
+  stopServer(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -58,6 +60,11 @@ export interface OpenAppOptions {
   beforeOpen?: (server: EventServer) => void;
   /** Called with the page before it opens the app (to watch its requests from the first). */
   watchPage?: (page: Page) => void;
+  /**
+   * Whether the web build's service worker may run. Blocked unless a test asks for it, so that
+   * every other test sees the page's own requests (and routes them) as it did without one.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 // The test machine has no way out: YouTube's thumbnails are answered with a plain stand-in.
@@ -86,6 +93,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     deviceScaleFactor: 2,
     hasTouch: true,
     timezoneId: options.timezoneId,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   await context.route(youtubeThumbnails, (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: thumbnailStandIn }),
@@ -99,6 +107,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const securityPolicyViolations = await watchSecurityPolicyViolations(context);
   options.watchPage?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
+  let serverStopped: Promise<void> | undefined;
   return {
     page,
     server,
@@ -111,11 +120,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       await page.screenshot({ path: file });
       return file;
     },
+    stopServer() {
+      serverStopped ??= server.close();
+      return serverStopped;
+    },
     async close() {
       // A round trip to the page, so that violations reported before it have arrived.
       await page.evaluate(() => 0).catch(() => undefined);
       await context.close();
-      await server.close();
+      await (serverStopped ?? server.close());
       if (securityPolicyViolations.length > 0) {
         throw new Error(
           `Content-Security-Policy violations:\n${securityPolicyViolations.join('\n')}`,

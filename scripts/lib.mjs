@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 
+import { writeServiceWorker } from './service_worker.mjs';
+
 /** The children started with `run` or `start` that have not exited yet. */
 const children = new Set();
 
@@ -91,19 +93,22 @@ export function localCollectorCredentials() {
 }
 
 /**
- * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings. Metro's graph
- * optimisation and tree shaking drop the exports nothing imports (about a fifth of the script).
+ * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings, then writes its
+ * service worker over the exported files. Metro's graph optimisation and tree shaking drop the
+ * exports nothing imports (about a fifth of the script).
  */
-export function buildWeb(outputDir, settings) {
+export async function buildWeb(outputDir, settings) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...settings,
+  };
   // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_ values from an earlier build.
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      ...settings,
-    },
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    env,
   });
+  await writeServiceWorker(outputDir, env);
 }

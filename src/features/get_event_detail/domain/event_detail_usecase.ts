@@ -28,14 +28,9 @@ export class EventDetailUseCase extends UseCase<EventDetailResponse> {
     let raw: unknown;
     const { result, data } = await GqlService.queryAndRead(this.query, variables, (answer) => {
       raw = answer?.zentariAcademyGetEventDetail;
-      return EventDetailUseCase.read(raw);
+      return EventDetailResponse.fromJson(raw);
     });
     return { result: new GqlResult(result.error, result.errors, data), raw };
-  }
-
-  /** Reads an event object of an answer (a live one, or one kept from before) into its record. */
-  static read(raw: unknown): EventDetailResponse {
-    return EventDetailResponse.fromJson(raw);
   }
 
   /** Drops the client's cached answer, so the next run asks the endpoint. */

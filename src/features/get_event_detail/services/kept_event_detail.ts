@@ -1,7 +1,6 @@
 import type { KeyValueStore } from '@/common/storage/key_value_store';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
-import type { EventDetailResponse } from '../data/response/event_detail_response';
-import { EventDetailUseCase } from '../domain/event_detail_usecase';
+import { EventDetailResponse } from '../data/response/event_detail_response';
 
 /**
  * The form of a kept answer. A kept answer of another form (an older or newer app) is not read;
@@ -88,7 +87,7 @@ export class KeptEventDetail {
     if (text === null) return undefined;
     try {
       const envelope = envelopeOf(text);
-      const response = EventDetailUseCase.read(envelope.answer);
+      const response = EventDetailResponse.fromJson(envelope.answer);
       if (response.sections.length === 0) throw new UnreadableKeptAnswer('without sections');
       return { response, fetchedAt: new Date(envelope.fetchedAt) };
     } catch {

@@ -41,7 +41,8 @@ export function HomeOfflineBanner({
 const styles = StyleSheet.create({
   banner: {
     marginHorizontal: 16,
-    marginBottom: 12,
+    marginTop: 12,
+    marginBottom: 4,
     paddingVertical: 8,
     paddingLeft: 12,
     paddingRight: 4,

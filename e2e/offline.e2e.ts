@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+
+const KEPT_ANSWER_KEY = 'event-detail:orvane-eventday';
+const BANNER = /^Offline · showing the event as of (\d\d:\d\d)$/;
+
+/** Hours and minutes of an instant on the event's clock (the build's default zone). */
+const eventClock = (instant: number): string =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(instant);
+
+describe('the app without the event server', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const heading = (name: string) => page().getByRole('heading', { name, exact: true });
+  const tab = (name: string, selected?: boolean) =>
+    page().getByRole('tab', { name, exact: true, selected });
+  const banner = () => page().getByText(BANNER);
+  const eventDetailRequests = () => app!.server.requestCount('GetEventDetail');
+
+  /** Opens the app and waits until the home tab is drawn and its answer is kept. */
+  async function firstVisit(options: Parameters<typeof openApp>[0] = {}) {
+    const before = Date.now();
+    app = await openApp(options);
+    await heading('Our Partner').waitFor();
+    await eventually(
+      async () =>
+        (await page().evaluate((key) => localStorage.getItem(key), KEPT_ANSWER_KEY)) !== null,
+      'the answer is kept on the device',
+    );
+    return [eventClock(before), eventClock(Date.now())];
+  }
+
+  /** The GraphQL requests of the page fail as without a network. */
+  const cutEndpoint = (target: Page) =>
+    target.route('**/graphql', (route) => route.abort('internetdisconnected'));
+
+  it('opens with the kept event and the offline banner, and Retry ends it with one request', async () => {
+    const fetchTimes = await firstVisit();
+    expect(await banner().count()).toBe(0);
+
+    await cutEndpoint(page());
+    await page().reload();
+    await banner().waitFor();
+    const [, shownTime] = BANNER.exec((await banner().innerText()).trim()) ?? [];
+    expect(fetchTimes).toContain(shownTime);
+    await heading('Our Partner').waitFor();
+    for (const name of ['Live now', 'Speakers', 'Our Sponsor']) {
+      expect(await heading(name).isVisible()).toBe(true);
+    }
+    expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
+    await page().waitForTimeout(500);
+    await app!.screenshot('offline_home_phone');
+
+    await tab('Agenda').click();
+    await heading('Event Agenda').waitFor();
+    await page().getByTestId('agenda-card').first().waitFor();
+    expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
+
+    await tab('Home').click();
+    await banner().waitFor();
+    await page().unroute('**/graphql');
+    const requests = eventDetailRequests();
+    await page().getByRole('button', { name: 'Retry', exact: true }).click();
+    await eventually(async () => (await banner().count()) === 0, 'the banner goes');
+    await heading('Our Partner').waitFor();
+    expect(eventDetailRequests()).toBe(requests + 1);
+    expect(
+      app!.pageErrors.filter((text) => !/favicon|ERR_INTERNET_DISCONNECTED/.test(text)),
+    ).toEqual([]);
+  });
+
+  it('keeps the banner small and clear on a desktop window', async () => {
+    await firstVisit({ viewport: { width: 1280, height: 800 } });
+    await cutEndpoint(page());
+    await page().reload();
+    await banner().waitFor();
+    await heading('Our Partner').waitFor();
+    await page().waitForTimeout(500);
+    await app!.screenshot('offline_home_desktop');
+    const box = await page().getByTestId('offline-banner').boundingBox();
+    expect(box!.height).toBeLessThan(60);
+  });
+
+  it('draws the app shell from its service worker when the server is gone', async () => {
+    await firstVisit({ serviceWorkers: 'allow' });
+    await page().evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The worker precaches every file of the build before it is ready; reloading once makes it
+    // the page's controller.
+    await page().reload();
+    await heading('Our Partner').waitFor();
+    expect(await page().evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await app!.stopServer();
+    await page().reload();
+    await tab('Home', true).waitFor();
+    await banner().waitFor();
+    await heading('Our Partner').waitFor();
+    await page().waitForTimeout(500);
+    await app!.screenshot('offline_shell_phone');
+
+    // Another tab's address opens the app's page too, with the kept event.
+    await page().goto(`${app!.baseUrl}/agenda`);
+    await heading('Event Agenda').waitFor();
+    await page().getByTestId('agenda-card').first().waitFor();
+  });
+});
