@@ -7,7 +7,7 @@ import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { useReportFailure } from '../../utils/section_holder';
-import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { LiveNowPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';

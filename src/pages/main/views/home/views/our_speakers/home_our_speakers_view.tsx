@@ -5,7 +5,7 @@ import { RouteNames } from '@/common/navigation/route_names';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { useReportFailure } from '../../utils/section_holder';
-import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { SpeakersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { useReportFailure } from '../../utils/section_holder';
-import { HorizontalStrip } from '../../widgets/horizontal_strip';
+import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { SponsorsPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
