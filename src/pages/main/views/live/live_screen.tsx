@@ -125,7 +125,7 @@ function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string })
   return (
     <View style={styles.video} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {!ready ? (
-        <View style={styles.videoLoading}>
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
           <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading the video" />
         </View>
       ) : null}
@@ -148,14 +148,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: liveColors.missingPicture,
-  },
-  videoLoading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

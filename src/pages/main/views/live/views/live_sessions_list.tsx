@@ -8,7 +8,7 @@ import type { LiveSessionModel } from '../data/ui/live_session_model';
 import { liveColors } from '../styles/live_colors';
 import { BrokenImageIcon } from './broken_image_icon';
 import { CategoryLabel, TimeLabel } from './category_label';
-import { HorizontalRail } from './horizontal_rail';
+import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 
 /** A strip's title above the strip. */
 export function LiveSessionsList({
@@ -26,9 +26,9 @@ export function LiveSessionsList({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <HorizontalRail height={height} label={title}>
+      <HorizontalStrip height={height} label={title} gap={8} bottomInset={0}>
         {children}
-      </HorizontalRail>
+      </HorizontalStrip>
     </View>
   );
 }

@@ -56,7 +56,7 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.avatar, round]}>
-      <View style={styles.avatarIcon}>
+      <View style={[StyleSheet.absoluteFill, styles.centered]}>
         <BrokenImageIcon size={size / 2} />
       </View>
       {uri !== '' ? (
@@ -142,15 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  avatarIcon: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centered: { alignItems: 'center', justifyContent: 'center' },
   speakerTexts: { flex: 1, marginLeft: 12, gap: 4 },
   name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: liveColors.text },
   role: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, color: liveColors.subtle },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import type { Partner } from '@/features/get_event_detail/data/response/partner_response';
 import { liveColors } from '../styles/live_colors';
-import { HorizontalRail } from './horizontal_rail';
+import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 
 const TILE_HEIGHT = 80;
 
@@ -15,7 +15,7 @@ export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) 
       <Text style={styles.title} accessibilityRole="header">
         Sponsor
       </Text>
-      <HorizontalRail height={TILE_HEIGHT} label="Session sponsors">
+      <HorizontalStrip height={TILE_HEIGHT} label="Session sponsors" gap={8} bottomInset={0}>
         {sponsors.map((sponsor, index) => (
           <LiveSponsor
             key={`${index}:${sponsor.imgUrl}`}
@@ -23,7 +23,7 @@ export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) 
             name={sponsor.name}
           />
         ))}
-      </HorizontalRail>
+      </HorizontalStrip>
     </View>
   );
 }
