@@ -29,6 +29,10 @@ describe('the partner directory demo in the browser', () => {
 
     await cards.nth(3).click();
     await eventually(() => new URL(page().url()).pathname === '/player', 'the player opens');
+    // The sample video setting of the build (its default).
+    const frame = page().locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toContain('/embed/M7lc1UVf-VE');
     await page().waitForTimeout(500);
     await app.screenshot('demo_player');
     expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
