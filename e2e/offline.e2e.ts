@@ -68,6 +68,8 @@ describe('the app without the event server', () => {
     await heading('Event Agenda').waitFor();
     await page().getByTestId('agenda-card').first().waitFor();
     expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
+    await page().waitForTimeout(500);
+    await app!.screenshot('offline_agenda_phone');
 
     await tab('Home').click();
     await banner().waitFor();
@@ -104,6 +106,16 @@ describe('the app without the event server', () => {
     await page().reload();
     await heading('Our Partner').waitFor();
     expect(await page().evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // Pictures the controlled page showed are kept by the worker, the header's among them.
+    const keptPictures = () =>
+      page().evaluate(async () => {
+        const cache = await caches.open('event-pictures');
+        return (await cache.keys()).map((request) => new URL(request.url).pathname);
+      });
+    await eventually(
+      async () => (await keptPictures()).includes('/pictures/event/about.svg'),
+      "the header's picture is kept",
+    );
 
     await app!.stopServer();
     await page().reload();

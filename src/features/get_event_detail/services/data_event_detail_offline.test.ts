@@ -1,5 +1,10 @@
 import { type KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
 import { startTestServices, withLocalEventServer } from '@/testing/app_services';
+import {
+  behaviours,
+  type MisbehavingEndpoint,
+  startMisbehavingEndpoint,
+} from '@/testing/misbehaving_endpoint';
 import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
 import { DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
 import { KeptEventDetail, keptAnswerKey } from './kept_event_detail';
@@ -137,6 +142,41 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
     expect(about.offlineAsOf).toBeUndefined();
     expect(about.errors?.map((e) => e.message)).toEqual(messages);
     expect(storage.values.has(KEY)).toBe(true);
+  });
+
+  describe('on what a broken network or endpoint answers', () => {
+    let endpoint: MisbehavingEndpoint;
+    beforeAll(async () => {
+      endpoint = await startMisbehavingEndpoint();
+    });
+    afterAll(() => endpoint.close());
+
+    const fallsBack = 'falls back';
+    const failsAsBefore = 'fails as before';
+    it.each([
+      ['status 503', fallsBack, behaviours.answer(503, '{"message":"busy"}')],
+      [
+        'status 502 with an HTML page',
+        fallsBack,
+        behaviours.answer(502, '<html>Bad gateway</html>'),
+      ],
+      ['status 404', failsAsBefore, behaviours.answer(404, '{"message":"gone"}')],
+      ['status 401', failsAsBefore, behaviours.answer(401, '{"errors":[{"message":"no"}]}')],
+      [
+        'a redirect to another origin',
+        failsAsBefore,
+        behaviours.redirect(302, 'http://example.test/'),
+      ],
+      ['an empty list', failsAsBefore, behaviours.answer(200, '[]')],
+    ])('%s: %s', async (_name, outcome, behaviour) => {
+      await firstRun();
+      endpoint.behave(behaviour);
+      const repository = await reopen({ endpoint: endpoint.url });
+      const about = await repository.aboutSection;
+      expect(about.offlineAsOf !== undefined).toBe(outcome === fallsBack);
+      expect(about.data !== undefined).toBe(outcome === fallsBack);
+      expect(about.errors === undefined).toBe(outcome === fallsBack);
+    });
   });
 
   it('does not fall back on a malformed answer', async () => {
