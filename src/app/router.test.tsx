@@ -115,6 +115,14 @@ describe('route table', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
+  it("the /live-now page's Go to Agenda goes back to the main page with the Agenda tab selected", async () => {
+    const navigator = await openApp();
+    act(() => navigator.pushNamed('/live-now', new LiveViewArguments('opening-keynote')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Agenda' }));
+    await waitFor(() => expect(screen.queryByText('No session started yet')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Agenda', selected: true })).toBeOnTheScreen();
+  });
+
   it('pushing /player shows the video over the page below, and its close button returns', async () => {
     const navigator = await openApp();
     act(() => navigator.pushNamed('/player', new StandalonePlayerArgument('M7lc1UVf-VE')));
