@@ -97,7 +97,7 @@ export function localCollectorCredentials() {
  * service worker over the exported files. Metro's graph optimisation and tree shaking drop the
  * exports nothing imports (about a fifth of the script).
  */
-export async function buildWeb(outputDir, settings) {
+export async function buildWeb(outputDir, settings, extraArgs = []) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -107,7 +107,8 @@ export async function buildWeb(outputDir, settings) {
     ...settings,
   };
   // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_ values from an earlier build.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  await run('npx', [...args, ...extraArgs], {
     env,
   });
   await writeServiceWorker(outputDir, env);

@@ -1,0 +1,66 @@
+/**
+ * Which source file a position in a built script comes from, read from the script's source map
+ * (version 3, "mappings" in base64 VLQ). Enough for the benchmarks to give profile samples to
+ * files; names and original lines are not read.
+ */
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+interface SourceMapV3 {
+  sources: string[];
+  mappings: string;
+}
+
+/** Per generated line: the segments' start columns and source indices, in column order. */
+type LineSegments = { columns: number[]; sources: number[] };
+
+function decodeVlqSegment(text: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+export class SourceFileLookup {
+  private readonly lines: LineSegments[];
+  private readonly sources: string[];
+
+  constructor(map: SourceMapV3) {
+    this.sources = map.sources;
+    let source = 0;
+    this.lines = map.mappings.split(';').map((line) => {
+      const segments: LineSegments = { columns: [], sources: [] };
+      let column = 0;
+      for (const segment of line.split(',')) {
+        if (!segment) continue;
+        const [columnDelta, sourceDelta] = decodeVlqSegment(segment);
+        column += columnDelta;
+        if (sourceDelta === undefined) continue;
+        source += sourceDelta;
+        // Later fields (original line and column, name) are relative too but not needed here.
+        segments.columns.push(column);
+        segments.sources.push(source);
+      }
+      return segments;
+    });
+  }
+
+  /** The source of a zero-based line and column, or '' where the map says nothing. */
+  sourceAt(line: number, column: number): string {
+    const segments = this.lines[line];
+    if (!segments) return '';
+    let found = -1;
+    for (let i = 0; i < segments.columns.length && segments.columns[i] <= column; i++) found = i;
+    return found < 0 ? '' : (this.sources[segments.sources[found]] ?? '');
+  }
+}
