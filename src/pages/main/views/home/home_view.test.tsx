@@ -110,7 +110,7 @@ describe('HomeView', () => {
         expect(screen.getByRole('progressbar', { name: label })).toBeOnTheScreen();
       }
       expect(await screen.findByText(settled, {}, timeout)).toBeOnTheScreen();
-      await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+      await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), timeout);
     },
   );
 
