@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   type CustomTextualRenderer,
   defaultHTMLElementModels,
@@ -8,6 +7,7 @@ import RenderHtml, {
 
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
+import { useAppColumnWidth } from '@/common/widgets/components/app_column';
 
 /** How far an answer sits in from the window's edges (page inset and the card's own padding). */
 const ANSWER_INSET = 2 * (16 + 16);
@@ -47,7 +47,8 @@ const systemFonts = Object.values(fonts);
 
 /** One FAQ answer, an HTML fragment, drawn as rich text; nothing in it runs or navigates. */
 export const FaqAnswer = memo(function FaqAnswer({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: on a wide screen the page is narrower than the window.
+  const width = useAppColumnWidth();
   return (
     <RenderHtml
       source={{ html }}
