@@ -27,6 +27,15 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
   );
 }
 
+/** The state of a holder that may be missing (a screen shown without its provider). */
+export function useOptionalHolderState<S>(holder: StateHolder<S> | undefined): S | undefined {
+  return useSyncExternalStore(
+    (listener) => holder?.subscribe(listener) ?? (() => {}),
+    () => holder?.state,
+    () => holder?.state,
+  );
+}
+
 /** Runs `onState` for every state published after mount (a listener, without redrawing). */
 export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
   const callback = useRef(onState);

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+
 import { createHolderProvision } from '@/common/state/holder_hooks';
+import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
 import { BottomNavBloc } from './bottom_nav/bottom_nav_bloc';
 
 /** The bloc of the main page last made; pages pushed over the main page switch its tabs. */
@@ -9,8 +12,17 @@ const provision = createHolderProvision('BottomNavBloc', () => {
   return mainPageBloc;
 });
 
-/** Makes the main page's `BottomNavBloc` available below it, created at the first lookup. */
-export const MainBlocs = provision.Provider;
+/**
+ * Makes the main page's `BottomNavBloc` and the saved sessions its tabs share available below
+ * it, each created at the first lookup.
+ */
+export function MainBlocs({ children }: { children: ReactNode }) {
+  return (
+    <provision.Provider>
+      <SavedSessionsProvider>{children}</SavedSessionsProvider>
+    </provision.Provider>
+  );
+}
 
 /** The `BottomNavBloc` of the main page above this screen. */
 export const useBottomNavBloc = provision.useLookup;

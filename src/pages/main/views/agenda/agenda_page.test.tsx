@@ -62,6 +62,8 @@ function renderPage(overrides: Partial<AgendaPageProps>) {
     onOpenLiveSession: jest.fn(),
     onBackToHome: jest.fn(),
     onSeeAllSpeakers: jest.fn(),
+    saved: [],
+    onToggleSaved: jest.fn(),
     ...overrides,
   };
   const view = render(<AgendaPage {...props} />);

@@ -3,6 +3,9 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 
 import { colors } from '@/common/theme/colors';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
+import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
+import { startInstant } from '@/features/my_agenda/data/start_order';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { type AgendaRow, agendaRows } from './agenda_rows';
 import { type AgendaState, AgendaSuccessState } from './bloc/agenda/agenda_state';
@@ -13,7 +16,10 @@ import { cardTiming } from './utils/card_timing';
 import { AgendaCardWidget, type AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { CategoryButtonWidget } from './widgets/category_button_widget';
 import { EmptyAgendaWidget } from './widgets/empty_agenda_widget';
+import { myAgendaEntries } from './my_agenda_entries';
+import { GoneSessionCard } from './widgets/gone_session_card';
 import { LiveSessionWidget } from './widgets/live_session_widget';
+import { MyAgendaEmptyWidget } from './widgets/my_agenda_empty_widget';
 import { TitleWidget } from './widgets/title_widget';
 
 const SIDE_MARGIN = 16;
@@ -26,6 +32,16 @@ export interface AgendaPageProps {
   onOpenLiveSession: (slug: string) => void;
   onBackToHome: () => void;
   onSeeAllSpeakers: () => void;
+  /** The sessions the user saved, in the order they were saved. */
+  saved: readonly SavedSession[];
+  onToggleSaved: (session: SavedSession) => void;
+}
+
+/** What a saved card says under its title, if anything. */
+export function savedNote(saved: SavedSession): string | undefined {
+  return startInstant(saved.startDate) === undefined
+    ? 'No start time, so no reminder or calendar entry'
+    : undefined;
 }
 
 /** The agenda tab: the live strip, then the chips and the cards of the selected category. */
@@ -49,22 +65,29 @@ export function AgendaPage(props: AgendaPageProps) {
   );
 }
 
-/** Cards opened in the shown model; a new model (another category) starts with all folded. */
-function useExpandedCards(model: AgendaUiModel) {
-  const [opened, setOpened] = useState<{ model: AgendaUiModel; indexes: ReadonlySet<number> }>({
-    model,
-    indexes: new Set(),
-  });
-  const indexes = opened.model === model ? opened.indexes : new Set<number>();
+/**
+ * Cards opened in the shown list; a new model (another category) or a switch to or from My
+ * agenda starts with all folded.
+ */
+function useExpandedCards(model: AgendaUiModel, myAgenda: boolean) {
+  const [opened, setOpened] = useState<{
+    model: AgendaUiModel;
+    myAgenda: boolean;
+    indexes: ReadonlySet<number>;
+  }>({ model, myAgenda, indexes: new Set() });
+  const same = (current: typeof opened) => current.model === model && current.myAgenda === myAgenda;
+  const indexes = same(opened) ? opened.indexes : new Set<number>();
   const toggle = useCallback(
     (index: number) =>
       setOpened((current) => {
-        const next = new Set(current.model === model ? current.indexes : []);
+        const next = new Set(
+          current.model === model && current.myAgenda === myAgenda ? current.indexes : [],
+        );
         if (next.has(index)) next.delete(index);
         else next.add(index);
-        return { model, indexes: next };
+        return { model, myAgenda, indexes: next };
       }),
-    [model],
+    [model, myAgenda],
   );
   return { indexes, toggle };
 }
@@ -107,19 +130,44 @@ function AgendaList({
   onOpenLiveSession,
   onBackToHome,
   onSeeAllSpeakers,
+  saved,
+  onToggleSaved,
 }: AgendaPageProps & { model: AgendaUiModel }) {
-  const rows = useMemo(() => agendaRows(model), [model]);
-  const reportUnreadableDate = useReportUnreadableDate();
-  const expanded = useExpandedCards(model);
   // The chip row may be scrolled out of the list and back, so its selection lives here.
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const [myAgendaSelected, setMyAgendaSelected] = useState(false);
+  const myAgenda = useMemo(
+    () => (myAgendaSelected ? myAgendaEntries(saved, model.allAgendaCards) : undefined),
+    [myAgendaSelected, saved, model],
+  );
+  const rows = useMemo(
+    () => agendaRows(model, { hasSaved: saved.length > 0, myAgenda }),
+    [model, saved.length, myAgenda],
+  );
+  const reportUnreadableDate = useReportUnreadableDate();
+  const expanded = useExpandedCards(model, myAgendaSelected);
   const selectCategory = useCallback(
     (index: number, category: CategoryUiModel) => {
       setSelectedIndex(index);
+      setMyAgendaSelected(false);
       onSelectCategory(category.categoryId);
     },
     [onSelectCategory],
   );
+  const savedKeys = useMemo(() => new Set(saved.map((session) => session.key)), [saved]);
+  const bookmarks: SessionBookmarks = useMemo(
+    () => ({ isSaved: (key) => savedKeys.has(key), toggle: onToggleSaved }),
+    [savedKeys, onToggleSaved],
+  );
+  const bookmarkOf = (card: AgendaCardUiModel) => {
+    const session = card.savedSession;
+    if (session === undefined) return {};
+    const isSaved = savedKeys.has(session.key);
+    return {
+      bookmark: { saved: isSaved, onToggle: () => onToggleSaved(session) },
+      note: isSaved ? savedNote(session) : undefined,
+    };
+  };
 
   const renderRow: ListRenderItem<AgendaRow> = ({ item }) => {
     switch (item.kind) {
@@ -135,6 +183,7 @@ function AgendaList({
             sideMargin={SIDE_MARGIN}
             liveSessions={model.liveSessions}
             onOpen={onOpenLiveSession}
+            bookmarks={bookmarks}
           />
         );
       case 'chips':
@@ -145,6 +194,7 @@ function AgendaList({
               categories={model.categories}
               selectedIndex={selectedIndex}
               onSelect={selectCategory}
+              myAgenda={{ selected: myAgendaSelected, onSelect: () => setMyAgendaSelected(true) }}
             />
           </View>
         );
@@ -158,9 +208,23 @@ function AgendaList({
               isExpanded={expanded.indexes.has(item.index)}
               onToggle={() => expanded.toggle(item.index)}
               onSeeAllSpeakers={onSeeAllSpeakers}
+              {...bookmarkOf(item.card)}
             />
           </View>
         );
+      case 'goneCard':
+        return (
+          <View style={styles.inset}>
+            <GoneSessionCard
+              saved={item.entry.saved}
+              onRemove={() => onToggleSaved(item.entry.saved)}
+            />
+          </View>
+        );
+      case 'myAgendaActions':
+        return null;
+      case 'myAgendaEmpty':
+        return <MyAgendaEmptyWidget />;
       case 'empty':
         return (
           <EmptyAgendaWidget hasContentAbove={item.hasContentAbove} onBackToHome={onBackToHome} />
@@ -173,7 +237,7 @@ function AgendaList({
       data={rows}
       renderItem={renderRow}
       keyExtractor={(row) => row.key}
-      extraData={[expanded.indexes, selectedIndex, now]}
+      extraData={[expanded.indexes, selectedIndex, myAgendaSelected, savedKeys, now]}
       contentContainerStyle={styles.list}
       // Only what is near the screen is mounted, however many sessions the category has.
       initialNumToRender={8}

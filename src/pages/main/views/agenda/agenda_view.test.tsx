@@ -48,7 +48,8 @@ describe('AgendaView against the local event server', () => {
   it('shows the first category, then a tapped one from the same answer', async () => {
     const { data } = await openAgenda();
     const [first, second] = data.agenda.categories;
-    expect(screen.getAllByRole('radio')).toHaveLength(data.agenda.categories.length);
+    // My agenda comes first, then one chip per category.
+    expect(screen.getAllByRole('radio')).toHaveLength(data.agenda.categories.length + 1);
     expect(
       screen.getByRole('radio', { checked: true, name: first.category_name }),
     ).toBeOnTheScreen();

@@ -6,12 +6,15 @@ import { RouteNames } from '@/common/navigation/route_names';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { type Clock, systemClock } from '@/common/utils/clock';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+import { useSavedSessions } from '@/features/my_agenda/services/saved_sessions_provider';
 import { ChangeTab } from '../../bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '../../bloc/main_blocs';
 import { AgendaPage } from './agenda_page';
 import { AgendaBloc } from './bloc/agenda/agenda_bloc';
 import { GetAgendaEvent } from './bloc/agenda/agenda_event';
+import { AgendaSuccessState } from './bloc/agenda/agenda_state';
 
 /** How often the Live badges are judged again. */
 const CLOCK_TICK_MS = 30_000;
@@ -37,6 +40,17 @@ export function AgendaView() {
   const bottomNav = useBottomNavBloc();
   const navigator = useAppNavigator();
   const now = useNow(systemClock, CLOCK_TICK_MS);
+  const savedStore = useSavedSessions();
+  const saved = useHolderState(savedStore);
+  // Saved sessions follow the event as it is listed now (a moved start moves its reminder).
+  useEffect(() => {
+    if (!(state instanceof AgendaSuccessState)) return;
+    const model = state.agendaUiModel;
+    const listed = [...model.allAgendaCards, ...model.liveSessions].flatMap((item) =>
+      item.savedSession === undefined ? [] : [item.savedSession],
+    );
+    void savedStore.refresh(listed);
+  }, [state, savedStore]);
 
   const selectCategory = useCallback(
     (categoryId: number) => bloc.add(new GetAgendaEvent(repository, categoryId)),
@@ -51,6 +65,10 @@ export function AgendaView() {
     [bottomNav],
   );
   const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
+  const toggleSaved = useCallback(
+    (session: SavedSession) => void savedStore.toggle(session),
+    [savedStore],
+  );
 
   return (
     <AgendaPage
@@ -60,6 +78,8 @@ export function AgendaView() {
       onOpenLiveSession={openLiveSession}
       onBackToHome={backToHome}
       onSeeAllSpeakers={seeAllSpeakers}
+      saved={saved.sessions}
+      onToggleSaved={toggleSaved}
     />
   );
 }

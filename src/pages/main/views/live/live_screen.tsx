@@ -6,6 +6,7 @@ import { youtubeVideoId } from '@/common/utils/youtube';
 import { ErrorView } from '@/common/widgets/components/error_view';
 import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
+import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import {
   type LiveState,
   LiveFailedFetchApiState,
@@ -33,6 +34,8 @@ export interface LiveScreenProps {
   onChangeCategory: (categoryIds: readonly number[], otherLiveSessions: readonly Session[]) => void;
   onGoHome: () => void;
   onGoToAgenda: () => void;
+  /** The saved sessions, for the header's bookmark. */
+  bookmarks?: SessionBookmarks;
 }
 
 const noArrows = { showPrevious: false, showNext: false, onPrevious: () => {}, onNext: () => {} };
@@ -83,8 +86,9 @@ function LiveSuccessView({
   onOpenSession,
   onChangeCategory,
   onGoToAgenda,
+  bookmarks,
 }: LiveScreenProps & { model: LiveUiModel; rows: readonly LiveBaseModel[] }) {
-  const context: LiveRowContext = { onOpenSession, onGoToAgenda, clock };
+  const context: LiveRowContext = { onOpenSession, onGoToAgenda, clock, bookmarks };
   return (
     <View style={styles.page}>
       <LiveAppBar

@@ -1,9 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { LiveViewArguments } from '@/common/navigation/live_view_arguments';
-import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
+import {
+  useCreateHolder,
+  useHolderState,
+  useOptionalHolderState,
+} from '@/common/state/holder_hooks';
 import { type Clock, systemClock } from '@/common/utils/clock';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
+import { useOptionalSavedSessions } from '@/features/my_agenda/services/saved_sessions_provider';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useSwitchTab } from '@/pages/main/bloc/use_switch_tab';
 import { LiveBloc } from './bloc/live_bloc';
@@ -23,6 +29,16 @@ export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps
   const bloc = useCreateHolder(() => new LiveBloc());
   const state = useHolderState(bloc);
   const switchTab = useSwitchTab();
+  const savedStore = useOptionalSavedSessions();
+  const saved = useOptionalHolderState(savedStore);
+  const bookmarks = useMemo((): SessionBookmarks | undefined => {
+    if (savedStore === undefined || saved === undefined) return undefined;
+    const keys = new Set(saved.sessions.map((session) => session.key));
+    return {
+      isSaved: (key) => keys.has(key),
+      toggle: (session) => void savedStore.toggle(session),
+    };
+  }, [savedStore, saved]);
 
   useEffect(() => {
     bloc.add(new FetchLiveDataEvent(repository, args?.argumentsAsNetworkParams, true));
@@ -42,6 +58,7 @@ export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps
       }
       onGoHome={() => switchTab(BottomNavTab.home)}
       onGoToAgenda={() => switchTab(BottomNavTab.agenda)}
+      bookmarks={bookmarks}
     />
   );
 }

@@ -11,6 +11,8 @@ export class AgendaUiModel {
   liveSessions: LiveSessionUiModel[] = [];
   agendaCards: AgendaCardUiModel[] = [];
   categories: CategoryUiModel[] = [];
+  /** Every card of the agenda, whatever the category in force (for the user's own agenda). */
+  allAgendaCards: AgendaCardUiModel[] = [];
 
   mapToAgendaUiModel(
     agendaContent: ContentResponse | undefined,
@@ -22,6 +24,7 @@ export class AgendaUiModel {
     this.agendaCards = (agendaContent?.sessions ?? []).map(
       (session) => new AgendaCardUiModel(session),
     );
+    this.allAgendaCards = this.agendaCards;
     this.categories = (agendaContent?.categories ?? []).map(
       (category) => new CategoryUiModel(category),
     );

@@ -1,4 +1,5 @@
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
+import { type SavedSession, savedSessionOf } from '@/features/my_agenda/data/saved_session';
 
 /** One card of the live strip. */
 export class LiveSessionUiModel {
@@ -9,6 +10,8 @@ export class LiveSessionUiModel {
   readonly categoryImgUrl: string;
   readonly youtubeUrl: string;
   readonly slug: string;
+  /** What saving the card keeps; undefined for a session with neither a slug nor an id. */
+  readonly savedSession: SavedSession | undefined;
 
   constructor(session: Session) {
     this.bannerUrl = session.bannerUrl;
@@ -17,5 +20,6 @@ export class LiveSessionUiModel {
     this.categoryImgUrl = session.categoryImgUrl;
     this.youtubeUrl = session.youtubeUrl;
     this.slug = session.slug;
+    this.savedSession = savedSessionOf(session);
   }
 }

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
+import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import { fonts } from '@/common/theme/fonts';
 import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
 import { agendaColors } from '../utils/agenda_colors';
@@ -14,6 +15,10 @@ export interface AgendaCardWidgetProps {
   isExpanded: boolean;
   onToggle: () => void;
   onSeeAllSpeakers: () => void;
+  /** The bookmark; none for a session that cannot be saved. */
+  bookmark?: { saved: boolean; onToggle: () => void };
+  /** A line under the title about the saved session (reminders off, no start time). */
+  note?: string;
 }
 
 /** One session: its times, its title and, opened, its speakers. */
@@ -23,6 +28,8 @@ export function AgendaCardWidget({
   isExpanded,
   onToggle,
   onSeeAllSpeakers,
+  bookmark,
+  note,
 }: AgendaCardWidgetProps) {
   const hasSpeakers = card.speakers.length > 0;
   const heading = (
@@ -57,18 +64,25 @@ export function AgendaCardWidget({
   );
   return (
     <View style={styles.card} testID="agenda-card">
-      {hasSpeakers ? (
-        <Pressable
-          onPress={onToggle}
-          accessibilityRole="button"
-          aria-expanded={isExpanded}
-          accessibilityHint={isExpanded ? 'Hides the speakers' : 'Shows the speakers'}
-        >
-          {heading}
-        </Pressable>
-      ) : (
-        <View>{heading}</View>
-      )}
+      <View style={styles.headRow}>
+        {hasSpeakers ? (
+          <Pressable
+            style={styles.head}
+            onPress={onToggle}
+            accessibilityRole="button"
+            aria-expanded={isExpanded}
+            accessibilityHint={isExpanded ? 'Hides the speakers' : 'Shows the speakers'}
+          >
+            {heading}
+          </Pressable>
+        ) : (
+          <View style={styles.head}>{heading}</View>
+        )}
+        {bookmark !== undefined ? (
+          <BookmarkButton saved={bookmark.saved} onToggle={bookmark.onToggle} />
+        ) : null}
+      </View>
+      {note !== undefined ? <Text style={styles.note}>{note}</Text> : null}
       {isExpanded && hasSpeakers ? (
         <View style={styles.speakers}>
           <Text style={styles.speakersLabel}>Speakers</Text>
@@ -81,6 +95,9 @@ export function AgendaCardWidget({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
+  headRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  head: { flex: 1 },
+  note: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   timeChip: {
     backgroundColor: agendaColors.timeChipGround,

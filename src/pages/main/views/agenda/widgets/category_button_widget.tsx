@@ -11,6 +11,8 @@ export interface CategoryButtonWidgetProps {
   categories: readonly CategoryUiModel[];
   selectedIndex: number;
   onSelect: (index: number, category: CategoryUiModel) => void;
+  /** The first chip: the user's saved sessions across every category. */
+  myAgenda: { selected: boolean; onSelect: () => void };
   /** Space before the first chip and after the last. */
   sideMargin?: number;
 }
@@ -20,6 +22,7 @@ export function CategoryButtonWidget({
   categories,
   selectedIndex,
   onSelect,
+  myAgenda,
   sideMargin = 0,
 }: CategoryButtonWidgetProps) {
   return (
@@ -31,8 +34,34 @@ export function CategoryButtonWidget({
       accessibilityRole="radiogroup"
       accessibilityLabel="Agenda categories"
     >
+      <Pressable
+        onPress={myAgenda.onSelect}
+        accessibilityRole="radio"
+        aria-checked={myAgenda.selected}
+        style={({ pressed }) => [
+          styles.chip,
+          myAgenda.selected && styles.selectedChip,
+          pressed && styles.pressed,
+        ]}
+      >
+        <MaterialCommunityIcons
+          name="bookmark-multiple"
+          size={18}
+          style={styles.fallbackIcon}
+          color={myAgenda.selected ? colors.white : agendaColors.accent}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text
+          style={[styles.name, myAgenda.selected && styles.selectedName]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          My agenda
+        </Text>
+      </Pressable>
       {categories.map((category, index) => {
-        const selected = index === selectedIndex;
+        const selected = !myAgenda.selected && index === selectedIndex;
         return (
           <Pressable
             key={`${index}:${category.categoryId}`}

@@ -5,7 +5,9 @@ import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
 import { youtubeThumbnailUrl, youtubeVideoId } from '@/common/utils/youtube';
+import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import type { LiveSessionUiModel } from '../data/live_session_ui_model';
 import { agendaColors } from '../utils/agenda_colors';
 
@@ -22,10 +24,12 @@ function pictureAddress(session: LiveSessionUiModel): string {
 export function LiveSessionWidget({
   liveSessions,
   onOpen,
+  bookmarks,
   sideMargin = 0,
 }: {
   liveSessions: readonly LiveSessionUiModel[];
   onOpen: (slug: string) => void;
+  bookmarks: SessionBookmarks;
   /** Space before the first card and after the last. */
   sideMargin?: number;
 }) {
@@ -40,11 +44,18 @@ export function LiveSessionWidget({
       focusable
     >
       {liveSessions.map((session, index) => (
-        <LiveSessionCard
-          key={`${index}:${session.slug}`}
-          session={session}
-          onPress={() => onOpen(session.slug)}
-        />
+        <View key={`${index}:${session.slug}`} style={styles.cardFrame}>
+          <LiveSessionCard session={session} onPress={() => onOpen(session.slug)} />
+          {session.savedSession !== undefined ? (
+            <View style={styles.bookmark}>
+              <BookmarkButton
+                onPicture
+                saved={bookmarks.isSaved(session.savedSession.key)}
+                onToggle={() => bookmarks.toggle(session.savedSession!)}
+              />
+            </View>
+          ) : null}
+        </View>
       ))}
     </ScrollView>
   );
@@ -101,6 +112,8 @@ const styles = StyleSheet.create({
   strip: { height: 200, flexGrow: 0 },
   content: { gap: 12 },
   card: { width: CARD_WIDTH },
+  cardFrame: { width: CARD_WIDTH },
+  bookmark: { position: 'absolute', top: 6, right: 6 },
   pressed: { opacity: 0.8 },
   picture: { width: CARD_WIDTH, height: 124, borderRadius: 8 },
   missingPicture: { backgroundColor: agendaColors.pictureMissing },

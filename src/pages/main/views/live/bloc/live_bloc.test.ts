@@ -115,6 +115,7 @@ describe('LiveBloc fetching', () => {
         categoryImgUrl: 'https://pictures.test/main.png',
         categoryName: 'Main Stage',
         timeText: '09:00 - 10:00 WIB',
+        savedSession: expect.objectContaining({ key: 'now', title: 'Session now' }),
       }),
       new LiveDescriptionModel({ description: 'What the session is about' }),
       expect.any(LiveSpeakersModel),

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
+import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import { liveColors } from '../styles/live_colors';
 import { CategoryLabel, TimeLabel } from './category_label';
 
@@ -9,15 +10,27 @@ export interface LiveHeaderProps {
   categoryImgUrl: string;
   categoryName: string;
   timeText: string;
+  bookmark?: { saved: boolean; onToggle: () => void };
 }
 
 /** The session's title above its category and its time. */
-export function LiveHeader({ title, categoryImgUrl, categoryName, timeText }: LiveHeaderProps) {
+export function LiveHeader({
+  title,
+  categoryImgUrl,
+  categoryName,
+  timeText,
+  bookmark,
+}: LiveHeaderProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {bookmark !== undefined ? (
+          <BookmarkButton saved={bookmark.saved} onToggle={bookmark.onToggle} />
+        ) : null}
+      </View>
       <View style={styles.row}>
         <View style={styles.half}>
           <CategoryLabel imageUrl={categoryImgUrl} name={categoryName} />
@@ -33,7 +46,14 @@ export function LiveHeader({ title, categoryImgUrl, categoryName, timeText }: Li
 
 const styles = StyleSheet.create({
   block: { padding: 16, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: liveColors.text },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: liveColors.text,
+  },
   row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   rule: { width: 1, height: 16, marginHorizontal: 16, backgroundColor: liveColors.outline },

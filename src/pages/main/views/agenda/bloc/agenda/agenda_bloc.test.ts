@@ -157,6 +157,16 @@ describe('AgendaBloc', () => {
       startDate: '2022-08-20T09:00:00',
       endDate: '2022-08-20T10:30:00',
       speakers: ['A speaker'],
+      savedSession: {
+        key: 'a',
+        slug: 'a',
+        title: 'A',
+        categoryId: 1,
+        categoryName: 'Category 1',
+        startDate: '2022-08-20T09:00:00',
+        endDate: '2022-08-20T10:30:00',
+        speakers: ['A speaker'],
+      },
     });
     expect({ ...model.categories[1] }).toEqual({
       categoryId: 1,
@@ -170,6 +180,7 @@ describe('AgendaBloc', () => {
       categoryImgUrl: 'https://pictures.test/1.png',
       youtubeUrl: 'https://youtu.be/aqz-KE-bpKQ',
       slug: 'l1',
+      savedSession: expect.objectContaining({ key: 'l1', startDate: '2022-08-20T09:00:00' }),
     });
   });
 

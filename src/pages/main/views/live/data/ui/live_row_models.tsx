@@ -4,6 +4,7 @@ import { defineModel } from '@/common/data/value_model';
 import { DateUtil } from '@/common/utils/date_util';
 import type { Partner } from '@/features/get_event_detail/data/response/partner_response';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
+import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { LiveDetails } from '../../views/live_details';
 import { LiveEmpty } from '../../views/live_empty';
 import { LiveHeader } from '../../views/live_header';
@@ -25,16 +26,25 @@ export class LiveHeaderModel
     categoryImgUrl: string;
     categoryName: string;
     timeText: string;
-  }>('LiveHeaderModel', ['title', 'categoryImgUrl', 'categoryName', 'timeText'])
+    /** What saving the session keeps; undefined for one that cannot be saved. */
+    savedSession: SavedSession | undefined;
+  }>('LiveHeaderModel', ['title', 'categoryImgUrl', 'categoryName', 'timeText', 'savedSession'])
   implements LiveBaseModel
 {
-  build(): ReactElement {
+  build(context: LiveRowContext): ReactElement {
+    const session = this.savedSession;
+    const bookmarks = context.bookmarks;
     return (
       <LiveHeader
         title={this.title}
         categoryImgUrl={this.categoryImgUrl}
         categoryName={this.categoryName}
         timeText={this.timeText}
+        bookmark={
+          session !== undefined && bookmarks !== undefined
+            ? { saved: bookmarks.isSaved(session.key), onToggle: () => bookmarks.toggle(session) }
+            : undefined
+        }
       />
     );
   }

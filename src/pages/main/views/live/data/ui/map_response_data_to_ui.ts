@@ -1,5 +1,6 @@
 import { DateUtil } from '@/common/utils/date_util';
 import type { Category } from '@/features/get_event_detail/data/response/category_response';
+import { savedSessionOf } from '@/features/my_agenda/data/saved_session';
 import type { LiveSessionDetailResponse } from '@/features/live_session_detail/data/response/live_session_detail_response';
 import type { LiveBaseModel } from './live_base_model';
 import {
@@ -36,6 +37,7 @@ export function mapResponseDataToUi(
         categoryImgUrl: current.categoryImgUrl,
         categoryName: current.categoryName,
         timeText: liveTimeText(current),
+        savedSession: savedSessionOf(current),
       }),
     );
     if (current.description !== '') {

@@ -1,0 +1,40 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../../theme/colors';
+
+export interface BookmarkButtonProps {
+  saved: boolean;
+  onToggle: () => void;
+  /** The ground the icon sits on: a light page, or a picture that needs a disc behind it. */
+  onPicture?: boolean;
+}
+
+/** Saves a session for the user's own agenda, or, once saved, removes it again. */
+export function BookmarkButton({ saved, onToggle, onPicture = false }: BookmarkButtonProps) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={saved ? 'Saved' : 'Save session'}
+      accessibilityHint={saved ? 'Removes the session from My agenda' : 'Adds it to My agenda'}
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, onPicture && styles.disc, pressed && styles.pressed]}
+      testID="bookmark"
+    >
+      <MaterialCommunityIcons
+        name={saved ? 'bookmark' : 'bookmark-outline'}
+        size={22}
+        color={saved ? colors.greenDark : onPicture ? colors.ink : colors.grey}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  disc: { borderRadius: 16, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  pressed: { opacity: 0.7 },
+});

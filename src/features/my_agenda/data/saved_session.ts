@@ -1,0 +1,66 @@
+import type { Session } from '@/features/get_event_detail/data/response/session_response';
+
+/**
+ * A session the user saved, as it was when last seen in the event: enough to list it, remind
+ * of it and put it in a calendar after the event stops listing it.
+ */
+export interface SavedSession {
+  /** The session's slug, or "id:" and its id where the slug is empty. */
+  key: string;
+  slug: string;
+  title: string;
+  categoryId: number;
+  categoryName: string;
+  /** The endpoint's raw date texts; "" when the session has none. */
+  startDate: string;
+  endDate: string;
+  /** The speakers' names, in the session's order. */
+  speakers: readonly string[];
+}
+
+/** The key a session is saved under; undefined for one with neither a slug nor an id. */
+export function savedSessionKey(session: Pick<Session, 'slug' | 'id'>): string | undefined {
+  if (session.slug !== '') return session.slug;
+  return session.id !== 0 ? `id:${session.id}` : undefined;
+}
+
+/** The saved form of a session of the event; undefined when it cannot be told apart. */
+export function savedSessionOf(session: Session): SavedSession | undefined {
+  const key = savedSessionKey(session);
+  if (key === undefined) return undefined;
+  return {
+    key,
+    slug: session.slug,
+    title: session.title,
+    categoryId: session.categoryId,
+    categoryName: session.categoryName,
+    startDate: session.startDate,
+    endDate: session.endDate,
+    speakers: session.speakers.map((speaker) => speaker.name).filter((name) => name !== ''),
+  };
+}
+
+const textFields = ['key', 'slug', 'title', 'categoryName', 'startDate', 'endDate'] as const;
+
+/** Whether a value read back from storage has the saved form (field by field). */
+export function isSavedSession(value: unknown): value is SavedSession {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    textFields.every((field) => typeof entry[field] === 'string') &&
+    entry.key !== '' &&
+    typeof entry.categoryId === 'number' &&
+    Array.isArray(entry.speakers) &&
+    entry.speakers.every((name) => typeof name === 'string')
+  );
+}
+
+/** Whether two saved forms say the same (a changed one is kept anew). */
+export function sameSavedSession(a: SavedSession, b: SavedSession): boolean {
+  return (
+    textFields.every((field) => a[field] === b[field]) &&
+    a.categoryId === b.categoryId &&
+    a.speakers.length === b.speakers.length &&
+    a.speakers.every((name, index) => name === b.speakers[index])
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
+import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+
+/** A saved session the event no longer lists: kept until the user removes its bookmark. */
+export function GoneSessionCard({
+  saved,
+  onRemove,
+}: {
+  saved: SavedSession;
+  onRemove: () => void;
+}) {
+  return (
+    <View style={styles.card} testID="agenda-card">
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <Text style={styles.notice}>No longer in the agenda</Text>
+          <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+            {saved.title === '' ? 'A saved session' : saved.title}
+          </Text>
+        </View>
+        <BookmarkButton saved onToggle={onRemove} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderStyle: 'dashed',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  text: { flex: 1 },
+  notice: { marginBottom: 6, fontFamily: fonts.semiBold, fontSize: 12, color: '#B45309' },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.grey },
+});
