@@ -23,7 +23,8 @@ export function HomeOfflineBanner({
   if (state.kind !== 'offline') return null;
   const message = `Offline · showing the event as of ${state.asOfText}`;
   return (
-    <View style={styles.banner} accessibilityRole="alert" testID="offline-banner">
+    // Announced politely: it tells where the event comes from, it is not an error.
+    <View style={styles.banner} accessibilityLiveRegion="polite" testID="offline-banner">
       <Text style={styles.message}>{message}</Text>
       <Pressable
         onPress={onRetry}
