@@ -52,3 +52,15 @@ jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Local notifications are a native module; under test the phone has none scheduled and the user
+// has not been asked. Reminder logic is tested through its own fake module.
+jest.mock('expo-notifications', () => ({
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: () => undefined,
+  getPermissionsAsync: () => Promise.resolve({ status: 'undetermined', granted: false }),
+  requestPermissionsAsync: () => Promise.resolve({ status: 'denied', granted: false }),
+  scheduleNotificationAsync: () => Promise.resolve(''),
+  cancelScheduledNotificationAsync: () => Promise.resolve(),
+  getAllScheduledNotificationsAsync: () => Promise.resolve([]),
+}));

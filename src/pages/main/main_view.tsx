@@ -8,6 +8,7 @@ import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { MainBlocs, useBottomNavBloc } from './bloc/main_blocs';
 import { BottomBar } from './bottom_bar';
 import { TabAddressSync } from './tab_address_sync';
+import { ReminderBanner } from './widgets/reminder_banner';
 import { tabViewOf } from './tab_views';
 
 /** The page of route "/": the four tabs under one bottom bar. */
@@ -30,6 +31,7 @@ export function MainPageContentView() {
     <View style={styles.page}>
       <View style={styles.body}>
         <CrashBoundary key={`${state.tab.name}:${tabView.id}`}>{tabView.view}</CrashBoundary>
+        <ReminderBanner />
       </View>
       <BottomBar
         selectedIndex={state.tab.index}

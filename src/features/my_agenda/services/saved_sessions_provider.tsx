@@ -1,27 +1,74 @@
 import type { ReactNode } from 'react';
 
 import { locator } from '@/common/config/registry';
-import { createHolderProvision } from '@/common/state/holder_hooks';
+import { createProvision } from '@/common/state/holder_hooks';
 import { KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
+import { type Clock, systemClock } from '@/common/utils/clock';
 import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_detail';
+import { DueReminder } from '../reminders/due_reminder';
+import type { NotificationModule, ReminderRequest } from '../reminders/notification_module';
+import { createNotificationModule } from '../reminders/platform_notification_module';
+import { ReminderSync } from '../reminders/reminder_sync';
 import { SavedSessionsStore } from './saved_sessions_store';
 
-function deviceStore(): SavedSessionsStore {
+/** The saved sessions of the event with the reminders that follow them. */
+export class MyAgenda {
+  readonly store: SavedSessionsStore;
+  readonly due = new DueReminder();
+  readonly reminders: ReminderSync;
+
+  constructor(options: {
+    storage: KeyValueStore;
+    clock?: Clock;
+    notifications?: (onDue: (request: ReminderRequest) => void) => NotificationModule;
+  }) {
+    const clock = options.clock ?? systemClock;
+    const onDue = (request: ReminderRequest) => this.due.show(request);
+    this.store = new SavedSessionsStore(options.storage, EVENT_SLUG);
+    const notifications = options.notifications?.(onDue) ?? createNotificationModule(clock, onDue);
+    this.reminders = new ReminderSync(this.store, notifications, clock);
+  }
+
+  close(): void {
+    this.reminders.close();
+    this.due.close();
+    this.store.close();
+  }
+}
+
+function deviceAgenda(): MyAgenda {
   const storage = locator.isRegistered(KeyValueStore)
     ? locator.get(KeyValueStore)
     : new MemoryKeyValueStore();
-  return new SavedSessionsStore(storage, EVENT_SLUG);
+  return new MyAgenda({ storage });
 }
 
-const provision = createHolderProvision('SavedSessionsStore', deviceStore);
+const provision = createProvision<MyAgenda>('MyAgenda');
+const close = (agenda: MyAgenda) => agenda.close();
 
 /** Makes the event's saved sessions available to every tab below, read at the first lookup. */
-export function SavedSessionsProvider({ children }: { children: ReactNode }) {
-  return <provision.Provider>{children}</provision.Provider>;
+export function SavedSessionsProvider({
+  create = deviceAgenda,
+  children,
+}: {
+  create?: () => MyAgenda;
+  children: ReactNode;
+}) {
+  return (
+    <provision.Provider create={create} onDispose={close}>
+      {children}
+    </provision.Provider>
+  );
 }
 
 /** The saved sessions of the event, from the provider above this screen. */
-export const useSavedSessions = provision.useLookup;
+export const useSavedSessions = () => provision.useLookup().store;
 
 /** The saved sessions, or undefined on a page shown outside the main page. */
-export const useOptionalSavedSessions = provision.useOptionalLookup;
+export const useOptionalSavedSessions = () => provision.useOptionalLookup()?.store;
+
+/** The reminders of the saved sessions. */
+export const useReminders = () => provision.useLookup().reminders;
+
+/** The reminder the page's own banner shows. */
+export const useDueReminder = () => provision.useLookup().due;

@@ -35,13 +35,20 @@ export interface AgendaPageProps {
   /** The sessions the user saved, in the order they were saved. */
   saved: readonly SavedSession[];
   onToggleSaved: (session: SavedSession) => void;
+  /** The user refused notifications: saved sessions get no reminder. */
+  remindersOff?: boolean;
 }
 
 /** What a saved card says under its title, if anything. */
-export function savedNote(saved: SavedSession): string | undefined {
-  return startInstant(saved.startDate) === undefined
-    ? 'No start time, so no reminder or calendar entry'
-    : undefined;
+export function savedNote(
+  saved: SavedSession,
+  remindersOff: boolean,
+  now: Date,
+): string | undefined {
+  const start = startInstant(saved.startDate);
+  if (start === undefined) return 'No start time, so no reminder or calendar entry';
+  if (remindersOff && start.getTime() > now.getTime()) return 'Reminders are off';
+  return undefined;
 }
 
 /** The agenda tab: the live strip, then the chips and the cards of the selected category. */
@@ -132,6 +139,7 @@ function AgendaList({
   onSeeAllSpeakers,
   saved,
   onToggleSaved,
+  remindersOff = false,
 }: AgendaPageProps & { model: AgendaUiModel }) {
   // The chip row may be scrolled out of the list and back, so its selection lives here.
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -165,7 +173,7 @@ function AgendaList({
     const isSaved = savedKeys.has(session.key);
     return {
       bookmark: { saved: isSaved, onToggle: () => onToggleSaved(session) },
-      note: isSaved ? savedNote(session) : undefined,
+      note: isSaved ? savedNote(session, remindersOff, now) : undefined,
     };
   };
 

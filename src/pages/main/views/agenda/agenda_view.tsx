@@ -7,7 +7,10 @@ import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { type Clock, systemClock } from '@/common/utils/clock';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
-import { useSavedSessions } from '@/features/my_agenda/services/saved_sessions_provider';
+import {
+  useReminders,
+  useSavedSessions,
+} from '@/features/my_agenda/services/saved_sessions_provider';
 import { ChangeTab } from '../../bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '../../bloc/main_blocs';
@@ -42,6 +45,7 @@ export function AgendaView() {
   const now = useNow(systemClock, CLOCK_TICK_MS);
   const savedStore = useSavedSessions();
   const saved = useHolderState(savedStore);
+  const { remindersOff } = useHolderState(useReminders());
   // Saved sessions follow the event as it is listed now (a moved start moves its reminder).
   useEffect(() => {
     if (!(state instanceof AgendaSuccessState)) return;
@@ -80,6 +84,7 @@ export function AgendaView() {
       onSeeAllSpeakers={seeAllSpeakers}
       saved={saved.sessions}
       onToggleSaved={toggleSaved}
+      remindersOff={remindersOff}
     />
   );
 }

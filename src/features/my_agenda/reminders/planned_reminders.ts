@@ -1,0 +1,40 @@
+import type { SavedSession } from '../data/saved_session';
+import { startInstant } from '../data/start_order';
+import type { ReminderRequest } from './notification_module';
+
+/** How long before a session's start its reminder comes. */
+export const REMINDER_LEAD_MS = 10 * 60 * 1000;
+
+export function reminderId(session: SavedSession): string {
+  return `session-reminder:${session.key}`;
+}
+
+/**
+ * The reminders the saved sessions call for at `now`: ten minutes before each start on the
+ * event's clock. A session without a readable start, or whose reminder moment has passed, has
+ * none.
+ */
+export function plannedReminders(
+  sessions: readonly SavedSession[],
+  now: Date,
+): Map<string, ReminderRequest> {
+  const planned = new Map<string, ReminderRequest>();
+  for (const session of sessions) {
+    const start = startInstant(session.startDate);
+    if (start === undefined) continue;
+    const at = new Date(start.getTime() - REMINDER_LEAD_MS);
+    if (at.getTime() < now.getTime()) continue;
+    const id = reminderId(session);
+    planned.set(id, {
+      id,
+      at,
+      title: session.title === '' ? 'A saved session starts soon' : session.title,
+      body:
+        session.categoryName === ''
+          ? 'Starts in 10 minutes'
+          : `${session.categoryName} · starts in 10 minutes`,
+      slug: session.slug,
+    });
+  }
+  return planned;
+}

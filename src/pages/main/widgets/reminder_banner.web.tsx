@@ -1,0 +1,88 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { useDueReminder } from '@/features/my_agenda/services/saved_sessions_provider';
+import { ChangeTab } from '../bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '../bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '../bloc/main_blocs';
+
+/**
+ * A saved session is about to start: the page's own reminder while it is open, with "Watch"
+ * (the Live tab on that session) and "Dismiss".
+ */
+export function ReminderBanner() {
+  const dueReminder = useDueReminder();
+  const { due } = useHolderState(dueReminder);
+  const bottomNav = useBottomNavBloc();
+  if (due === undefined) return null;
+  const watch = () => {
+    dueReminder.dismiss();
+    bottomNav.add(
+      new ChangeTab(
+        BottomNavTab.live,
+        due.slug === '' ? undefined : new LiveViewArguments(due.slug),
+      ),
+    );
+  };
+  return (
+    <View style={styles.banner} role="alert" accessibilityLabel={`Starts soon: ${due.title}`}>
+      <MaterialCommunityIcons
+        name="bell-ring-outline"
+        size={22}
+        color={colors.white}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2}>
+          {due.title}
+        </Text>
+        <Text style={styles.body}>{due.body}</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={watch} style={[styles.action, styles.watch]}>
+        <Text style={styles.watchText}>Watch</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dueReminder.dismiss()}
+        style={styles.action}
+      >
+        <Text style={styles.dismissText}>Dismiss</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12,
+    maxWidth: 560,
+    alignSelf: 'center',
+    marginHorizontal: 'auto',
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.navy,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  text: { flex: 1 },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.white },
+  body: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#D1D5DB' },
+  action: { minHeight: 36, paddingHorizontal: 12, borderRadius: 8, justifyContent: 'center' },
+  watch: { backgroundColor: colors.white },
+  watchText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
+  dismissText: { fontFamily: fonts.medium, fontSize: 13, color: colors.white },
+});
