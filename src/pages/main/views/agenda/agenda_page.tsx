@@ -19,6 +19,7 @@ import { EmptyAgendaWidget } from './widgets/empty_agenda_widget';
 import { myAgendaEntries } from './my_agenda_entries';
 import { GoneSessionCard } from './widgets/gone_session_card';
 import { LiveSessionWidget } from './widgets/live_session_widget';
+import { MyAgendaActions } from './widgets/my_agenda_actions';
 import { MyAgendaEmptyWidget } from './widgets/my_agenda_empty_widget';
 import { TitleWidget } from './widgets/title_widget';
 
@@ -37,6 +38,8 @@ export interface AgendaPageProps {
   onToggleSaved: (session: SavedSession) => void;
   /** The user refused notifications: saved sessions get no reminder. */
   remindersOff?: boolean;
+  /** Offers saved sessions (those with a start time) as one calendar file. */
+  onAddToCalendar?: (sessions: readonly SavedSession[]) => void;
 }
 
 /** What a saved card says under its title, if anything. */
@@ -140,6 +143,7 @@ function AgendaList({
   saved,
   onToggleSaved,
   remindersOff = false,
+  onAddToCalendar,
 }: AgendaPageProps & { model: AgendaUiModel }) {
   // The chip row may be scrolled out of the list and back, so its selection lives here.
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -217,6 +221,14 @@ function AgendaList({
               onToggle={() => expanded.toggle(item.index)}
               onSeeAllSpeakers={onSeeAllSpeakers}
               {...bookmarkOf(item.card)}
+              onAddToCalendar={
+                myAgenda !== undefined &&
+                onAddToCalendar !== undefined &&
+                item.card.savedSession !== undefined &&
+                startInstant(item.card.savedSession.startDate) !== undefined
+                  ? () => onAddToCalendar([item.card.savedSession!])
+                  : undefined
+              }
             />
           </View>
         );
@@ -230,7 +242,18 @@ function AgendaList({
           </View>
         );
       case 'myAgendaActions':
-        return null;
+        return onAddToCalendar === undefined ? null : (
+          <View style={styles.inset}>
+            <MyAgendaActions
+              sessions={(myAgenda ?? []).map((entry) =>
+                entry.kind === 'listed' && entry.card.savedSession !== undefined
+                  ? entry.card.savedSession
+                  : entry.saved,
+              )}
+              onAddToCalendar={onAddToCalendar}
+            />
+          </View>
+        );
       case 'myAgendaEmpty':
         return <MyAgendaEmptyWidget />;
       case 'empty':

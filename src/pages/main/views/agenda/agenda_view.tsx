@@ -6,7 +6,11 @@ import { RouteNames } from '@/common/navigation/route_names';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { type Clock, systemClock } from '@/common/utils/clock';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { offerCalendar } from '@/features/my_agenda/calendar/calendar_export';
+import { calendarOf } from '@/features/my_agenda/calendar/icalendar';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_detail';
+import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import {
   useReminders,
   useSavedSessions,
@@ -69,6 +73,12 @@ export function AgendaView() {
     [bottomNav],
   );
   const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
+  const addToCalendar = useCallback((sessions: readonly SavedSession[]) => {
+    const fileName = sessions.length === 1 ? 'orvane-session.ics' : 'orvane-my-agenda.ics';
+    offerCalendar(calendarOf(sessions, EVENT_SLUG, new Date()), fileName).catch(
+      reportUncaughtError,
+    );
+  }, []);
   const toggleSaved = useCallback(
     (session: SavedSession) => void savedStore.toggle(session),
     [savedStore],
@@ -85,6 +95,7 @@ export function AgendaView() {
       saved={saved.sessions}
       onToggleSaved={toggleSaved}
       remindersOff={remindersOff}
+      onAddToCalendar={addToCalendar}
     />
   );
 }

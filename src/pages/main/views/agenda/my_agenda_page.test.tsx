@@ -51,7 +51,13 @@ const gone: SavedSession = {
 };
 
 /** The page with its saved list held as the store holds it. */
-function Harness({ initial }: { initial: SavedSession[] }) {
+function Harness({
+  initial,
+  onAddToCalendar,
+}: {
+  initial: SavedSession[];
+  onAddToCalendar?: (sessions: readonly SavedSession[]) => void;
+}) {
   const [saved, setSaved] = useState(initial);
   return (
     <AgendaPage
@@ -62,6 +68,7 @@ function Harness({ initial }: { initial: SavedSession[] }) {
       onBackToHome={() => {}}
       onSeeAllSpeakers={() => {}}
       saved={saved}
+      onAddToCalendar={onAddToCalendar}
       onToggleSaved={(item) =>
         setSaved((current) =>
           current.some((entry) => entry.key === item.key)
@@ -128,5 +135,25 @@ describe('My agenda', () => {
     expect(screen.getByText('No saved sessions yet')).toBeOnTheScreen();
     expect(screen.getByText(/Tap the bookmark on a session/)).toBeOnTheScreen();
     expect(screen.queryByText('There is no agenda at this time')).toBeNull();
+  });
+
+  it('offers the saved sessions with a start time to the calendar, all or one', () => {
+    const model = firstLoad().agendaUiModel;
+    const savedOf = (slug: string) =>
+      model.allAgendaCards.find((card) => card.savedSession?.key === slug)!.savedSession!;
+    const offered = jest.fn();
+    render(
+      <Harness initial={[savedOf('late'), savedOf('untimed'), gone]} onAddToCalendar={offered} />,
+    );
+    fireEvent.press(myAgendaChip());
+    expect(screen.getByText('1 session has no start time and is left out')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add all to calendar' }));
+    expect(offered.mock.calls[0][0].map((item: SavedSession) => item.key)).toEqual([
+      'dropped',
+      'late',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Add Session untimed to calendar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Session late to calendar' }));
+    expect(offered.mock.calls[1][0]).toEqual([savedOf('late')]);
   });
 });

@@ -19,6 +19,8 @@ export interface AgendaCardWidgetProps {
   bookmark?: { saved: boolean; onToggle: () => void };
   /** A line under the title about the saved session (reminders off, no start time). */
   note?: string;
+  /** Offers the session as a calendar file; none where the card has no such action. */
+  onAddToCalendar?: () => void;
 }
 
 /** One session: its times, its title and, opened, its speakers. */
@@ -30,6 +32,7 @@ export function AgendaCardWidget({
   onSeeAllSpeakers,
   bookmark,
   note,
+  onAddToCalendar,
 }: AgendaCardWidgetProps) {
   const hasSpeakers = card.speakers.length > 0;
   const heading = (
@@ -83,6 +86,23 @@ export function AgendaCardWidget({
         ) : null}
       </View>
       {note !== undefined ? <Text style={styles.note}>{note}</Text> : null}
+      {onAddToCalendar !== undefined ? (
+        <Pressable
+          onPress={onAddToCalendar}
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${card.title} to calendar`}
+          style={styles.calendarAction}
+        >
+          <MaterialCommunityIcons
+            name="calendar-plus"
+            size={16}
+            color={colors.greenDark}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.calendarText}>Add to calendar</Text>
+        </Pressable>
+      ) : null}
       {isExpanded && hasSpeakers ? (
         <View style={styles.speakers}>
           <Text style={styles.speakersLabel}>Speakers</Text>
@@ -97,6 +117,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
   headRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   head: { flex: 1 },
+  calendarAction: {
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    minHeight: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  calendarText: { fontFamily: fonts.medium, fontSize: 13, color: colors.greenDark },
   note: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   timeChip: {

@@ -1,0 +1,62 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+import { startInstant } from '@/features/my_agenda/data/start_order';
+
+/** Above the saved sessions: all of them into a calendar at once. */
+export function MyAgendaActions({
+  sessions,
+  onAddToCalendar,
+}: {
+  sessions: readonly SavedSession[];
+  onAddToCalendar: (sessions: readonly SavedSession[]) => void;
+}) {
+  const timed = sessions.filter((session) => startInstant(session.startDate) !== undefined);
+  const untimed = sessions.length - timed.length;
+  return (
+    <View style={styles.row}>
+      {timed.length > 0 ? (
+        <Pressable
+          onPress={() => onAddToCalendar(timed)}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons
+            name="calendar-plus"
+            size={18}
+            color={colors.white}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.label}>Add all to calendar</Text>
+        </Pressable>
+      ) : null}
+      {untimed > 0 ? (
+        <Text style={styles.note}>
+          {untimed === 1
+            ? '1 session has no start time and is left out'
+            : `${untimed} sessions have no start time and are left out`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 12, gap: 6, alignItems: 'flex-start' },
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.greenDark,
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
+  note: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+});
