@@ -65,6 +65,8 @@ export interface OpenAppOptions {
    * every other test sees the page's own requests (and routes them) as it did without one.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** The web build served; the one `npm run test:e2e` made by default. */
+  webRoot?: string;
 }
 
 // The test machine has no way out: YouTube's thumbnails are answered with a plain stand-in.
@@ -74,7 +76,7 @@ const thumbnailStandIn =
 
 /** Starts an event server that serves the web build, and opens the app in a fresh page. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const webRoot = process.env.E2E_WEB_ROOT;
+  const webRoot = options.webRoot ?? process.env.E2E_WEB_ROOT;
   if (!webRoot)
     throw new Error('E2E_WEB_ROOT is not set: run the browser tests with npm run test:e2e');
   const server = await startEventServer({

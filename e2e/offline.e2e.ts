@@ -1,3 +1,7 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, eventually, openApp } from './harness';
@@ -129,5 +133,62 @@ describe('the app without the event server', () => {
     await page().goto(`${app!.baseUrl}/agenda`);
     await heading('Event Agenda').waitFor();
     await page().getByTestId('agenda-card').first().waitFor();
+  });
+
+  it('uses a new version of the app from the load after the one that found it', async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'offline-web-'));
+    try {
+      cpSync(process.env.E2E_WEB_ROOT!, webRoot, { recursive: true });
+      await firstVisit({ serviceWorkers: 'allow', webRoot });
+      await page().evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      const buildMark = () =>
+        page().evaluate(
+          () => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null,
+        );
+
+      // A new version: its page differs, and so does that page's revision in the worker.
+      const indexFile = path.join(webRoot, 'index.html');
+      writeFileSync(
+        indexFile,
+        readFileSync(indexFile, 'utf8').replace('<head>', '<head><meta name="build" content="2">'),
+      );
+      const workerFile = path.join(webRoot, 'sw.js');
+      writeFileSync(
+        workerFile,
+        readFileSync(workerFile, 'utf8').replace(
+          /(url:"index\.html",revision:")[0-9a-f]+/,
+          `$1${'f'.repeat(32)}`,
+        ),
+      );
+
+      // The load that finds the new worker still runs the version the old one kept ...
+      await page().reload();
+      await heading('Our Partner').waitFor();
+      expect(await buildMark()).toBeNull();
+      const newRevision = 'f'.repeat(32);
+      await eventually(
+        () =>
+          page().evaluate(async (revision) => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            if (!registration?.active || registration.installing || registration.waiting) {
+              return false;
+            }
+            for (const name of await caches.keys()) {
+              const keys = await (await caches.open(name)).keys();
+              if (keys.some((request) => request.url.includes(revision))) return true;
+            }
+            return false;
+          }, newRevision),
+        'the new worker is installed and active',
+      );
+      // ... and the next one the new version.
+      await page().reload();
+      await heading('Our Partner').waitFor();
+      expect(await buildMark()).toBe('2');
+    } finally {
+      rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 });
