@@ -4,10 +4,12 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
-import { useHolderState } from '@/common/state/holder_hooks';
+import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
+import { FirstScreenProvider } from './cubit/first_screen/after_first_screen';
+import { FirstScreenCubit } from './cubit/first_screen/first_screen_cubit';
 import {
   ErrorStateCounterProvider,
   useErrorStateCounter,
@@ -43,6 +45,7 @@ function HomeViewContent() {
   const counter = useErrorStateCounter();
   const repository = useEventDetailRepository();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const firstScreen = useCreateHolder(() => new FirstScreenCubit());
 
   const refresh = useCallback(() => {
     counter.clearError();
@@ -87,15 +90,17 @@ function HomeViewContent() {
             accessibilityLabel=""
           />
           <View style={{ paddingTop: topInset + APP_BAR_HEIGHT }}>
-            <View key={refreshKey} style={styles.sections}>
-              <HomeMainHeader />
-              <HomeOfflineBannerView onRetry={refresh} />
-              <HomeLiveNowView />
-              <HomeIntroCtaBannerView />
-              <HomeOurSpeakersView />
-              <HomeOurSponsorsView />
-              <HomeOurPartnersView />
-            </View>
+            <FirstScreenProvider value={firstScreen}>
+              <View key={refreshKey} style={styles.sections}>
+                <HomeMainHeader />
+                <HomeOfflineBannerView onRetry={refresh} />
+                <HomeLiveNowView onFirstAnswerDrawn={firstScreen.firstDataDrawn} />
+                <HomeIntroCtaBannerView />
+                <HomeOurSpeakersView />
+                <HomeOurSponsorsView />
+                <HomeOurPartnersView />
+              </View>
+            </FirstScreenProvider>
             <PartialErrorSlot onRefresh={refresh} />
             <View style={styles.endGap} />
           </View>

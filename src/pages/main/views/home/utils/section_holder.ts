@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { useHolderListener } from '@/common/state/holder_hooks';
 import type { StateHolder } from '@/common/state/state_holder';
 
@@ -9,4 +11,23 @@ export function useReportFailure<S extends { kind: string }>(holder: StateHolder
   useHolderListener(holder, (state) => {
     if (state.kind === 'failed') counter.triggerPartialError();
   });
+}
+
+/**
+ * Calls `onDrawn` once, after the frame that draws the holder's first answer (whatever it is),
+ * so work that can wait does not hold that frame back.
+ */
+export function useAfterFirstAnswerDrawn<S extends { kind: string }>(
+  holder: StateHolder<S>,
+  onDrawn: (() => void) | undefined,
+): void {
+  const called = useRef(false);
+  const settle = (state: S) => {
+    if (called.current || !onDrawn || state.kind === 'initial') return;
+    called.current = true;
+    // The frame callback runs before that frame is painted, the timer after it.
+    requestAnimationFrame(() => setTimeout(onDrawn, 0));
+  };
+  useHolderListener(holder, settle);
+  useEffect(() => settle(holder.state));
 }

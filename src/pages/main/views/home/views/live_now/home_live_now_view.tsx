@@ -6,7 +6,7 @@ import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
-import { useReportFailure } from '../../utils/section_holder';
+import { useAfterFirstAnswerDrawn, useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { LiveNowPlaceholder } from '../../widgets/section_placeholders';
@@ -14,10 +14,14 @@ import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import { VideoThumbnailCard } from './video_thumbnail_card';
 
-/** The live now section: makes its holder and raises the partial-error counter when it fails. */
-export function HomeLiveNowView() {
+/**
+ * The live now section: makes its holder and raises the partial-error counter when it fails;
+ * `onFirstAnswerDrawn` is called after the frame that draws its first answer.
+ */
+export function HomeLiveNowView({ onFirstAnswerDrawn }: { onFirstAnswerDrawn?: () => void }) {
   const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
   useReportFailure(cubit);
+  useAfterFirstAnswerDrawn(cubit, onFirstAnswerDrawn);
   return <HomeLiveNow cubit={cubit} />;
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/common/state/holder_hooks';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import { AfterFirstScreen } from '../../cubit/first_screen/after_first_screen';
 import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
@@ -13,7 +14,11 @@ import { PartnersCard } from './partners_card';
 export function HomeOurPartnersView() {
   const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
   useReportFailure(cubit);
-  return <HomeOurPartners cubit={cubit} />;
+  return (
+    <AfterFirstScreen placeholder={<PartnersPlaceholder />}>
+      <HomeOurPartners cubit={cubit} />
+    </AfterFirstScreen>
+  );
 }
 
 /** One card per partner type, in content order. */

@@ -4,6 +4,7 @@ import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/route_names';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import { AfterFirstScreen } from '../../cubit/first_screen/after_first_screen';
 import { useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
@@ -15,7 +16,11 @@ import { SeeMoreSpeakersCard, SpeakersCard } from './speaker_cards';
 export function HomeOurSpeakersView() {
   const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
   useReportFailure(cubit);
-  return <HomeOurSpeakers cubit={cubit} />;
+  return (
+    <AfterFirstScreen placeholder={<SpeakersPlaceholder />}>
+      <HomeOurSpeakers cubit={cubit} />
+    </AfterFirstScreen>
+  );
 }
 
 /** Up to five speakers and a card leading to all of them. */

@@ -1,0 +1,43 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { useHolderState } from '@/common/state/holder_hooks';
+import type { FirstScreenCubit } from './first_screen_cubit';
+
+const FirstScreenContext = createContext<FirstScreenCubit | null>(null);
+
+/** Hands the home's first-screen holder to the sections below the first screen. */
+export const FirstScreenProvider = FirstScreenContext.Provider;
+
+/**
+ * A section below the first screen: its placeholder until the first data is on the screen, so
+ * the frame that draws that data does not wait for it. Without a provider it shows at once.
+ */
+export function AfterFirstScreen({
+  placeholder,
+  children,
+}: {
+  placeholder: ReactNode;
+  children: ReactNode;
+}) {
+  const firstScreen = useContext(FirstScreenContext);
+  return firstScreen ? (
+    <Gate firstScreen={firstScreen} placeholder={placeholder}>
+      {children}
+    </Gate>
+  ) : (
+    children
+  );
+}
+
+function Gate({
+  firstScreen,
+  placeholder,
+  children,
+}: {
+  firstScreen: FirstScreenCubit;
+  placeholder: ReactNode;
+  children: ReactNode;
+}) {
+  const state = useHolderState(firstScreen);
+  return state.kind === 'drawn' ? children : placeholder;
+}
