@@ -210,6 +210,9 @@ async function main(): Promise<void> {
       console.log(`home_fcp_ms${suffix} runs: ${fcp.map((t) => t.toFixed(0)).join(' ')}`);
       results[`home_live_now_drawn_median_ms${suffix}`] = median(drawn).toFixed(1);
       results[`home_fcp_median_ms${suffix}`] = median(fcp).toFixed(1);
+      // Less moved by the machine's load than either time alone: first paint to first data.
+      const gap = loads.map((load) => load.dataDrawnMs - load.fcpMs);
+      results[`home_fcp_to_live_now_drawn_median_ms${suffix}`] = median(gap).toFixed(1);
     }
     const profiled = await profiledMsPerLoad(browser, server, root);
     for (const [name, value] of Object.entries(profiled)) {
