@@ -134,7 +134,9 @@ describe('the agenda tab in the browser', () => {
     await card.getByRole('button', { name: full.title }).click();
     await card.getByText('Speakers', { exact: true }).waitFor();
     expect(await card.getByText(full.speakers[0].name, { exact: true }).isVisible()).toBe(true);
-    expect(await card.getByRole('button').getAttribute('aria-expanded')).toBe('true');
+    expect(await card.getByRole('button', { name: full.title }).getAttribute('aria-expanded')).toBe(
+      'true',
+    );
     await page().mouse.move(195, 500);
     await page().mouse.wheel(0, 700);
     await page().waitForTimeout(600);
@@ -153,14 +155,17 @@ describe('the agenda tab in the browser', () => {
     const quiet = titlesOf(agenda, 'Community Corner').find((item) => item.speakers.length === 0)!;
     const card = cards().filter({ hasText: quiet.title });
     await card.waitFor();
-    expect(await card.getByRole('button').count()).toBe(0);
-    await card.click();
+    // Only its bookmark is a control: the card itself does not open.
+    expect(await card.getByRole('button').count()).toBe(1);
+    expect(await card.getByRole('button', { name: 'Save session' }).count()).toBe(1);
+    await card.getByText(quiet.title).click();
     expect(await card.getByText('Speakers', { exact: true }).count()).toBe(0);
   });
 
   it('a live strip card selects the Live tab', async () => {
     await openAgenda();
     const strip = page().getByLabel('Live sessions', { exact: true });
+    // The card comes before its bookmark.
     await strip.getByRole('button').first().click();
     await tab('Live', true).waitFor();
   });

@@ -59,7 +59,7 @@ export interface OpenAppOptions {
   /** Called with the server before the page is opened (fault switches). */
   beforeOpen?: (server: EventServer) => void;
   /** Called with the page before it opens the app (to watch its requests from the first). */
-  watchPage?: (page: Page) => void;
+  watchPage?: (page: Page) => unknown;
   /**
    * Whether the web build's service worker may run. Blocked unless a test asks for it, so that
    * every other test sees the page's own requests (and routes them) as it did without one.
@@ -107,7 +107,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     if (message.type() === 'error') pageErrors.push(message.text());
   });
   const securityPolicyViolations = await watchSecurityPolicyViolations(context);
-  options.watchPage?.(page);
+  await options.watchPage?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   let serverStopped: Promise<void> | undefined;
   return {

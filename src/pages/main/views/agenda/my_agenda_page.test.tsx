@@ -152,8 +152,8 @@ describe('My agenda', () => {
       'dropped',
       'late',
     ]);
-    expect(screen.queryByRole('button', { name: 'Add Session untimed to calendar' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Add Session late to calendar' }));
+    expect(screen.queryByRole('button', { name: 'Add to calendar: Session untimed' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar: Session late' }));
     expect(offered.mock.calls[1][0]).toEqual([savedOf('late')]);
   });
 });

@@ -90,7 +90,7 @@ export function AgendaCardWidget({
         <Pressable
           onPress={onAddToCalendar}
           accessibilityRole="button"
-          accessibilityLabel={`Add ${card.title} to calendar`}
+          accessibilityLabel={`Add to calendar: ${card.title}`}
           style={styles.calendarAction}
         >
           <MaterialCommunityIcons

@@ -37,6 +37,7 @@ export function CategoryButtonWidget({
       <Pressable
         onPress={myAgenda.onSelect}
         accessibilityRole="radio"
+        accessibilityLabel="My agenda"
         aria-checked={myAgenda.selected}
         style={({ pressed }) => [
           styles.chip,

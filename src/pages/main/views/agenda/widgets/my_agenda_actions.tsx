@@ -22,6 +22,7 @@ export function MyAgendaActions({
         <Pressable
           onPress={() => onAddToCalendar(timed)}
           accessibilityRole="button"
+          accessibilityLabel="Add all to calendar"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <MaterialCommunityIcons
