@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { cardSurfaces } from '@/common/theme/card_surfaces';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
@@ -18,7 +19,7 @@ export function SpeakerCard({ speaker, onTap }: { speaker: Speaker; onTap: () =>
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={composedLabel(speaker.name, speaker.title)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [cardSurfaces.raised, styles.card, pressed && styles.pressed]}
     >
       <NetworkPicture
         uri={speakerPictureUrl(speaker)}
@@ -38,14 +39,6 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignItems: 'flex-start',
-    padding: 8,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 8 },

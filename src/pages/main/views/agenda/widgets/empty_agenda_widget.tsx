@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
-import { fonts } from '@/common/theme/fonts';
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
+
+import { emptyStateText } from './empty_state_text';
 
 const emptyPicture = require('../../../../../../assets/main/agenda/ic_empty_state.png');
 
@@ -27,8 +27,8 @@ export function EmptyAgendaWidget({
         accessible={false}
         accessibilityLabel=""
       />
-      <Text style={styles.title}>There is no agenda at this time</Text>
-      <Text style={styles.message}>
+      <Text style={[emptyStateText.title, styles.title]}>There is no agenda at this time</Text>
+      <Text style={emptyStateText.message}>
         You can visit this page again when an event or session is about to start
       </Text>
       <View style={styles.action}>
@@ -42,19 +42,5 @@ const styles = StyleSheet.create({
   action: { marginTop: 20 },
   column: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
   picture: { width: 100, height: 100 },
-  title: {
-    marginTop: 16,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    color: colors.ink,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: 8,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.grey,
-    textAlign: 'center',
-  },
+  title: { marginTop: 16 },
 });

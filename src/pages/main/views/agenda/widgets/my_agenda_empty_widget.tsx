@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
-import { fonts } from '@/common/theme/fonts';
+
+import { emptyStateText } from './empty_state_text';
 
 /** My agenda without a saved session: how to save one. */
 export function MyAgendaEmptyWidget() {
@@ -15,8 +16,8 @@ export function MyAgendaEmptyWidget() {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={styles.title}>No saved sessions yet</Text>
-      <Text style={styles.message}>
+      <Text style={[emptyStateText.title, styles.title]}>No saved sessions yet</Text>
+      <Text style={emptyStateText.message}>
         Tap the bookmark on a session in any category, or on a live session, to keep it here.
       </Text>
     </View>
@@ -25,19 +26,5 @@ export function MyAgendaEmptyWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
-  title: {
-    marginTop: 12,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    color: colors.ink,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: 8,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.grey,
-    textAlign: 'center',
-  },
+  title: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardSurfaces } from '@/common/theme/card_surfaces';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
@@ -26,7 +27,11 @@ export function SpeakerCardBase({
 }) {
   if (onTap === undefined) {
     return (
-      <View style={styles.card} accessible accessibilityLabel={accessibilityLabel}>
+      <View
+        style={[cardSurfaces.raised, styles.card]}
+        accessible
+        accessibilityLabel={accessibilityLabel}
+      >
         {children}
       </View>
     );
@@ -36,7 +41,7 @@ export function SpeakerCardBase({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [cardSurfaces.raised, styles.card, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -74,14 +79,6 @@ const styles = StyleSheet.create({
   card: {
     width: SPEAKER_CARD_WIDTH,
     minHeight: 250,
-    padding: 8,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
     marginVertical: 4,
   },
   pressed: { opacity: 0.85 },
