@@ -52,6 +52,27 @@ describe('the web build as served', () => {
     for (const font of fonts) expect(font.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
   });
 
+  it('fetches each weight of the typeface once, from the page itself, before the script runs', async () => {
+    const fontRequests: string[] = [];
+    app = await openApp({
+      watchPage: (page) =>
+        page.on('request', (request) => {
+          if (request.url().endsWith('.ttf')) fontRequests.push(new URL(request.url()).pathname);
+        }),
+    });
+    await homeLoaded(app);
+    const weights = fontRequests.map((address) => address.split('/').at(-2));
+    expect(weights.sort()).toEqual(['400Regular', '500Medium', '600SemiBold', '700Bold']);
+    // The preload links start them; the font rules the script adds later reuse those answers.
+    const initiators = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.ttf'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(initiators).toEqual(['link', 'link', 'link', 'link']);
+  });
+
   it('lets the app frame a booth page, and reports a blocked picture as a violation', async () => {
     app = await openApp();
     const { page } = app;

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 
+import { addFontPreloads } from './font_preloads.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
 /** The children started with `run` or `start` that have not exited yet. */
@@ -93,8 +94,8 @@ export function localCollectorCredentials() {
 }
 
 /**
- * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings, then writes its
- * service worker over the exported files. Metro's graph optimisation and tree shaking drop the
+ * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings, adds the font
+ * preloads to its page, then writes its service worker over the exported files. Metro's graph optimisation and tree shaking drop the
  * exports nothing imports (about a fifth of the script).
  */
 export async function buildWeb(outputDir, settings, extraArgs = []) {
@@ -111,5 +112,6 @@ export async function buildWeb(outputDir, settings, extraArgs = []) {
   await run('npx', [...args, ...extraArgs], {
     env,
   });
+  await addFontPreloads(outputDir);
   await writeServiceWorker(outputDir, env);
 }
