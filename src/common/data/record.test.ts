@@ -53,7 +53,51 @@ describe('records', () => {
   });
 
   it.each([
+    [
+      'in table order',
+      '{"name":"a","size":3,"is_open":true,"tags":["t"],"main":{"count":1},"code":"c"}',
+    ],
+    [
+      'in reverse order',
+      '{"code":"c","main":{"count":1},"tags":["t"],"is_open":true,"size":3,"name":"a"}',
+    ],
+    [
+      'with unknown keys among them',
+      '{"name":"a","x":1,"size":3,"is_open":true,"y":null,"tags":["t"],"main":{"count":1},"code":"c","z":2}',
+    ],
+    [
+      'with an absent key in the middle',
+      '{"name":"a","size":3,"is_open":true,"tags":["t"],"items":null,"main":{"count":1},"code":"c"}',
+    ],
+    [
+      'in order, then not',
+      '{"name":"a","size":3,"code":"c","is_open":true,"main":{"count":1},"tags":["t"]}',
+    ],
+  ])('reads the same record from keys %s', (_, json) => {
+    const expected = new Sample({
+      name: 'a',
+      size: 3,
+      open: true,
+      tags: ['t'],
+      main: new Item({ count: 1 }),
+      code: 'c',
+    });
+    const sample = read(json);
+    expect(sample.equals(expected)).toBe(true);
+    expect(Object.keys(sample)).toEqual(Object.keys(expected));
+  });
+
+  it.each([
     ['{"code":"c","name":5}', 'Sample.name: expected a text, found an integer'],
+    ['{"name":5,"code":"c"}', 'Sample.name: expected a text, found an integer'],
+    [
+      '{"name":"a","size":2.0,"code":"c"}',
+      'Sample.size: expected an integer, found a number with a fraction (2.0)',
+    ],
+    [
+      '{"name":"a","size":1,"is_open":true,"tags":[],"items":[],"main":{},"code":null}',
+      'Sample.code: expected a text, found null',
+    ],
     [
       '{"code":"c","size":2.0}',
       'Sample.size: expected an integer, found a number with a fraction (2.0)',

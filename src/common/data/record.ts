@@ -90,6 +90,13 @@ export function isJsonObject(value: unknown): value is JsonObject {
   );
 }
 
+/** An object as JSON decoding makes it: its prototype is Object's, so it is no record. */
+function isDecodedObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
 function field<V>(key: string, kind: FieldKind<V>, defaultValue: V, options?: FieldOptions) {
   return {
     key,
@@ -198,7 +205,9 @@ function recordListKind<R extends Writable>(
       }
       for (let i = 0; i < value.length; i++) {
         const element: unknown = value[i];
-        if (element === null) items[i] = statics.defaults;
+        // Decoded objects, nearly every element, are told apart first by their prototype alone.
+        if (isDecodedObject(element)) items[i] = statics.readObject(element);
+        else if (element === null) items[i] = statics.defaults;
         else if (element instanceof type) items[i] = element;
         else if (isJsonObject(element)) items[i] = statics.readObject(element);
         else throw jsonTypeError(record, `${key}[${i}]`, 'an object', element);
@@ -307,53 +316,72 @@ export interface RecordClass<F extends FieldTable> {
 
 type FieldBag = Record<string, unknown>;
 
-/** Reads one field of a JSON object into the record being filled. */
-type FieldStep = (bag: FieldBag, json: JsonObject) => void;
-
 /**
- * The reader of one field, made once per record from its table entry. Its key, name and check
- * are fixed in the closure, so each step's property accesses stay monomorphic: the hot path of
- * every answer, without compiling code at run time.
+ * The reader of one record, built once from its table: flat arrays in JSON order, read by one
+ * loop. No code is compiled at run time, so the reader runs under a content security policy
+ * without 'unsafe-eval'; the loop and its checks are the same for every record, so they stay
+ * monomorphic and are inlined where an answer is read.
  */
-function fieldStep(recordName: string, fieldName: string, spec: Field<unknown>): FieldStep {
-  const { key, defaultValue, required, kind } = spec;
-  const mismatch = (value: unknown): TypeError =>
-    jsonTypeError(recordName, key, kind.expected, value);
-  const absent = required
-    ? (_bag: FieldBag, value: unknown): void => {
-        throw mismatch(value);
-      }
-    : (bag: FieldBag): void => {
-        bag[fieldName] = defaultValue;
-      };
-  switch (kind.code) {
-    case KindCode.text:
-      return (bag, json) => {
-        const value = json[key];
-        if (value === undefined || value === null) absent(bag, value);
-        else if (typeof value === 'string') bag[fieldName] = value;
-        else throw mismatch(value);
-      };
-    case KindCode.integer:
-      return (bag, json) => {
-        const value = json[key];
-        if (value === undefined || value === null) absent(bag, value);
-        else if (Number.isSafeInteger(value)) bag[fieldName] = value;
-        else throw mismatch(value);
-      };
-    case KindCode.boolean:
-      return (bag, json) => {
-        const value = json[key];
-        if (value === undefined || value === null) absent(bag, value);
-        else if (typeof value === 'boolean') bag[fieldName] = value;
-        else throw mismatch(value);
-      };
-    default:
-      return (bag, json) => {
-        const value = json[key];
-        if (value === undefined || value === null) absent(bag, value);
-        else bag[fieldName] = kind.read(value, recordName, key);
-      };
+class FieldReader {
+  private readonly count: number;
+  private readonly keys: readonly string[];
+  private readonly codes: readonly KindCodeValue[];
+  private readonly kinds: readonly FieldKind<unknown>[];
+  private readonly defaultValues: readonly unknown[];
+  private readonly required: readonly boolean[];
+
+  constructor(
+    private readonly recordName: string,
+    private readonly names: readonly string[],
+    specs: readonly Field<unknown>[],
+  ) {
+    this.count = names.length;
+    this.keys = specs.map((spec) => spec.key);
+    this.codes = specs.map((spec) => spec.kind.code);
+    this.kinds = specs.map((spec) => spec.kind);
+    this.defaultValues = specs.map((spec) => spec.defaultValue);
+    this.required = specs.map((spec) => spec.required);
+  }
+
+  /** Fills the fields from a JSON object, in JSON order. */
+  fill(bag: FieldBag, json: JsonObject): void {
+    const { count, keys, names } = this;
+    let i = 0;
+    // A decoded object usually holds the keys in the table's order: walking its keys reads
+    // their values by position, without looking each key up. The first key out of order ends the
+    // walk, and the remaining fields are looked up by key.
+    for (const key in json) {
+      if (i === count || key !== keys[i]) break;
+      bag[names[i]] = this.value(i, json[key]);
+      i++;
+    }
+    for (; i < count; i++) bag[names[i]] = this.value(i, json[keys[i]]);
+  }
+
+  /** The value of field `i` read from its JSON value (absent or null gives the default). */
+  private value(i: number, value: unknown): unknown {
+    if (value === undefined || value === null) {
+      if (this.required[i]) throw this.mismatch(i, value);
+      return this.defaultValues[i];
+    }
+    switch (this.codes[i]) {
+      case KindCode.text:
+        if (typeof value === 'string') return value;
+        break;
+      case KindCode.integer:
+        if (Number.isSafeInteger(value)) return value;
+        break;
+      case KindCode.boolean:
+        if (typeof value === 'boolean') return value;
+        break;
+      default:
+        return this.kinds[i].read(value, this.recordName, this.keys[i]);
+    }
+    throw this.mismatch(i, value);
+  }
+
+  private mismatch(i: number, value: unknown): TypeError {
+    return jsonTypeError(this.recordName, this.keys[i], this.kinds[i].expected, value);
   }
 }
 
@@ -379,11 +407,7 @@ export function defineRecord<F extends FieldTable>(
   const defaultValues = specs.map((spec) => spec.defaultValue);
   const firstRequired = specs.find((spec) => spec.required);
 
-  const steps = specs.map((spec, i) => fieldStep(name, names[i], spec));
-  /** Fills the fields from a JSON object, one pass over the table in JSON order. */
-  const fill = (bag: FieldBag, json: JsonObject): void => {
-    for (let i = 0; i < count; i++) steps[i](bag, json);
-  };
+  const reader = new FieldReader(name, names, specs);
   let defaults: unknown;
 
   class RecordBase {
@@ -393,7 +417,7 @@ export function defineRecord<F extends FieldTable>(
     constructor(values?: Partial<FieldValues<F>> | typeof fromJsonObject, json?: JsonObject) {
       const bag = this as unknown as FieldBag;
       if (values === fromJsonObject) {
-        fill(bag, json!);
+        reader.fill(bag, json!);
         return;
       }
       const given = values as FieldBag | undefined;
@@ -421,7 +445,7 @@ export function defineRecord<F extends FieldTable>(
       // An instance of the subclass without running any constructor (a subclass's own, with its
       // own parameters, is not run): the fields come from the JSON object alone.
       const record = Object.create(this.prototype as object) as FieldBag;
-      fill(record, json);
+      reader.fill(record, json);
       return record;
     }
 
