@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { renderPage } from '@/testing/render_page';
 import { StandalonePlayer } from './standalone_player';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { colors } from '@/common/theme/colors';

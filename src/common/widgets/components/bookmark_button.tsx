@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { MaterialCommunityIcons } from './material_icons';
 
 export interface BookmarkButtonProps {
   saved: boolean;

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import type { FaqQuestion } from '../bloc/faq_question';

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';

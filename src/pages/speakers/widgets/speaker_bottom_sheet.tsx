@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   Modal,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { DateUtil } from '@/common/utils/date_util';
 import { FakeClock } from '@/testing/fake_clock';
 import {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { MainBlocs } from '@/pages/main/bloc/main_blocs';
 import { withLocalEventServer } from '@/testing/app_services';

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 
 /**

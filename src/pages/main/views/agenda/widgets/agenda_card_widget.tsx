@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import { fonts } from '@/common/theme/fonts';

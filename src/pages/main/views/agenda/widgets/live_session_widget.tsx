@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';

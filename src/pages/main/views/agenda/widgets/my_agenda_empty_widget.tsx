@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 
 import { emptyStateText } from './empty_state_text';

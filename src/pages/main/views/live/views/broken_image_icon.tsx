@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { liveColors } from '../styles/live_colors';
 
 /** The icon shown where a picture has no address. */

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { LabelIcon } from '@/common/widgets/components/label_icon';
 import { liveColors } from '../styles/live_colors';
 import { BrokenImageIcon } from './broken_image_icon';

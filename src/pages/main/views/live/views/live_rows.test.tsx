@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { LiveDetails } from './live_details';
 import { LiveSpeakersList } from './live_speakers_list';

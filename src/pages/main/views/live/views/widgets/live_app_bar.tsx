@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -6,6 +5,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { fonts } from '@/common/theme/fonts';
 import { APP_BAR_HEIGHT } from '@/common/widgets/scaffold_main/scaffold_main';
 import { liveColors } from '../../styles/live_colors';

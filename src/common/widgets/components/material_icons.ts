@@ -1,0 +1,45 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The icon fonts' full name tables (Material Design Icons alone over 180 KB of script) would
+// come with the first script; the app draws a handful of their glyphs, so it carries only
+// those, with the font files and family names of @expo/vector-icons' own sets (one font load
+// serves both). A name not listed here is a type error at its use.
+
+const materialCommunityGlyphs = {
+  'bell-ring-outline': 0xf009f,
+  bookmark: 0xf00c0,
+  'bookmark-multiple': 0xf0e15,
+  'bookmark-outline': 0xf00c3,
+  'calendar-plus': 0xf00f3,
+  'chevron-down': 0xf0140,
+  'chevron-up': 0xf0143,
+  'file-outline': 0xf0224,
+  star: 0xf04ce,
+} as const;
+
+const materialGlyphs = {
+  'access-time': 0xe192,
+  'arrow-back': 0xe5c4,
+  'arrow-forward': 0xe5c8,
+  'broken-image': 0xe3ad,
+  'chevron-left': 0xe5cb,
+  'chevron-right': 0xe5cc,
+  close: 0xe5cd,
+  'expand-less': 0xe5ce,
+  'expand-more': 0xe5cf,
+  'open-in-new': 0xe89e,
+} as const;
+
+/** Material Design Icons ("material-community"), the glyphs the app draws. */
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+/** Google's Material Icons ("material"), the glyphs the app draws. */
+export const MaterialIcons = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
