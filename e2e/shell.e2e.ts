@@ -130,6 +130,54 @@ describe('the app shell in the browser', () => {
     await addressIs('/');
   });
 
+  it('has the other tabs ready once Home is drawn: each opens without waiting for its code', async () => {
+    app = await openApp();
+    await page().getByRole('heading', { name: 'Live now', exact: true }).waitFor();
+    await eventually(
+      () =>
+        page().evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\/(agenda_view|live_view|virtual_booth_view)-/.test(entry.name))
+              .length === 3,
+        ),
+      'the three tabs are loaded after the first screen',
+    );
+    await page().evaluate(() => {
+      const seen = window as unknown as { codeWaitSeen: boolean };
+      seen.codeWaitSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="page-loading"]')) seen.codeWaitSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tab('Agenda').click();
+    await heading('Agenda').waitFor();
+    await tab('Live').click();
+    await page().locator('iframe[title^="Live video"]').waitFor();
+    await tab('Virtual Booth').click();
+    await heading('Virtual Booths').waitFor();
+    expect(
+      await page().evaluate(() => (window as unknown as { codeWaitSeen: boolean }).codeWaitSeen),
+    ).toBe(false);
+    await noBuildError();
+  });
+
+  it.each([
+    ['/agenda', 'Agenda', () => heading('Agenda')],
+    ['/live', 'Live', () => page().locator('iframe[title^="Live video"]')],
+    ['/virtual-booth', 'Virtual Booth', () => heading('Virtual Booths')],
+  ])(
+    'opens %s straight from its address, the tab drawn once its code arrives',
+    async (path, name, content) => {
+      app = await openApp({ path });
+      await tab(name, true).waitFor();
+      await content().waitFor();
+      expect(pathOf()).toBe(path);
+      await noBuildError();
+    },
+  );
+
   it('stays on the tab of its address after a reload', async () => {
     app = await openApp({ path: '/agenda' });
     await tab('Agenda', true).waitFor();

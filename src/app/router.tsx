@@ -15,7 +15,7 @@ import { type ReactElement, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { MainPageView } from '@/pages/main/main_view';
-import { LiveView } from '@/pages/main/views/live/live_view';
+import { LiveTab } from '@/pages/main/on_demand_tabs';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { WebviewArgs } from '@/common/navigation/webview_args';
 import { NotFoundPageView } from '@/pages/not_found/not_found_view';
@@ -102,7 +102,7 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   [
     RouteNames.liveNow,
     standard((args) => (
-      <LiveView arguments={argumentOf(args, LiveViewArguments, 'LiveViewArguments')} />
+      <LiveTab arguments={argumentOf(args, LiveViewArguments, 'LiveViewArguments')} />
     )),
   ],
   [

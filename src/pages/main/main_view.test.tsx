@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+import { FakeEventDetail } from '@/testing/fake_event_detail';
 import { MainPageView } from './main_view';
+import { preloadTabs } from './on_demand_tabs';
 import { resetTabViewsForTests } from './tab_views';
 
 // The home tab stands in as a screen that switches tabs and counts its builds.
@@ -57,6 +60,15 @@ jest.mock('./views/agenda/agenda_view', () => {
   return { AgendaView: () => <Text accessibilityRole="header">Agenda</Text> };
 });
 
+/** The main page under the app root's repository, here one that answers nothing. */
+function MainPage() {
+  return (
+    <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
+      <MainPageView />
+    </EventDetailRepositoryProvider>
+  );
+}
+
 function tap(label: string) {
   fireEvent.press(screen.getByRole('tab', { name: label }));
 }
@@ -64,6 +76,9 @@ function tap(label: string) {
 function selectedTab(): string | undefined {
   return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 }
+
+// The other tabs' code has arrived, as it has by the time a user taps one.
+beforeAll(preloadTabs);
 
 beforeEach(() => {
   resetTabViewsForTests();
@@ -73,7 +88,7 @@ beforeEach(() => {
 
 describe('MainPageView', () => {
   it('opens on Home with the Home item selected, all four labels shown', () => {
-    render(<MainPageView />);
+    render(<MainPage />);
     expect(screen.getByText('Home screen 1')).toBeOnTheScreen();
     expect(selectedTab()).toBe('Home');
     for (const label of ['Home', 'Agenda', 'Live', 'Virtual Booth']) {
@@ -86,7 +101,7 @@ describe('MainPageView', () => {
     ['Live', 'Live'],
     ['Virtual Booth', 'Virtual Booths'],
   ])('tapping %s shows only that tab screen', (label, title) => {
-    render(<MainPageView />);
+    render(<MainPage />);
     tap(label);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(selectedTab()).toBe(label);
@@ -94,7 +109,7 @@ describe('MainPageView', () => {
   });
 
   it('builds a tab afresh on every visit, but not when its item is tapped again', () => {
-    render(<MainPageView />);
+    render(<MainPage />);
     tap('Home');
     expect(screen.getByText('Home screen 1')).toBeOnTheScreen();
     tap('Virtual Booth');
@@ -103,7 +118,7 @@ describe('MainPageView', () => {
   });
 
   it('keeps the session a screen opened the live tab with for later visits', () => {
-    render(<MainPageView />);
+    render(<MainPage />);
     tap('Live');
     expect(screen.getByRole('header', { name: 'Live' })).toBeOnTheScreen();
     tap('Home');
@@ -118,10 +133,10 @@ describe('MainPageView', () => {
   });
 
   it('keeps that session across a new main page, as the table lives for the process', () => {
-    const first = render(<MainPageView />);
+    const first = render(<MainPage />);
     fireEvent.press(screen.getByRole('button', { name: 'Watch keynote' }));
     first.unmount();
-    render(<MainPageView />);
+    render(<MainPage />);
     tap('Live');
     expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
   });
@@ -129,7 +144,7 @@ describe('MainPageView', () => {
   it('draws a crashed tab screen as the crash page above a working bottom bar', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockHome.crash = true;
-    render(<MainPageView />);
+    render(<MainPage />);
     expect(screen.getByText('We’re so sorry :(')).toBeOnTheScreen();
     mockHome.crash = false;
     tap('Agenda');

@@ -1,14 +1,17 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
+import { PageLoading } from '@/common/widgets/components/page_loading';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { MainBlocs, useBottomNavBloc } from './bloc/main_blocs';
 import { BottomBar } from './bottom_bar';
 import { TabAddressSync } from './tab_address_sync';
 import { ReminderBanner } from './widgets/reminder_banner';
+import { usePreloadTabs } from './on_demand_tabs';
 import { tabViewOf } from './tab_views';
 
 /** The page of route "/": the four tabs under one bottom bar. */
@@ -27,10 +30,13 @@ export function MainPageContentView() {
   const bloc = useBottomNavBloc();
   const state = useHolderState(bloc);
   const tabView = tabViewOf(state);
+  usePreloadTabs();
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <CrashBoundary key={`${state.tab.name}:${tabView.id}`}>{tabView.view}</CrashBoundary>
+        <CrashBoundary key={`${state.tab.name}:${tabView.id}`}>
+          <Suspense fallback={<PageLoading />}>{tabView.view}</Suspense>
+        </CrashBoundary>
         <ReminderBanner />
       </View>
       <BottomBar

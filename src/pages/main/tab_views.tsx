@@ -2,11 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
-import { AgendaView } from './views/agenda/agenda_view';
-import { HomeView } from './views/home/home_view';
-import { LiveView } from './views/live/live_view';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
-import { VirtualBoothView } from './views/virtual_booth/virtual_booth_view';
+import { AgendaTab, LiveTab, VirtualBoothTab } from './on_demand_tabs';
+import { HomeView } from './views/home/home_view';
 
 /** One tab screen of the table; `id` changes when the entry is replaced. */
 export interface TabViewEntry {
@@ -29,9 +27,9 @@ let table: Map<BottomNavTab, TabViewEntry> | undefined;
 export function _tabViews(): ReadonlyMap<BottomNavTab, TabViewEntry> {
   table ??= new Map([
     [BottomNavTab.home, entry(<HomeView />)],
-    [BottomNavTab.agenda, entry(<AgendaView />)],
-    [BottomNavTab.live, entry(<LiveView />)],
-    [BottomNavTab.virtualBooth, entry(<VirtualBoothView />)],
+    [BottomNavTab.agenda, entry(<AgendaTab />)],
+    [BottomNavTab.live, entry(<LiveTab />)],
+    [BottomNavTab.virtualBooth, entry(<VirtualBoothTab />)],
   ]);
   return table;
 }
@@ -40,7 +38,7 @@ let appliedState: BottomNavState | undefined;
 
 /**
  * The tab screen of a state. A state whose arguments are a `LiveViewArguments` first replaces
- * the live entry by a `LiveView` for that session, which later visits keep. Each state applies
+ * the live entry by a live tab for that session, which later visits keep. Each state applies
  * once, however often it is drawn.
  */
 export function tabViewOf(state: BottomNavState): TabViewEntry {
@@ -50,7 +48,7 @@ export function tabViewOf(state: BottomNavState): TabViewEntry {
     if (state.arguments instanceof LiveViewArguments) {
       table?.set(
         BottomNavTab.live,
-        entry(<LiveView arguments={state.arguments} />, state.arguments),
+        entry(<LiveTab arguments={state.arguments} />, state.arguments),
       );
     }
   }

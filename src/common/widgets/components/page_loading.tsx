@@ -9,6 +9,7 @@ export function PageLoading({ seeThrough = false }: { seeThrough?: boolean }) {
       style={[styles.page, seeThrough ? styles.seeThrough : null]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
+      testID="page-loading"
     >
       <ActivityIndicator color={colors.green} />
     </View>

@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { OnDemand, onDemandComponent } from './on_demand';
+
+interface Module {
+  Greeting: (props: { name: string }) => ReactNode;
+}
+
+const module: Module = { Greeting: ({ name }) => <Text>{`Hello ${name}`}</Text> };
+
+/** An import whose every call waits until the test settles it. */
+function controlledImport() {
+  const calls: { resolve: (m: Module) => void; reject: (e: Error) => void }[] = [];
+  const importModule = jest.fn(
+    () => new Promise<Module>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { importModule, calls };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>Failed</Text> : this.props.children;
+  }
+}
+
+function screenOf(Greeting: ComponentType<{ name: string }>) {
+  return (
+    <Boundary>
+      <Suspense fallback={<Text>Loading</Text>}>
+        <Greeting name="Ada" />
+      </Suspense>
+    </Boundary>
+  );
+}
+
+describe('onDemandComponent', () => {
+  it('shows the fallback until the code arrives, then the component with its props', async () => {
+    const { importModule, calls } = controlledImport();
+    const code = new OnDemand(importModule);
+    render(screenOf(onDemandComponent(code, (m) => m.Greeting)));
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+
+    await act(async () => calls[0].resolve(module));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('draws code loaded ahead in the first pass, without the fallback', async () => {
+    const { importModule, calls } = controlledImport();
+    const code = new OnDemand(importModule);
+    code.preload();
+    calls[0].resolve(module);
+    await code.load();
+
+    render(screenOf(onDemandComponent(code, (m) => m.Greeting)));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('asks for the code once, however many preload it or wait for it', async () => {
+    const { importModule, calls } = controlledImport();
+    const code = new OnDemand(importModule);
+    const Greeting = onDemandComponent(code, (m) => m.Greeting);
+    code.preload();
+    code.preload();
+    render(
+      <>
+        {screenOf(Greeting)}
+        {screenOf(Greeting)}
+      </>,
+    );
+    await act(async () => calls[0].resolve(module));
+    expect(await screen.findAllByText('Hello Ada')).toHaveLength(2);
+    expect(importModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('throws a failed wait to the error boundary once; code loaded later draws on the next mount', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { importModule, calls } = controlledImport();
+    const code = new OnDemand(importModule);
+    const Greeting = onDemandComponent(code, (m) => m.Greeting);
+    const first = render(screenOf(Greeting));
+    await act(async () => calls[0].reject(new Error('chunk missing')));
+    expect(await screen.findByText('Failed')).toBeOnTheScreen();
+    expect(importModule).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    code.preload();
+    await act(async () => calls[1].resolve(module));
+    render(screenOf(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
+  it('leaves a failed preload to the screen: nothing is thrown, the visit loads again', async () => {
+    const { importModule, calls } = controlledImport();
+    const code = new OnDemand(importModule);
+    code.preload();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(code.loaded).toBeUndefined();
+
+    render(screenOf(onDemandComponent(code, (m) => m.Greeting)));
+    await act(async () => calls[1].resolve(module));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+  });
+});

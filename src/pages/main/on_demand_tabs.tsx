@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+
+import { whenIdle } from '@/common/utils/when_idle';
+import { OnDemand, onDemandComponent } from '@/common/widgets/components/on_demand';
+import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+
+// Home is the first screen and comes with the first script; the other tabs come in their own
+// chunks, asked for once the first screen is drawn (`usePreloadTabs`), or when one is opened
+// first (an address straight to a tab).
+const agenda = new OnDemand(() => import('./views/agenda/agenda_view'));
+const live = new OnDemand(() => import('./views/live/live_view'));
+const virtualBooth = new OnDemand(() => import('./views/virtual_booth/virtual_booth_view'));
+
+export const AgendaTab = onDemandComponent(agenda, (module) => module.AgendaView);
+export const LiveTab = onDemandComponent(live, (module) => module.LiveView);
+export const VirtualBoothTab = onDemandComponent(virtualBooth, (module) => module.VirtualBoothView);
+
+/**
+ * Starts loading the code of every tab but home, so that a tap finds it already there. Settles
+ * when every load has ended.
+ */
+export async function preloadTabs(): Promise<void> {
+  await Promise.all([agenda, live, virtualBooth].map((code) => code.preload()));
+}
+
+/** How long the preload waits for an idle moment after the first answer. */
+const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Preloads the other tabs once the event's first answer is held (every tab draws from it) and
+ * the page is next idle, so the chunks neither delay that answer nor the frame that draws it.
+ */
+export function usePreloadTabs(): void {
+  const repository = useEventDetailRepository();
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    // Told each time a new event result is held, from the endpoint or kept on the device.
+    const stopListening = repository.onOfflineChange(() => {
+      stopListening();
+      cancelIdle = whenIdle(() => void preloadTabs(), PRELOAD_IDLE_TIMEOUT_MS);
+    });
+    return () => {
+      stopListening();
+      cancelIdle?.();
+    };
+  }, [repository]);
+}
