@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
+import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
@@ -9,8 +10,9 @@ import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 interface BottomBarItem {
   tab: BottomNavTab;
   label: string;
-  icon: ImageSourcePropType;
-  activeIcon: ImageSourcePropType;
+  /** The item's icons (`require('…png')`). */
+  icon: number;
+  activeIcon: number;
 }
 
 /** The items in the order of `BottomNavTab`. */
@@ -62,7 +64,7 @@ export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
             onPress={() => onTap(index)}
             style={styles.item}
           >
-            <Image
+            <AssetPicture
               source={selected ? item.activeIcon : item.icon}
               style={[styles.icon, !selected && styles.iconInactive]}
             />

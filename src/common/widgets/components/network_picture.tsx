@@ -1,20 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
-import { type ReactNode, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
 
-import type { LoadingPlaceholder } from './loading_builder';
+import { type NetworkPictureProps, PICTURE_FADE_MS } from './picture_props';
 
-export interface NetworkPictureProps {
-  uri: string;
-  style: ImageProps['style'];
-  contentFit?: ImageProps['contentFit'];
-  /** What stands in while the picture arrives; nothing when absent. */
-  loading?: LoadingPlaceholder;
-  /** What the picture shows, for screen readers; a decorative picture has none. */
-  accessibilityLabel?: string;
-  /** What replaces the picture when it cannot be loaded (or has no address); its own box when absent. */
-  fallback?: ReactNode;
-}
+export { type NetworkPictureProps, pictureStyles } from './picture_props';
 
 /**
  * A picture at a network address, through the image cache. A picture that fails to load leaves
@@ -45,14 +34,10 @@ export function NetworkPicture({
       placeholder={loading?.placeholder}
       placeholderContentFit={loading?.placeholderContentFit}
       cachePolicy="memory-disk"
-      transition={150}
+      transition={PICTURE_FADE_MS}
       accessible={accessibilityLabel !== undefined}
       // An empty text marks a decorative picture (an empty alt on web).
       accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }
-
-export const pictureStyles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

@@ -1,12 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { AssetPicture } from '../components/asset_picture';
 import type { ScrollController } from './scroll_controller';
 
 const headerPicture = require('../../../../assets/main/home/bg_header.png');
@@ -103,14 +103,11 @@ export function ScaffoldMain({
         style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}
         pointerEvents="none"
       >
-        <Image
+        {/* Decorative: no text alternative, out of screen readers on web too. */}
+        <AssetPicture
           source={headerPicture}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
           contentPosition="top"
-          accessible={false}
-          // Decorative: an empty text alternative keeps it out of screen readers on web too.
-          accessibilityLabel=""
         />
       </Animated.View>
       <View style={styles.titleRow} pointerEvents="box-none">

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useContext, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
+import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
 import { FirstScreenProvider } from './cubit/first_screen/after_first_screen';
@@ -58,7 +58,7 @@ function HomeViewContent() {
     <ScaffoldMain
       appBar={{
         title: (
-          <Image
+          <AssetPicture
             source={logoPicture}
             style={styles.logo}
             contentFit="contain"
@@ -79,15 +79,13 @@ function HomeViewContent() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           testID="home-scroll"
         >
-          <Image
+          <AssetPicture
             source={headerPicture}
             style={[
               styles.headerPicture,
               { height: topInset + APP_BAR_HEIGHT + HEADER_PICTURE_OVERHANG },
             ]}
-            contentFit="cover"
             contentPosition="top"
-            accessibilityLabel=""
           />
           <View style={{ paddingTop: topInset + APP_BAR_HEIGHT }}>
             <FirstScreenProvider value={firstScreen}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@/common/navigation/route_names';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
@@ -10,6 +10,7 @@ import { youtubeVideoId } from '@/common/utils/youtube';
 import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { homeColors } from '../../styles/home_colors';
 import { composedLabel } from '@/common/utils/accessibility';
+import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { IntroBannerPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';
@@ -59,7 +60,7 @@ function IntroBannerCard({
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <View style={styles.ornament}>
-            <Image source={ornamentPicture} style={styles.ornamentPicture} accessible={false} />
+            <AssetPicture source={ornamentPicture} style={styles.ornamentPicture} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{model.title}</Text>
@@ -73,7 +74,7 @@ function IntroBannerCard({
           hitSlop={12}
           style={styles.close}
         >
-          <Image source={crossPicture} style={styles.crossPicture} accessible={false} />
+          <AssetPicture source={crossPicture} style={styles.crossPicture} />
         </Pressable>
       </View>
       <SeparatorBand />

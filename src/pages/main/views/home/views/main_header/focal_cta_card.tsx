@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/route_names';
@@ -7,12 +7,14 @@ import { fonts } from '@/common/theme/fonts';
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
+import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { homeColors } from '../../styles/home_colors';
 
 /** One shortcut of the main header. */
 export interface CTAItem {
   label: string;
-  image: ImageSourcePropType;
+  /** The shortcut's icon (`require('…png')`). */
+  image: number;
   onTap: () => void;
 }
 
@@ -60,7 +62,7 @@ function CTAItemView({ item }: { item: CTAItem }) {
       android_ripple={{ color: homeColors.ctaSplash, borderless: false }}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <Image source={item.image} style={styles.picture} resizeMode="cover" accessible={false} />
+      <AssetPicture source={item.image} style={styles.picture} />
       <Text style={styles.label} numberOfLines={1}>
         {item.label}
       </Text>
@@ -89,7 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   pressed: { backgroundColor: homeColors.ctaSplash },
-  picture: { flex: 1, aspectRatio: 1 },
+  // The icon's own width; its height is the room above the label.
+  picture: { flex: 1, width: 40 },
   label: {
     marginTop: 8,
     fontFamily: fonts.medium,

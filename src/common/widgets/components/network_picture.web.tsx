@@ -1,0 +1,71 @@
+import { type CSSProperties, type SyntheticEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pictureLayer } from './picture_layer';
+import { type NetworkPictureProps, PICTURE_FADE_MS } from './picture_props';
+
+export { type NetworkPictureProps, pictureStyles } from './picture_props';
+
+/** Hidden until it has arrived, then faded in. */
+const arrivingPicture: CSSProperties = {
+  ...pictureLayer,
+  opacity: 0,
+  transition: `opacity ${PICTURE_FADE_MS}ms linear`,
+};
+
+/** Once the picture is there it fades in. */
+function show(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.opacity = '1';
+}
+
+/** Once the picture is there it fades in, and its box drops the loading ground. */
+function showOverGround(event: SyntheticEvent<HTMLImageElement>): void {
+  show(event);
+  const box = event.currentTarget.parentElement;
+  if (box !== null) box.style.backgroundColor = '';
+}
+
+/**
+ * A picture at a network address, drawn by the browser itself: a box with one `img` in it, loaded
+ * lazily as the image component does on the web, without its layers of components. Its arrival
+ * changes the page directly (the fade and the loading ground), so no picture redraws the screen.
+ * A picture that fails to load leaves only its own box empty.
+ */
+export function NetworkPicture({
+  uri,
+  style,
+  contentFit = 'cover',
+  loading,
+  accessibilityLabel,
+  fallback,
+}: NetworkPictureProps) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const failed = failedUri === uri;
+  if (fallback !== undefined && (uri.trim() === '' || failed)) return fallback;
+  // The box's own ground, when it has one, stays under the picture instead.
+  const ground =
+    loading !== undefined && StyleSheet.flatten(style)?.backgroundColor === undefined
+      ? loading.backgroundColor
+      : undefined;
+  return (
+    <View style={[styles.box, ground !== undefined && { backgroundColor: ground }, style]}>
+      {/* A picture that did not load is not there for screen readers either. */}
+      {failed ? null : (
+        <img
+          key={uri}
+          src={uri}
+          // An empty text marks a decorative picture.
+          alt={accessibilityLabel ?? ''}
+          loading="lazy"
+          style={{ ...arrivingPicture, objectFit: contentFit }}
+          onLoad={ground !== undefined ? showOverGround : show}
+          onError={() => setFailedUri(uri)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
