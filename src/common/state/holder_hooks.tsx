@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { valueEquals } from '../data/value_equality';
 import type { StateHolder } from './state_holder';
 
 /** Creates a holder once per mounted screen and closes it when the screen goes away. */
@@ -18,13 +19,23 @@ export function useCreateHolder<H extends StateHolder<unknown>>(create: () => H)
   return holder;
 }
 
-/** The holder's current state; the component redraws on every published state. */
+/**
+ * The holder's current state; the component redraws on every published state that differs by
+ * value from the one it shows (a holder publishes its first state even when it equals the
+ * initial one, which would only draw the same again).
+ */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (listener) => holder.subscribe(listener),
-    () => holder.state,
-    () => holder.state,
-  );
+  const shown = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  const current = (): S => {
+    const state = holder.state;
+    const last = shown.current;
+    if (last !== undefined && last.holder === holder && valueEquals(last.state, state)) {
+      return last.state;
+    }
+    shown.current = { holder, state };
+    return state;
+  };
+  return useSyncExternalStore((listener) => holder.subscribe(listener), current, current);
 }
 
 /** The state of a holder that may be missing (a screen shown without its provider). */
