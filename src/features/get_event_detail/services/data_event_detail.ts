@@ -2,6 +2,7 @@ import { locator } from '@/common/config/registry';
 import { GqlResult } from '@/common/data/gql_result';
 import { isConnectionFailure } from '@/common/services/gql_failure';
 import { KeyValueStore } from '@/common/storage/key_value_store';
+import { afterNextFrame } from '@/common/utils/after_next_frame';
 import { EventDetailRequest } from '../data/request/event_detail_request';
 import type { EventDetailResponse } from '../data/response/event_detail_response';
 import type { SectionResponse } from '../data/response/section_response';
@@ -216,7 +217,11 @@ export class DataEventDetail extends DataEventDetailBase {
       if (DataEventDetail.clientAnswerFetchedAt === undefined) {
         const fetchedAt = this.now();
         DataEventDetail.clientAnswerFetchedAt = fetchedAt;
-        if (this.kept !== undefined) this.keeping = this.kept.keep(EVENT_SLUG, raw, fetchedAt);
+        const kept = this.kept;
+        // Kept after the frame that draws the answer: the write does not hold that frame back.
+        if (kept !== undefined) {
+          this.keeping = afterNextFrame().then(() => kept.keep(EVENT_SLUG, raw, fetchedAt));
+        }
       }
       return result;
     }

@@ -86,6 +86,14 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
     expect([...storage.values.keys()]).toEqual([KEY]);
   });
 
+  it('hands the answer out before writing it to the device, which then follows', async () => {
+    const repository = await reopen();
+    await repository.aboutSection;
+    expect(storage.values.has(KEY)).toBe(false);
+    await repository.whenKept();
+    expect(keptEnvelope().fetchedAt).toBe(new Date(startMs).toISOString());
+  });
+
   it.each([
     ['status 500', { status500: true }, {}],
     ['a time-out', { delayMs: 1500 }, { timeLimitMs: 300 }],

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useHolderListener } from '@/common/state/holder_hooks';
 import type { StateHolder } from '@/common/state/state_holder';
+import { afterNextFrame } from '@/common/utils/after_next_frame';
 
 import { useErrorStateCounter } from '../cubit/error_state_counter/error_state_counter_provider';
 
@@ -25,8 +26,7 @@ export function useAfterFirstAnswerDrawn<S extends { kind: string }>(
   const settle = (state: S) => {
     if (called.current || !onDrawn || state.kind === 'initial') return;
     called.current = true;
-    // The frame callback runs before that frame is painted, the timer after it.
-    requestAnimationFrame(() => setTimeout(onDrawn, 0));
+    void afterNextFrame().then(onDrawn);
   };
   useHolderListener(holder, settle);
   useEffect(() => settle(holder.state));
