@@ -1,36 +1,43 @@
-import { type ComponentType, lazy } from 'react';
-
 import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { OnDemand, onDemandComponent } from '@/common/widgets/components/on_demand';
 
 /**
  * The secondary pages, each loaded when it is first opened: the web export puts each in its own
- * chunk, so the first script holds the main page and its tabs only. The route table shows them
- * inside a Suspense boundary.
+ * chunk, so the first script holds the main page and Home. The route table shows them inside a
+ * Suspense boundary.
  */
-function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
-}
-
-export const AboutTheEventPage = page(
-  async () => (await import('@/pages/about_the_event/about_the_event_view')).AboutTheEventView,
+export const AboutTheEventPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/about_the_event/about_the_event_view')),
+  (module) => module.AboutTheEventView,
 );
-export const AuthPage = page(async () => (await import('@/pages/auth/auth_view')).AuthPageView);
-export const DemoPage = page(
-  async () => (await import('@/pages/demo/demo_page_view')).DemoPageView,
+export const AuthPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/auth/auth_view')),
+  (module) => module.AuthPageView,
 );
-export const EventListPage = page(
-  async () => (await import('@/pages/event_list/event_list_view')).EventListView,
+export const DemoPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/demo/demo_page_view')),
+  (module) => module.DemoPageView,
 );
-export const FaqPage = page(async () => (await import('@/pages/faq/faq_page_view')).FaqPageView);
-export const SpeakersPage = page(
-  async () => (await import('@/pages/speakers/speakers_view')).SpeakersView,
+export const EventListPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/event_list/event_list_view')),
+  (module) => module.EventListView,
 );
-export const WebviewPage = page(
-  async () => (await import('@/pages/main/views/webview/webview_view')).Webview,
+export const FaqPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/faq/faq_page_view')),
+  (module) => module.FaqPageView,
 );
-export const StandalonePlayerPage = page<{ argument: StandalonePlayerArgument }>(async () => {
-  const { StandalonePlayer } = await import('@/pages/standalone_player/standalone_player');
-  return function Player({ argument }: { argument: StandalonePlayerArgument }) {
-    return StandalonePlayer.create(argument);
-  };
-});
+export const SpeakersPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/speakers/speakers_view')),
+  (module) => module.SpeakersView,
+);
+export const WebviewPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/main/views/webview/webview_view')),
+  (module) => module.Webview,
+);
+export const StandalonePlayerPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/standalone_player/standalone_player')),
+  ({ StandalonePlayer }) =>
+    function Player({ argument }: { argument: StandalonePlayerArgument }) {
+      return StandalonePlayer.create(argument);
+    },
+);

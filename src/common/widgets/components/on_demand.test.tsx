@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
 import { OnDemand, onDemandComponent } from './on_demand';
@@ -29,11 +29,11 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-function screenOf(Greeting: ComponentType<{ name: string }>) {
+function screenOf(Greeting: ComponentType<{ name: string }>, name = 'Ada') {
   return (
     <Boundary>
       <Suspense fallback={<Text>Loading</Text>}>
-        <Greeting name="Ada" />
+        <Greeting name={name} />
       </Suspense>
     </Boundary>
   );
@@ -108,5 +108,24 @@ describe('onDemandComponent', () => {
     render(screenOf(onDemandComponent(code, (m) => m.Greeting)));
     await act(async () => calls[1].resolve(module));
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+  });
+
+  it('keeps the component a pick builds: a redraw with new props keeps its state', async () => {
+    const { importModule, calls } = controlledImport();
+    const code = new OnDemand(importModule);
+    let mounts = 0;
+    const Greeting = onDemandComponent(code, (m) => {
+      // A component of the pick's own, as a page that wraps a factory makes.
+      return function Wrapped({ name }: { name: string }) {
+        const [mount] = useState(() => ++mounts);
+        return <m.Greeting name={`${name} (${mount})`} />;
+      };
+    });
+    code.preload();
+    await act(async () => calls[0].resolve(module));
+    const view = render(screenOf(Greeting));
+    expect(screen.getByText('Hello Ada (1)')).toBeOnTheScreen();
+    view.rerender(screenOf(Greeting, 'Grace'));
+    expect(screen.getByText('Hello Grace (1)')).toBeOnTheScreen();
   });
 });

@@ -44,8 +44,9 @@ export class OnDemand<M> {
 }
 
 /**
- * A component from code on demand. Once the code has arrived it draws at once, in the same pass
- * (so a screen loaded ahead shows without its fallback); until then it suspends to the nearest
+ * A component from code on demand: `pick` names it in the module (asked once, so it may build a
+ * component of its own). Once the code has arrived it draws at once, in the same pass (so a
+ * screen loaded ahead shows without its fallback); until then it suspends to the nearest
  * Suspense boundary. A load that fails while a screen waits for it throws to the nearest error
  * boundary, and that wait stays failed (React keeps a failed lazy component so, which spares a
  * loop of loads while offline); code that arrives later, ahead of need, draws on the next mount.
@@ -54,10 +55,12 @@ export function onDemandComponent<M, P extends object>(
   code: OnDemand<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Arriving = lazy(async () => ({ default: pick(await code.load()) }));
+  let picked: ComponentType<P> | undefined;
+  const viewOf = (module: M): ComponentType<P> => (picked ??= pick(module));
+  const Arriving = lazy(async () => ({ default: viewOf(await code.load()) }));
   function OnDemandComponent(props: P) {
     const loaded = code.loaded;
-    const View = loaded === undefined ? Arriving : pick(loaded);
+    const View = loaded === undefined ? Arriving : viewOf(loaded);
     return <View {...props} />;
   }
   return OnDemandComponent;
