@@ -6,6 +6,7 @@ import {
   failedRequest,
   sectionOf,
 } from '@/testing/fake_event_detail';
+import { captureReports } from '@/testing/capture_reports';
 import { bannerLines, HomeBannerCubit } from './home_banner_cubit';
 
 const banner = (description: string) => sectionOf(11, [{ description }], [{ description }]);
@@ -44,7 +45,7 @@ describe('HomeBannerCubit', () => {
   it('takes the lines from the banner and the picture from the about section', async () => {
     const state = await load(banner('<p>A\nB\nC</p>'), about('https://p.test/about.jpg'));
     expect(
-      state.equals(
+      state?.equals(
         new BannerModel({
           firstLine: 'A',
           secondLine: 'B',
@@ -76,5 +77,16 @@ describe('HomeBannerCubit', () => {
     ],
   ])('%s', async (_name, bannerAnswer, aboutAnswer, expected) => {
     expect(await load(bannerAnswer, aboutAnswer)).toMatchObject(expected);
+  });
+
+  const reports = captureReports();
+
+  it('has no model until the load ends, and an empty one after a malformed answer', async () => {
+    const cubit = new HomeBannerCubit();
+    expect(cubit.state).toBeUndefined();
+    const malformed = new TypeError('ContentResponse.title: expected a text, found an integer');
+    await cubit.loadBannerData(new FakeEventDetail({ bannerSection: malformed }));
+    expect(cubit.state).toBe(BannerModel.empty);
+    expect(reports.uncaught).toEqual([malformed]);
   });
 });

@@ -21,20 +21,33 @@ export function bannerLines(description: string): [string, string, string] {
   return [lines[0] ?? '', lines[1] ?? '', lines[2] ?? ''];
 }
 
-/** The main header's banner: its lines from the banner section, its picture from the about section. */
-export class HomeBannerCubit extends Cubit<BannerModel> {
-  constructor(initial: BannerModel = BannerModel.empty) {
-    super(initial);
+/**
+ * The main header's banner: its lines from the banner section, its picture from the about
+ * section; undefined until they have been read.
+ */
+export class HomeBannerCubit extends Cubit<BannerModel | undefined> {
+  constructor() {
+    super(undefined);
   }
 
   loadBannerData(repository: DataEventDetailBase): Promise<void> {
     return this.run(async () => {
-      const banner = firstItem(await repository.bannerSection);
-      const about = firstItem(await repository.aboutSection);
-      const [firstLine, secondLine, thirdLine] = bannerLines(banner?.description ?? '');
-      this.emit(
-        new BannerModel({ firstLine, secondLine, thirdLine, aboutImageUrl: about?.imageUrl ?? '' }),
-      );
+      try {
+        const banner = firstItem(await repository.bannerSection);
+        const about = firstItem(await repository.aboutSection);
+        const [firstLine, secondLine, thirdLine] = bannerLines(banner?.description ?? '');
+        this.emit(
+          new BannerModel({
+            firstLine,
+            secondLine,
+            thirdLine,
+            aboutImageUrl: about?.imageUrl ?? '',
+          }),
+        );
+      } finally {
+        // A load that failed shows the card without texts or picture, not its placeholder for good.
+        if (this.state === undefined) this.emit(BannerModel.empty);
+      }
     });
   }
 }

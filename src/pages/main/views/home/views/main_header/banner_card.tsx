@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
@@ -6,7 +6,6 @@ import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { HomeBannerCubit } from '../../cubit/banner/home_banner_cubit';
-import { BannerModel } from '../../data/banner_model';
 import { homeColors } from '../../styles/home_colors';
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import { PlaceholderBlock } from '@/common/widgets/placeholder/placeholder_block';
@@ -15,20 +14,13 @@ import { PlaceholderPulse } from '@/common/widgets/placeholder/placeholder_pulse
 /** The dark banner: up to three lines about the event and, beside them, the about picture. */
 export function BannerCard() {
   const repository = useEventDetailRepository();
-  const cubit = useCreateHolder(() => new HomeBannerCubit(BannerModel.empty));
-  // The model starts empty and may stay empty, so whether the load is over is kept beside it.
-  const [loaded, setLoaded] = useState(false);
+  const cubit = useCreateHolder(() => new HomeBannerCubit());
   useEffect(() => {
-    let shown = true;
-    void cubit.loadBannerData(repository).finally(() => {
-      if (shown) setLoaded(true);
-    });
-    return () => {
-      shown = false;
-    };
+    void cubit.loadBannerData(repository);
   }, [cubit, repository]);
+  // Drawn with the sections' states: the model arrives through the holder, as theirs do.
   const model = useHolderState(cubit);
-  if (!loaded) return <BannerCardPlaceholder />;
+  if (model === undefined) return <BannerCardPlaceholder />;
   const lines = [model.firstLine, model.secondLine, model.thirdLine].filter((line) => line !== '');
   return (
     <View
