@@ -1,10 +1,11 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { TierType } from '../../data/tier_type';
+import { AssetPicture } from './asset_picture';
 
-const badgePictures: ReadonlyMap<TierType, ImageSourcePropType> = new Map([
+const badgePictures: ReadonlyMap<TierType, number> = new Map([
   [TierType.diamond, require('../../../../assets/main/home/icon_sponsor_badge_diamond.png')],
   [TierType.platinum, require('../../../../assets/main/home/icon_sponsor_badge_platinum.png')],
   [TierType.gold, require('../../../../assets/main/home/icon_sponsor_badge_gold.png')],
@@ -16,7 +17,7 @@ export function tierLabel(tier: TierType | undefined): string {
   return tier === undefined ? 'None' : `${tier.displayName} Sponsor`;
 }
 
-export function tierBadgePicture(tier: TierType): ImageSourcePropType {
+export function tierBadgePicture(tier: TierType): number {
   return badgePictures.get(tier)!;
 }
 
@@ -31,7 +32,7 @@ export function TierHeader({ tier }: { tier: TierType | undefined }) {
       <View style={styles.line} />
       <View style={styles.pill}>
         {tier !== undefined ? (
-          <Image source={tierBadgePicture(tier)} style={styles.badge} accessible={false} />
+          <AssetPicture source={tierBadgePicture(tier)} style={styles.badge} />
         ) : null}
         <Text style={styles.label}>{label}</Text>
       </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardSurfaces } from '@/common/theme/card_surfaces';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
+import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { composedLabel } from '@/common/utils/accessibility';
 import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';
 import { BlurHashes } from '@/common/widgets/components/loading_builder';
@@ -69,7 +70,7 @@ export function SeeMoreSpeakersCard({ onTap }: { onTap: () => void }) {
     <SpeakerCardBase onTap={onTap} accessibilityLabel="View all speakers">
       <View style={styles.seeMore}>
         <Text style={styles.seeMoreText}>{'View all\nspeakers'}</Text>
-        <Image source={arrowPicture} style={styles.arrow} accessible={false} />
+        <AssetPicture source={arrowPicture} style={styles.arrow} />
       </View>
     </SpeakerCardBase>
   );
