@@ -1,3 +1,4 @@
+import { answerBody } from './answer_body';
 import { GqlAnswerTooLargeError } from './gql_transport_errors';
 
 // Statuses whose answer may not carry a body.
@@ -35,11 +36,6 @@ async function readStream(body: ReadableStream<Uint8Array>, maxBytes: number): P
   return bytes;
 }
 
-function bodyText(bytes: Uint8Array): string | Uint8Array {
-  // Where there is no decoder the answer object decodes the bytes itself.
-  return typeof TextDecoder === 'function' ? new TextDecoder().decode(bytes) : bytes;
-}
-
 /**
  * The complete answer, read into memory under the cap: a declared length above `maxBytes` fails
  * before any body is read, and a streamed body that grows past it is cancelled. Where the fetch
@@ -55,7 +51,7 @@ export async function readWholeAnswer(response: Response, maxBytes: number): Pro
   if (!nullBodyStatuses.has(response.status)) {
     const stream = response.body;
     if (stream !== null && stream !== undefined && typeof stream.getReader === 'function') {
-      body = bodyText(await readStream(stream, maxBytes));
+      body = answerBody(await readStream(stream, maxBytes));
     } else {
       const text = await response.text();
       if (text.length > maxBytes) throw new GqlAnswerTooLargeError(maxBytes);
