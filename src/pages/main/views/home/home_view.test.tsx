@@ -149,6 +149,13 @@ describe('HomeView', () => {
       expect(screen.queryByRole('header', { name: title })).toBeNull();
     }
     expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+    // Every section, the banner card's two included, was served by the one failed answer.
+    await waitFor(
+      () =>
+        expect(screen.queryByRole('progressbar', { name: 'Loading the event banner' })).toBeNull(),
+      timeout,
+    );
+    expect(server().requestCount('GetEventDetail')).toBe(1);
   });
 
   it('pulling the page down runs the same refresh', async () => {

@@ -33,8 +33,14 @@ export class HomeBannerCubit extends Cubit<BannerModel | undefined> {
   loadBannerData(repository: DataEventDetailBase): Promise<void> {
     return this.run(async () => {
       try {
-        const banner = firstItem(await repository.bannerSection);
-        const about = firstItem(await repository.aboutSection);
+        // Both asked at once, so one answer serves them: asked one after the other, a failed
+        // answer would send the second getter to the endpoint again.
+        const [bannerResult, aboutResult] = await Promise.all([
+          repository.bannerSection,
+          repository.aboutSection,
+        ]);
+        const banner = firstItem(bannerResult);
+        const about = firstItem(aboutResult);
         const [firstLine, secondLine, thirdLine] = bannerLines(banner?.description ?? '');
         this.emit(
           new BannerModel({
