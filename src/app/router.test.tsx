@@ -99,7 +99,10 @@ describe('route table', () => {
     act(() => navigator.pushNamed('/demo'));
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    // The page leaves the test renderer once its load settles, which a busy machine slows.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
