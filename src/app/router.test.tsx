@@ -88,9 +88,12 @@ describe('route table', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     // A page that loaded content takes a while to leave the test renderer.
-    await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(
+      () => expect(screen.queryByRole('header', { name: title })).not.toBeOnTheScreen(),
+      {
+        timeout: 10_000,
+      },
+    );
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
@@ -100,7 +103,7 @@ describe('route table', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     // The page leaves the test renderer once its load settles, which a busy machine slows.
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), {
       timeout: 10_000,
     });
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
@@ -114,7 +117,7 @@ describe('route table', () => {
     expect(screen.getByRole('header', { name: 'Live Session •' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await waitFor(() => expect(screen.queryByText('No session started yet')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('No session started yet')).not.toBeOnTheScreen());
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
@@ -122,7 +125,7 @@ describe('route table', () => {
     const navigator = await openApp();
     act(() => navigator.pushNamed('/live-now', new LiveViewArguments('opening-keynote')));
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Agenda' }));
-    await waitFor(() => expect(screen.queryByText('No session started yet')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('No session started yet')).not.toBeOnTheScreen());
     expect(screen.getByRole('tab', { name: 'Agenda', selected: true })).toBeOnTheScreen();
   });
 
@@ -134,7 +137,7 @@ describe('route table', () => {
     // A see-through page: the one below stays drawn, hidden from screen readers meanwhile.
     expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(close);
-    await waitFor(() => expect(screen.queryByLabelText('Video player')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Video player')).not.toBeOnTheScreen());
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
@@ -145,7 +148,9 @@ describe('route table', () => {
       act(() => navigator.pushNamed(name));
       expect(await screen.findByText(`Page not found for ${name}!`)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-      await waitFor(() => expect(screen.queryByText(`Page not found for ${name}!`)).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText(`Page not found for ${name}!`)).not.toBeOnTheScreen(),
+      );
       expect(screen.getByText('Home screen')).toBeOnTheScreen();
     },
   );

@@ -37,6 +37,16 @@ async function openHome() {
   return home;
 }
 
+/**
+ * The names of the placeholders still up. Compared as names: a failed match on the elements
+ * themselves prints their whole tree, seconds of work on a busy machine at every retry.
+ */
+function loadingLabels(): string[] {
+  return screen
+    .queryAllByRole('progressbar')
+    .map((node) => String(node.props.accessibilityLabel ?? node.props['aria-label']));
+}
+
 /** Texts in screen order, to tell what stands above what. */
 type Instance = typeof screen.root;
 
@@ -110,7 +120,7 @@ describe('HomeView', () => {
         expect(screen.getByRole('progressbar', { name: label })).toBeOnTheScreen();
       }
       expect(await screen.findByText(settled, {}, timeout)).toBeOnTheScreen();
-      await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), timeout);
+      await waitFor(() => expect(loadingLabels()).toEqual([]), timeout);
     },
   );
 
@@ -150,11 +160,7 @@ describe('HomeView', () => {
     }
     expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
     // Every section, the banner card's two included, was served by the one failed answer.
-    await waitFor(
-      () =>
-        expect(screen.queryByRole('progressbar', { name: 'Loading the event banner' })).toBeNull(),
-      timeout,
-    );
+    await waitFor(() => expect(loadingLabels()).toEqual([]), timeout);
     expect(server().requestCount('GetEventDetail')).toBe(1);
   });
 
@@ -218,7 +224,7 @@ describe('HomeView', () => {
       fireEvent.press(target());
       expect(probe.pushed.at(-1)?.name).toBe(route);
       fireEvent.press(await screen.findByRole('button', { name: `Back from ${route}` }));
-      await waitFor(() => expect(screen.queryByText(`Back from ${route}`)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(`Back from ${route}`)).not.toBeOnTheScreen());
     }
     expect(probe.pushed.at(-1)?.arguments).toEqual(
       new StandalonePlayerArgument(expect.stringMatching(/^[\w-]{11}$/)),

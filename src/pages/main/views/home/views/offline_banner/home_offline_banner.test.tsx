@@ -38,7 +38,7 @@ describe('Home tab with the event kept on the device', () => {
 
     server().reset();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText(banner)).toBeNull(), timeout);
+    await waitFor(() => expect(screen.queryByText(banner)).not.toBeOnTheScreen(), timeout);
     expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
     expect(server().requestCount('GetEventDetail')).toBe(1);
     expect(failedRequests).toBe(1);
