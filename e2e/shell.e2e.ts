@@ -178,6 +178,30 @@ describe('the app shell in the browser', () => {
     },
   );
 
+  it('shows a tab whose code does not arrive as a page that did not load, and "Try again" opens it', async () => {
+    let offline = true;
+    app = await openApp({
+      path: '/agenda',
+      watchPage: (target) =>
+        target.route(/\/agenda_view-[^/]*\.js$/, (route) =>
+          offline ? route.abort('internetdisconnected') : route.continue(),
+        ),
+    });
+    await tab('Agenda', true).waitFor();
+    await heading('This page did not load').waitFor();
+    await app.screenshot('agenda_code_not_loaded');
+    // The other tabs stay at hand meanwhile.
+    await tab('Home').click();
+    await heading('Live now').waitFor();
+    await tab('Agenda').click();
+    await heading('This page did not load').waitFor();
+
+    offline = false;
+    await page().getByRole('button', { name: 'Try again' }).click();
+    await heading('Agenda').waitFor();
+    expect(await heading('This page did not load').count()).toBe(0);
+  });
+
   it('stays on the tab of its address after a reload', async () => {
     app = await openApp({ path: '/agenda' });
     await tab('Agenda', true).waitFor();
@@ -253,6 +277,28 @@ describe('the app shell in the browser', () => {
     await tab('Home', true).waitFor();
     await addressIs('/');
     expect(await heading('Frequently Asked Questions').count()).toBe(0);
+  });
+
+  it('keeps a way back and "Try again" on a page whose code does not arrive', async () => {
+    let offline = true;
+    app = await openApp({
+      watchPage: (target) =>
+        target.route(/\/faq_page_view-[^/]*\.js$/, (route) =>
+          offline ? route.abort('internetdisconnected') : route.continue(),
+        ),
+    });
+    await tab('Home', true).waitFor();
+    await page().getByRole('button', { name: 'FAQ', exact: true }).click();
+    await heading('This page did not load').waitFor();
+    await app.screenshot('faq_code_not_loaded');
+    await page().getByRole('button', { name: 'Go back' }).click();
+    await tab('Home', true).waitFor();
+    await addressIs('/');
+
+    offline = false;
+    await page().getByRole('button', { name: 'FAQ', exact: true }).click();
+    await page().getByRole('button', { name: 'Try again' }).click();
+    await heading('Frequently Asked Questions').waitFor();
   });
 
   it("returns to the main page with the browser's back button after a page was pushed", async () => {

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
+import { codeLoadFailedTitle } from './code_load_failed_view';
 import { OnDemand, onDemandComponent } from './on_demand';
 
 interface Module {
@@ -80,22 +81,41 @@ describe('onDemandComponent', () => {
     expect(importModule).toHaveBeenCalledTimes(1);
   });
 
-  it('throws a failed wait to the error boundary once; code loaded later draws on the next mount', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows a failed wait as a page that did not load, asks again only on "Try again", then draws', async () => {
     const { importModule, calls } = controlledImport();
     const code = new OnDemand(importModule);
     const Greeting = onDemandComponent(code, (m) => m.Greeting);
     const first = render(screenOf(Greeting));
     await act(async () => calls[0].reject(new Error('chunk missing')));
-    expect(await screen.findByText('Failed')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: codeLoadFailedTitle })).toBeOnTheScreen();
+    expect(screen.queryByText('Failed')).toBeNull();
+    first.unmount();
+
+    // Another visit meanwhile shows the same at once, without a load of its own.
+    render(screenOf(Greeting));
+    expect(screen.getByRole('header', { name: codeLoadFailedTitle })).toBeOnTheScreen();
     expect(importModule).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(importModule).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(module));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+  });
+
+  it('draws code that arrived ahead of need on the next visit after a failed one', async () => {
+    const { importModule, calls } = controlledImport();
+    const code = new OnDemand(importModule);
+    const Greeting = onDemandComponent(code, (m) => m.Greeting);
+    const first = render(screenOf(Greeting));
+    await act(async () => calls[0].reject(new Error('chunk missing')));
+    expect(await screen.findByRole('header', { name: codeLoadFailedTitle })).toBeOnTheScreen();
     first.unmount();
 
     code.preload();
     await act(async () => calls[1].resolve(module));
     render(screenOf(Greeting));
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
-    jest.restoreAllMocks();
   });
 
   it('leaves a failed preload to the screen: nothing is thrown, the visit loads again', async () => {
