@@ -172,6 +172,10 @@ describe('route table', () => {
       const [report] = eventsOf('buildPhaseError');
       expect(report.errorMessage).toBe(`Error: Arguments must be of [${recordName}]!`);
       expect(report.stackTrace).toEqual(expect.stringContaining(`[${recordName}]`));
+      // The page's own back arrow went with its build: the crash page gives one.
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await waitFor(() => expect(screen.queryByText(crashTitle)).not.toBeOnTheScreen());
+      expect(screen.getByText('Home screen')).toBeOnTheScreen();
     },
   );
 

@@ -1,12 +1,8 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
-import { APP_BAR_HEIGHT } from '../scaffold_main/scaffold_main';
 import { ErrorView } from './error_view';
+import { PageBackBar } from './page_back_bar';
 
 export const codeLoadFailedTitle = 'This page did not load';
 export const codeLoadFailedMessage = 'Check your connection and try again.';
@@ -16,19 +12,9 @@ export const codeLoadFailedMessage = 'Check your connection and try again.';
  * pushed page keeps its back arrow, since its own app bar is part of what did not load.
  */
 export function CodeLoadFailedView({ onRetry }: { onRetry: () => void }) {
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const navigation = useContext(NavigationContext);
   return (
     <View style={styles.page}>
-      {navigation?.canGoBack() ? (
-        <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
-          <HeaderBackButton
-            tintColor={colors.ink}
-            displayMode="minimal"
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      ) : null}
+      <PageBackBar />
       <ErrorView
         title={codeLoadFailedTitle}
         message={codeLoadFailedMessage}
@@ -41,5 +27,4 @@ export function CodeLoadFailedView({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });

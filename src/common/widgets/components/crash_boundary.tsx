@@ -4,17 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { reportBuildError } from '../../utils/build_error_hook';
 import { colors } from '../../theme/colors';
 import { ErrorView } from './error_view';
+import { PageBackBar } from './page_back_bar';
 import { useRestartApp } from './restart_widget';
 
 export const crashTitle = 'We’re so sorry :(';
 export const crashMessage =
   'This page is currently experiencing a crash. We will fix it as soon as possible.';
 
-/** Drawn in place of a screen whose build failed; its button restarts the whole app. */
+/**
+ * Drawn in place of a screen whose build failed; its button restarts the whole app. A pushed
+ * page keeps its back arrow, since its own app bar went with the build.
+ */
 export function CrashPageView() {
   const restartApp = useRestartApp();
   return (
     <View style={styles.page}>
+      <PageBackBar />
       <ErrorView
         title={crashTitle}
         message={crashMessage}
