@@ -1,32 +1,23 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { reportBuildError } from '../../utils/build_error_hook';
-import { colors } from '../../theme/colors';
-import { ErrorView } from './error_view';
-import { PageBackBar } from './page_back_bar';
+import { ErrorPage } from './error_page';
 import { useRestartApp } from './restart_widget';
 
 export const crashTitle = 'We’re so sorry :(';
 export const crashMessage =
   'This page is currently experiencing a crash. We will fix it as soon as possible.';
 
-/**
- * Drawn in place of a screen whose build failed; its button restarts the whole app. A pushed
- * page keeps its back arrow, since its own app bar went with the build.
- */
+/** Drawn in place of a screen whose build failed; its button restarts the whole app. */
 export function CrashPageView() {
   const restartApp = useRestartApp();
   return (
-    <View style={styles.page}>
-      <PageBackBar />
-      <ErrorView
-        title={crashTitle}
-        message={crashMessage}
-        buttonText="Refresh application"
-        onPressed={restartApp}
-      />
-    </View>
+    <ErrorPage
+      title={crashTitle}
+      message={crashMessage}
+      buttonText="Refresh application"
+      onPressed={restartApp}
+    />
   );
 }
 
@@ -50,7 +41,3 @@ export class CrashBoundary extends Component<{ children: ReactNode }, CrashBound
     return this.state.failed ? <CrashPageView /> : this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -81,7 +81,8 @@ describe('onDemandComponent', () => {
     expect(importModule).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failed wait as a page that did not load, asks again only on "Try again", then draws', async () => {
+  /** A visit whose load fails, shown as a page that did not load and then left. */
+  async function visitThatFailed() {
     const { importModule, calls } = controlledImport();
     const code = new OnDemand(importModule);
     const Greeting = onDemandComponent(code, (m) => m.Greeting);
@@ -90,6 +91,11 @@ describe('onDemandComponent', () => {
     expect(await screen.findByRole('header', { name: codeLoadFailedTitle })).toBeOnTheScreen();
     expect(screen.queryByText('Failed')).toBeNull();
     first.unmount();
+    return { importModule, calls, code, Greeting };
+  }
+
+  it('shows a failed wait as a page that did not load, asks again only on "Try again", then draws', async () => {
+    const { importModule, calls, Greeting } = await visitThatFailed();
 
     // Another visit meanwhile shows the same at once, without a load of its own.
     render(screenOf(Greeting));
@@ -104,13 +110,7 @@ describe('onDemandComponent', () => {
   });
 
   it('draws code that arrived ahead of need on the next visit after a failed one', async () => {
-    const { importModule, calls } = controlledImport();
-    const code = new OnDemand(importModule);
-    const Greeting = onDemandComponent(code, (m) => m.Greeting);
-    const first = render(screenOf(Greeting));
-    await act(async () => calls[0].reject(new Error('chunk missing')));
-    expect(await screen.findByRole('header', { name: codeLoadFailedTitle })).toBeOnTheScreen();
-    first.unmount();
+    const { calls, code, Greeting } = await visitThatFailed();
 
     code.preload();
     await act(async () => calls[1].resolve(module));

@@ -6,12 +6,23 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { APP_BAR_HEIGHT } from '../scaffold_main/scaffold_main';
+import { ErrorView, type ErrorViewProps } from './error_view';
 
 /**
- * A bare app bar with the back arrow, for a pushed page drawn in place of one whose own app bar
- * is gone (its code did not load, or its build failed). Nothing under a tab or the first page.
+ * An error view drawn in place of a whole page or tab (its code did not load, or its build
+ * failed). The page's own app bar went with it, so a pushed page gets a bare one with the back
+ * arrow; under a tab or on the first page there is none.
  */
-export function PageBackBar() {
+export function ErrorPage(props: ErrorViewProps) {
+  return (
+    <View style={styles.page}>
+      <BackBar />
+      <ErrorView {...props} />
+    </View>
+  );
+}
+
+function BackBar() {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const navigation = useContext(NavigationContext);
   if (!navigation?.canGoBack()) return null;
@@ -27,5 +38,6 @@ export function PageBackBar() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });
