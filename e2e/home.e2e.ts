@@ -163,14 +163,12 @@ describe('the home tab in the browser', () => {
       });
       const loading = (name: string) => page().getByRole('progressbar', { name });
       await loading('Loading the event banner').waitFor();
-      for (const name of [
-        'Loading the sessions live now',
-        'Loading the introductory video',
-        'Loading the speakers',
-        'Loading the sponsors',
-        'Loading the partners',
-      ]) {
+      for (const name of ['Loading the sessions live now', 'Loading the introductory video']) {
         expect(await loading(name).isVisible()).toBe(true);
+      }
+      // The sections below the first screen show theirs once the answer keeps the user waiting.
+      for (const name of ['Loading the speakers', 'Loading the sponsors', 'Loading the partners']) {
+        await loading(name).waitFor();
       }
       expect(await heading('Live now').count()).toBe(0);
       const bannerWhileLoading = (await loading('Loading the event banner').boundingBox())!;

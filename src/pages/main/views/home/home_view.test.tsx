@@ -98,10 +98,12 @@ describe('HomeView', () => {
     );
   });
 
-  const placeholders = [
+  const firstScreenPlaceholders = [
     'Loading the event banner',
     'Loading the sessions live now',
     'Loading the introductory video',
+  ];
+  const belowFirstScreenPlaceholders = [
     'Loading the speakers',
     'Loading the sponsors',
     'Loading the partners',
@@ -111,18 +113,32 @@ describe('HomeView', () => {
     ['the sections arrive', () => {}, 'Our Partner'],
     ['the event detail fails', () => (server().faults.graphqlErrors = true), partialErrorTitle],
   ])(
-    'shows a quiet placeholder for each section while it loads, and none once %s',
+    'shows a quiet placeholder for each section of the first screen while it loads, and none once %s',
     async (_case, fault, settled) => {
       fault();
       renderMainTab(<HomeView />, () => new DataEventDetail());
-      // Before any answer every section is still loading.
-      for (const label of placeholders) {
-        expect(screen.getByRole('progressbar', { name: label })).toBeOnTheScreen();
-      }
+      // Before any answer the first screen's sections are loading; those below it wait unseen.
+      expect(loadingLabels()).toEqual(firstScreenPlaceholders);
       expect(await screen.findByText(settled, {}, timeout)).toBeOnTheScreen();
       await waitFor(() => expect(loadingLabels()).toEqual([]), timeout);
     },
   );
+
+  it('shows the placeholders below the first screen too once the answer is slow, then the sections', async () => {
+    server().faults.delayMs = 2500;
+    renderMainTab(<HomeView />, () => new DataEventDetail());
+    expect(loadingLabels()).toEqual(firstScreenPlaceholders);
+    await waitFor(
+      () =>
+        expect(loadingLabels()).toEqual([
+          ...firstScreenPlaceholders,
+          ...belowFirstScreenPlaceholders,
+        ]),
+      timeout,
+    );
+    expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
+    await waitFor(() => expect(loadingLabels()).toEqual([]), timeout);
+  });
 
   it('shows one partial-error view below the partners for two failing sections, and "Refresh" loads again', async () => {
     server().faults.contentOverrides = { '20': brokenLiveNow, '22': brokenPartners };

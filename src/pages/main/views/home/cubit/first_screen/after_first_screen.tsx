@@ -9,8 +9,9 @@ const FirstScreenContext = createContext<FirstScreenCubit | null>(null);
 export const FirstScreenProvider = FirstScreenContext.Provider;
 
 /**
- * A section below the first screen: its placeholder until the first data is on the screen, so
- * the frame that draws that data does not wait for it. Without a provider it shows at once.
+ * A section below the first screen: nothing until the first data is on the screen, so neither
+ * the first frame nor the one that draws that data waits for it; its placeholder only once that
+ * data is slow. Without a provider it shows at once.
  */
 export function AfterFirstScreen({
   placeholder,
@@ -39,5 +40,6 @@ function Gate({
   children: ReactNode;
 }) {
   const state = useHolderState(firstScreen);
-  return state.kind === 'drawn' ? children : placeholder;
+  if (state.kind === 'drawn') return children;
+  return state.kind === 'slow' ? placeholder : null;
 }

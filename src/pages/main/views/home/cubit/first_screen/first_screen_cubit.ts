@@ -1,14 +1,36 @@
 import { Cubit } from '@/common/state/state_holder';
 
-export type FirstScreenState = { kind: 'waiting' } | { kind: 'drawn' };
+/**
+ * Whether the home's first data is on the screen: `waiting` at first, `slow` once it has kept
+ * the user waiting, `drawn` once it is there.
+ */
+export type FirstScreenState = { kind: 'waiting' } | { kind: 'slow' } | { kind: 'drawn' };
+
+/**
+ * How long the first data may take before the sections below it show their placeholders. A
+ * quicker answer never draws them: they are out of sight, and would only make the first frame
+ * slower to build.
+ */
+export const SLOW_FIRST_SCREEN_MS = 1000;
 
 /** Whether the home's first data is on the screen, so the sections below it may mount. */
 export class FirstScreenCubit extends Cubit<FirstScreenState> {
-  constructor() {
+  private readonly slowTimer: ReturnType<typeof setTimeout>;
+
+  constructor(slowAfterMs = SLOW_FIRST_SCREEN_MS) {
     super({ kind: 'waiting' });
+    this.slowTimer = setTimeout(() => {
+      if (this.state.kind === 'waiting') this.emit({ kind: 'slow' });
+    }, slowAfterMs);
   }
 
   readonly firstDataDrawn = (): void => {
+    clearTimeout(this.slowTimer);
     this.emit({ kind: 'drawn' });
   };
+
+  override close(): void {
+    clearTimeout(this.slowTimer);
+    super.close();
+  }
 }
