@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 
 import { addFontPreloads } from './font_preloads.mjs';
+import { markExportedModulesEager } from './eager_factories.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
 /** The children started with `run` or `start` that have not exited yet. */
@@ -113,5 +114,6 @@ export async function buildWeb(outputDir, settings, extraArgs = []) {
     env,
   });
   await addFontPreloads(outputDir);
+  await markExportedModulesEager(outputDir);
   await writeServiceWorker(outputDir, env);
 }
