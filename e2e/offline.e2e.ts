@@ -100,6 +100,22 @@ describe('the app without the event server', () => {
     expect(box!.height).toBeLessThan(60);
   });
 
+  it('registers its service worker only once the first answer is held, so its downloads wait', async () => {
+    app = await openApp({
+      serviceWorkers: 'allow',
+      beforeOpen: (server) => {
+        server.faults.delayMs = 3000;
+      },
+    });
+    const registered = () =>
+      page().evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+    await page().getByRole('progressbar', { name: 'Loading the sessions live now' }).waitFor();
+    await page().waitForTimeout(1500);
+    expect(await registered()).toBe(false);
+    await heading('Live now').waitFor({ timeout: 20_000 });
+    await eventually(registered, 'the service worker is registered');
+  });
+
   it('draws the app shell from its service worker when the server is gone', async () => {
     await firstVisit({ serviceWorkers: 'allow' });
     await page().evaluate(async () => {

@@ -12,7 +12,6 @@ import { installBuildErrorHook } from '@/common/utils/build_error_hook';
 import { locator } from '@/common/config/registry';
 import { ServiceLocator, type ServiceLocatorOptions } from './service_locator';
 import { installUncaughtErrorGuard } from './uncaught_error_guard';
-import { installOfflineShell } from './offline_shell';
 
 export function _configEnv(): void {
   AppConfig.instance.environment = AppEnvironment.live;
@@ -53,7 +52,6 @@ function AppEntry() {
 export function main(): void {
   installUncaughtErrorGuard();
   registerRootComponent(AppEntry);
-  installOfflineShell();
   const fontsLoaded = loadAppFonts().catch((error: unknown) => {
     // Without the bundled font the app still works in the system font.
     console.warn('Fonts not loaded', error);

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+import { useAfterFirstResult } from '@/features/get_event_detail/services/use_after_first_result';
+import { installOfflineShell } from './offline_shell';
 import { RouterApp } from './router';
 import { NewRelic } from '@/common/utils/new_relic';
 import { AppColumn } from '@/common/widgets/components/app_column';
@@ -17,14 +19,28 @@ function useAppOpenedEvent(): void {
   }, []);
 }
 
+/** How long the offline shell waits for an idle moment after the first event result. */
+const OFFLINE_SHELL_IDLE_TIMEOUT_MS = 5000;
+
 /**
- * The app root: the event detail repository for every screen, the app-opened event, and the
- * route host, with the crash page for anything that fails to build.
+ * Installs the offline shell (on the web, the service worker and the app's files it keeps) once
+ * the first event result is held: its downloads would otherwise share the connections and the
+ * server with the first screen's answer and pictures.
+ */
+function OfflineShell() {
+  useAfterFirstResult(installOfflineShell, OFFLINE_SHELL_IDLE_TIMEOUT_MS);
+  return null;
+}
+
+/**
+ * The app root: the event detail repository for every screen, the app-opened event, the offline
+ * shell, and the route host, with the crash page for anything that fails to build.
  */
 export function MyApp() {
   useAppOpenedEvent();
   return (
     <EventDetailRepositoryProvider>
+      <OfflineShell />
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppColumn>
           <CrashBoundary>

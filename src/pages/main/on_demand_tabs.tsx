@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
-
-import { whenIdle } from '@/common/utils/when_idle';
 import { OnDemand, onDemandComponent } from '@/common/widgets/components/on_demand';
-import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
+import { useAfterFirstResult } from '@/features/get_event_detail/services/use_after_first_result';
 
 // Home is the first screen and comes with the first script; the other tabs come in their own
 // chunks, asked for once the first screen is drawn (`usePreloadTabs`), or when one is opened
@@ -26,22 +23,12 @@ export async function preloadTabs(): Promise<void> {
 /** How long the preload waits for an idle moment after the first answer. */
 const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
+const preloadTabsInBackground = (): void => void preloadTabs();
+
 /**
  * Preloads the other tabs once the event's first answer is held (every tab draws from it) and
  * the page is next idle, so the chunks neither delay that answer nor the frame that draws it.
  */
 export function usePreloadTabs(): void {
-  const repository = useEventDetailRepository();
-  useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    // Told each time a new event result is held, from the endpoint or kept on the device.
-    const stopListening = repository.onOfflineChange(() => {
-      stopListening();
-      cancelIdle = whenIdle(() => void preloadTabs(), PRELOAD_IDLE_TIMEOUT_MS);
-    });
-    return () => {
-      stopListening();
-      cancelIdle?.();
-    };
-  }, [repository]);
+  useAfterFirstResult(preloadTabsInBackground, PRELOAD_IDLE_TIMEOUT_MS);
 }

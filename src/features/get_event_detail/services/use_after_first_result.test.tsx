@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react-native';
+
+import { FakeEventDetail } from '@/testing/fake_event_detail';
+import { EventDetailRepositoryProvider } from './event_detail_provider';
+import { useAfterFirstResult } from './use_after_first_result';
+
+/** A repository whose test says when an event result is held. */
+class HoldingEventDetail extends FakeEventDetail {
+  hold(): void {
+    this.announceOffline(undefined);
+  }
+}
+
+function Probe({ task }: { task: () => void }) {
+  useAfterFirstResult(task, 1000);
+  return null;
+}
+
+function renderProbe(repository: HoldingEventDetail, task: () => void) {
+  return render(
+    <EventDetailRepositoryProvider create={() => repository}>
+      <Probe task={task} />
+    </EventDetailRepositoryProvider>,
+  );
+}
+
+describe('useAfterFirstResult', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the task once, at the first idle moment after the first result, not before', () => {
+    const repository = new HoldingEventDetail();
+    const task = jest.fn();
+    renderProbe(repository, task);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(task).not.toHaveBeenCalled();
+
+    act(() => repository.hold());
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => repository.hold());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run the task once its screen is gone', () => {
+    const repository = new HoldingEventDetail();
+    const task = jest.fn();
+    const { unmount } = renderProbe(repository, task);
+    act(() => repository.hold());
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => repository.hold());
+    expect(task).not.toHaveBeenCalled();
+  });
+});
