@@ -78,6 +78,11 @@ export class FakeEventDetail extends DataEventDetailBase {
     this.refreshCount++;
   }
 
+  /** Tells the listeners a new event result is held, as the real one does after each query. */
+  holdResult(offlineAsOf?: Date): void {
+    this.announceOffline(offlineAsOf);
+  }
+
   get allSpeakersSection(): Promise<GqlResult<readonly SectionResponse[]>> {
     return this.speakersSection.then(
       (result) => new GqlResult(result.exception, result.errors, result.data ? [result.data] : []),

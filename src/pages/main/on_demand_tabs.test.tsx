@@ -19,13 +19,6 @@ jest.mock('./views/virtual_booth/virtual_booth_view', () => {
   return { VirtualBoothView: () => null };
 });
 
-/** A repository whose test says when the event's result is held. */
-class HoldingEventDetail extends FakeEventDetail {
-  hold(): void {
-    this.announceOffline(undefined);
-  }
-}
-
 function MainPageProbe() {
   usePreloadTabs();
   return null;
@@ -33,7 +26,7 @@ function MainPageProbe() {
 
 describe('usePreloadTabs', () => {
   it('asks for the other tabs once the first event answer is held, not before', async () => {
-    const repository = new HoldingEventDetail();
+    const repository = new FakeEventDetail();
     render(
       <EventDetailRepositoryProvider create={() => repository}>
         <MainPageProbe />
@@ -42,7 +35,7 @@ describe('usePreloadTabs', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(mockLoaded).toEqual([]);
 
-    act(() => repository.hold());
+    act(() => repository.holdResult());
     await waitFor(() =>
       expect([...mockLoaded].sort()).toEqual(['agenda', 'live', 'virtual booth']),
     );

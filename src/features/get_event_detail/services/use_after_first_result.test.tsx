@@ -4,19 +4,12 @@ import { FakeEventDetail } from '@/testing/fake_event_detail';
 import { EventDetailRepositoryProvider } from './event_detail_provider';
 import { useAfterFirstResult } from './use_after_first_result';
 
-/** A repository whose test says when an event result is held. */
-class HoldingEventDetail extends FakeEventDetail {
-  hold(): void {
-    this.announceOffline(undefined);
-  }
-}
-
 function Probe({ task }: { task: () => void }) {
   useAfterFirstResult(task, 1000);
   return null;
 }
 
-function renderProbe(repository: HoldingEventDetail, task: () => void) {
+function renderProbe(repository: FakeEventDetail, task: () => void) {
   return render(
     <EventDetailRepositoryProvider create={() => repository}>
       <Probe task={task} />
@@ -29,27 +22,27 @@ describe('useAfterFirstResult', () => {
   afterEach(() => jest.useRealTimers());
 
   it('runs the task once, at the first idle moment after the first result, not before', () => {
-    const repository = new HoldingEventDetail();
+    const repository = new FakeEventDetail();
     const task = jest.fn();
     renderProbe(repository, task);
     act(() => jest.advanceTimersByTime(5000));
     expect(task).not.toHaveBeenCalled();
 
-    act(() => repository.hold());
+    act(() => repository.holdResult());
     act(() => jest.advanceTimersByTime(1000));
-    act(() => repository.hold());
+    act(() => repository.holdResult());
     act(() => jest.advanceTimersByTime(1000));
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('does not run the task once its screen is gone', () => {
-    const repository = new HoldingEventDetail();
+    const repository = new FakeEventDetail();
     const task = jest.fn();
     const { unmount } = renderProbe(repository, task);
-    act(() => repository.hold());
+    act(() => repository.holdResult());
     unmount();
     act(() => jest.advanceTimersByTime(1000));
-    act(() => repository.hold());
+    act(() => repository.holdResult());
     expect(task).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,7 @@ export type FirstScreenState = { kind: 'waiting' } | { kind: 'slow' } | { kind: 
  * quicker answer never draws them: they are out of sight, and would only make the first frame
  * slower to build.
  */
-export const SLOW_FIRST_SCREEN_MS = 1000;
+const SLOW_FIRST_SCREEN_MS = 1000;
 
 /** Whether the home's first data is on the screen, so the sections below it may mount. */
 export class FirstScreenCubit extends Cubit<FirstScreenState> {
