@@ -4,17 +4,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const fs = require('node:fs');
+const functionLength = require('./eslint_rules/function_length');
 
 // Layers point one way: src/app wires everything; pages use features and common; features use
 // common; common uses no other layer. No tab imports another tab, no secondary page imports a tab.
-const tabsDir = './src/pages/main/views';
+const tabsDir = './src/pages/tabs';
 const tabs = fs
   .readdirSync(tabsDir, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const secondaryPages = fs
   .readdirSync('./src/pages', { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'main')
+  .filter((entry) => entry.isDirectory() && !['main', 'tabs'].includes(entry.name))
   .map((entry) => entry.name);
 const layerZones = [
   {
@@ -71,6 +72,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    plugins: { local: { rules: { 'function-length': functionLength } } },
+    rules: {
+      'local/function-length': ['error', { max: 120 }],
     },
   },
   {

@@ -31,7 +31,7 @@ export const SpeakersPage = onDemandComponent(
   (module) => module.SpeakersView,
 );
 export const WebviewPage = onDemandComponent(
-  new OnDemand(() => import('@/pages/main/views/webview/webview_view')),
+  new OnDemand(() => import('@/pages/webview/webview_view')),
   (module) => module.Webview,
 );
 export const StandalonePlayerPage = onDemandComponent(

@@ -24,7 +24,7 @@ jest.mock(
 const mockHome: { navigator?: AppNavigator; repositories: DataEventDetailBase[] } = {
   repositories: [],
 };
-jest.mock('@/pages/main/views/home/home_view', () => {
+jest.mock('@/pages/tabs/home/home_view', () => {
   const { useAppNavigator } = jest.requireActual('@/common/navigation/app_navigator');
   const { useEventDetailRepository } = jest.requireActual(
     '@/features/get_event_detail/services/event_detail_provider',

@@ -20,26 +20,26 @@ export const bottomBarItems: readonly BottomBarItem[] = [
   {
     tab: BottomNavTab.home,
     label: 'Home',
-    icon: require('../../../assets/main/icon_tab_home.png'),
-    activeIcon: require('../../../assets/main/icon_tab_home__active.png'),
+    icon: require('@assets/main/icon_tab_home.png'),
+    activeIcon: require('@assets/main/icon_tab_home__active.png'),
   },
   {
     tab: BottomNavTab.agenda,
     label: 'Agenda',
-    icon: require('../../../assets/main/icon_tab_agenda.png'),
-    activeIcon: require('../../../assets/main/icon_tab_agenda__active.png'),
+    icon: require('@assets/main/icon_tab_agenda.png'),
+    activeIcon: require('@assets/main/icon_tab_agenda__active.png'),
   },
   {
     tab: BottomNavTab.live,
     label: 'Live',
-    icon: require('../../../assets/main/icon_tab_livepage.png'),
-    activeIcon: require('../../../assets/main/icon_tab_livepage__active.png'),
+    icon: require('@assets/main/icon_tab_livepage.png'),
+    activeIcon: require('@assets/main/icon_tab_livepage__active.png'),
   },
   {
     tab: BottomNavTab.virtualBooth,
     label: 'Virtual Booth',
-    icon: require('../../../assets/main/icon_tab_virtualbooth.png'),
-    activeIcon: require('../../../assets/main/icon_tab_virtualbooth__active.png'),
+    icon: require('@assets/main/icon_tab_virtualbooth.png'),
+    activeIcon: require('@assets/main/icon_tab_virtualbooth__active.png'),
   },
 ];
 

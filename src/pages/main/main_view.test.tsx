@@ -8,7 +8,7 @@ import { resetTabViewsForTests } from './tab_views';
 
 // The home tab stands in as a screen that switches tabs and counts its builds.
 const mockHome = { mounts: 0, crash: false };
-jest.mock('./views/home/home_view', () => {
+jest.mock('../tabs/home/home_view', () => {
   const { useState } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useBottomNavBloc } = jest.requireActual('./bloc/main_blocs');
@@ -36,7 +36,7 @@ jest.mock('./views/home/home_view', () => {
 });
 
 // The virtual booth tab loads from the repository and opens pages: a plain titled screen here.
-jest.mock('./views/virtual_booth/virtual_booth_view', () => {
+jest.mock('../tabs/virtual_booth/virtual_booth_view', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     VirtualBoothView: () => <Text accessibilityRole="header">Virtual Booths</Text>,
@@ -44,7 +44,7 @@ jest.mock('./views/virtual_booth/virtual_booth_view', () => {
 });
 
 // The live tab stands in as a screen that names the session it was opened with.
-jest.mock('./views/live/live_view', () => {
+jest.mock('../tabs/live/live_view', () => {
   const { Text } = jest.requireActual('react-native');
   function LiveView({ arguments: args }: { arguments?: { slug: string } }) {
     return (
@@ -55,7 +55,7 @@ jest.mock('./views/live/live_view', () => {
 });
 
 // The agenda tab loads from the repository and opens pages: a plain titled screen here.
-jest.mock('./views/agenda/agenda_view', () => {
+jest.mock('../tabs/agenda/agenda_view', () => {
   const { Text } = jest.requireActual('react-native');
   return { AgendaView: () => <Text accessibilityRole="header">Agenda</Text> };
 });

@@ -6,15 +6,15 @@ import { usePreloadTabs } from './on_demand_tabs';
 
 // Each tab's module notes when its code is first asked for.
 const mockLoaded: string[] = [];
-jest.mock('./views/agenda/agenda_view', () => {
+jest.mock('../tabs/agenda/agenda_view', () => {
   mockLoaded.push('agenda');
   return { AgendaView: () => null };
 });
-jest.mock('./views/live/live_view', () => {
+jest.mock('../tabs/live/live_view', () => {
   mockLoaded.push('live');
   return { LiveView: () => null };
 });
-jest.mock('./views/virtual_booth/virtual_booth_view', () => {
+jest.mock('../tabs/virtual_booth/virtual_booth_view', () => {
   mockLoaded.push('virtual booth');
   return { VirtualBoothView: () => null };
 });

@@ -4,9 +4,9 @@ import { useAfterFirstResult } from '@/features/get_event_detail/services/use_af
 // Home is the first screen and comes with the first script; the other tabs come in their own
 // chunks, asked for once the first screen is drawn (`usePreloadTabs`), or when one is opened
 // first (an address straight to a tab).
-const agenda = new OnDemand(() => import('./views/agenda/agenda_view'));
-const live = new OnDemand(() => import('./views/live/live_view'));
-const virtualBooth = new OnDemand(() => import('./views/virtual_booth/virtual_booth_view'));
+const agenda = new OnDemand(() => import('../tabs/agenda/agenda_view'));
+const live = new OnDemand(() => import('../tabs/live/live_view'));
+const virtualBooth = new OnDemand(() => import('../tabs/virtual_booth/virtual_booth_view'));
 
 export const AgendaTab = onDemandComponent(agenda, (module) => module.AgendaView);
 export const LiveTab = onDemandComponent(live, (module) => module.LiveView);

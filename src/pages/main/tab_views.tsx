@@ -4,7 +4,7 @@ import type { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { AgendaTab, LiveTab, VirtualBoothTab } from './on_demand_tabs';
-import { HomeView } from './views/home/home_view';
+import { HomeView } from '../tabs/home/home_view';
 
 /** One tab screen of the table; `id` changes when the entry is replaced. */
 export interface TabViewEntry {

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { PrimaryButton } from './primary_button';
 
-const errorPicture = require('../../../../assets/common/images/ic_error_state.png');
+const errorPicture = require('@assets/common/images/ic_error_state.png');
 
 export interface ErrorViewProps {
   title: string;

@@ -6,10 +6,10 @@ import { TierType } from '../../data/tier_type';
 import { AssetPicture } from './asset_picture';
 
 const badgePictures: ReadonlyMap<TierType, number> = new Map([
-  [TierType.diamond, require('../../../../assets/main/home/icon_sponsor_badge_diamond.png')],
-  [TierType.platinum, require('../../../../assets/main/home/icon_sponsor_badge_platinum.png')],
-  [TierType.gold, require('../../../../assets/main/home/icon_sponsor_badge_gold.png')],
-  [TierType.silver, require('../../../../assets/main/home/icon_sponsor_badge_silver.png')],
+  [TierType.diamond, require('@assets/main/home/icon_sponsor_badge_diamond.png')],
+  [TierType.platinum, require('@assets/main/home/icon_sponsor_badge_platinum.png')],
+  [TierType.gold, require('@assets/main/home/icon_sponsor_badge_gold.png')],
+  [TierType.silver, require('@assets/main/home/icon_sponsor_badge_silver.png')],
 ]);
 
 /** "Gold Sponsor"; "None" for a group outside the tiers. */

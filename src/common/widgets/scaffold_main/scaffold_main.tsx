@@ -9,7 +9,7 @@ import { fonts } from '../../theme/fonts';
 import { AssetPicture } from '../components/asset_picture';
 import type { ScrollController } from './scroll_controller';
 
-const headerPicture = require('../../../../assets/main/home/bg_header.png');
+const headerPicture = require('@assets/main/home/bg_header.png');
 
 /** Height of the app bar below the status bar. */
 export const APP_BAR_HEIGHT = 56;

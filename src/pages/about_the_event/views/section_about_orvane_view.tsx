@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { aboutText, SECTION_INSET } from './about_styles';
 import { CardBase } from './card_base';
 
-const logoPicture = require('../../../../assets/about_the_event/logo_orvane2022__b.png');
+const logoPicture = require('@assets/about_the_event/logo_orvane2022__b.png');
 
 /** The brand card: the logo, the event's title and its description. */
 export function SectionAboutORVANEView({

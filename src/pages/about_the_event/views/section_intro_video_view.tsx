@@ -8,7 +8,7 @@ import { NetworkPicture, pictureStyles } from '@/common/widgets/components/netwo
 import type { AboutTeaserUiModel } from '../data/about_teaser_ui_model';
 import { aboutText, SECTION_INSET } from './about_styles';
 
-const playPicture = require('../../../../assets/about_the_event/icon_play_flat__w.png');
+const playPicture = require('@assets/about_the_event/icon_play_flat__w.png');
 
 /** The introductory video: its thumbnail with a play button, which opens the player. */
 export function SectionIntroVideoView({ teaser }: { teaser: AboutTeaserUiModel }) {

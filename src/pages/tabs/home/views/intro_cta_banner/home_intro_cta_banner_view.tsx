@@ -17,8 +17,8 @@ import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
 
-const ornamentPicture = require('../../../../../../../assets/main/home/icon_ornament_play.png');
-const crossPicture = require('../../../../../../../assets/main/home/icon_cross.png');
+const ornamentPicture = require('@assets/main/home/icon_ornament_play.png');
+const crossPicture = require('@assets/main/home/icon_cross.png');
 
 /** The intro video banner; it never raises the partial-error counter. */
 export function HomeIntroCtaBannerView() {

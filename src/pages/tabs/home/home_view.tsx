@@ -23,8 +23,8 @@ import { HomeOurSponsorsView } from './views/our_sponsors/home_our_sponsors_view
 import { HomeOurSpeakersView } from './views/our_speakers/home_our_speakers_view';
 import { HomePartialErrorStateView } from './views/partial_error_state/partial_error_state_view';
 
-const logoPicture = require('../../../../../assets/main/home/logo_orvane2022__w.png');
-const headerPicture = require('../../../../../assets/main/home/bg_header.png');
+const logoPicture = require('@assets/main/home/logo_orvane2022__w.png');
+const headerPicture = require('@assets/main/home/bg_header.png');
 
 /** How far the header picture reaches below the app bar, behind the banner card. */
 const HEADER_PICTURE_OVERHANG = 96;

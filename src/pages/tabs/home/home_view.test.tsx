@@ -12,8 +12,8 @@ import { DataEventDetail } from '@/features/get_event_detail/services/data_event
 import { withLocalEventServer } from '@/testing/app_services';
 import { captureReports } from '@/testing/capture_reports';
 import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
-import { BottomNavState } from '../../bloc/bottom_nav/bottom_nav_state';
-import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
+import { BottomNavState } from '../../main/bloc/bottom_nav/bottom_nav_state';
+import { BottomNavTab } from '../../main/bloc/bottom_nav/bottom_nav_tab';
 import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { renderMainTab } from '@/testing/render_main_tab';
 import { HomeView } from './home_view';

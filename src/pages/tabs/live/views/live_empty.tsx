@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import { liveColors } from '../styles/live_colors';
 
-const emptyPicture = require('../../../../../../assets/live/live_session.png');
+const emptyPicture = require('@assets/live/live_session.png');
 
 /** Nothing is live: a picture, a hint and the way to the agenda. */
 export function LiveEmpty({ onGoToAgenda }: { onGoToAgenda: () => void }) {

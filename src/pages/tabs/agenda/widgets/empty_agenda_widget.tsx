@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/common/widgets/components/primary_button';
 
 import { emptyStateText } from './empty_state_text';
 
-const emptyPicture = require('../../../../../../assets/main/agenda/ic_empty_state.png');
+const emptyPicture = require('@assets/main/agenda/ic_empty_state.png');
 
 /**
  * No session to show. Close below what stands above it (the live strip or the chips),

@@ -15,9 +15,9 @@ import {
   useReminders,
   useSavedSessions,
 } from '@/features/my_agenda/services/saved_sessions_provider';
-import { ChangeTab } from '../../bloc/bottom_nav/bottom_nav_event';
-import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
-import { useBottomNavBloc } from '../../bloc/main_blocs';
+import { ChangeTab } from '../../main/bloc/bottom_nav/bottom_nav_event';
+import { BottomNavTab } from '../../main/bloc/bottom_nav/bottom_nav_tab';
+import { useBottomNavBloc } from '../../main/bloc/main_blocs';
 import { AgendaPage } from './agenda_page';
 import { AgendaBloc } from './bloc/agenda/agenda_bloc';
 import { GetAgendaEvent } from './bloc/agenda/agenda_event';

@@ -11,7 +11,7 @@ import { BlurHashes } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
 
-const arrowPicture = require('../../../../../../../assets/main/home/icon_arrow_right.png');
+const arrowPicture = require('@assets/main/home/icon_arrow_right.png');
 const speakerLoading = blurHashLoadingBuilder(BlurHashes.speaker);
 
 export const SPEAKER_CARD_WIDTH = 148;

@@ -9,7 +9,7 @@ import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controll
 import { VirtualBoothsHeader } from './views/virtual_booths_header/virtual_booths_header';
 import { VirtualBoothsSponsorsView } from './views/virtual_booths_sponsor/virtual_booths_sponsors_view';
 
-const headerPicture = require('../../../../../assets/main/home/bg_header.png');
+const headerPicture = require('@assets/main/home/bg_header.png');
 
 const HEADER_PICTURE_HEIGHT = 264;
 

@@ -7,7 +7,7 @@ import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { agendaColors } from '../utils/agenda_colors';
 
-const ringPicture = require('../../../../../../assets/common/images/bg_appbar.jpg');
+const ringPicture = require('@assets/common/images/bg_appbar.jpg');
 
 /** At most this many cells; past it the last cell leads to every speaker. */
 const MAX_CELLS = 16;

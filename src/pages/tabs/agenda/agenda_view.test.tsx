@@ -4,8 +4,8 @@ import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { renderMainTab } from '@/testing/render_main_tab';
-import { BottomNavState } from '../../bloc/bottom_nav/bottom_nav_state';
-import { BottomNavTab } from '../../bloc/bottom_nav/bottom_nav_tab';
+import { BottomNavState } from '../../main/bloc/bottom_nav/bottom_nav_state';
+import { BottomNavTab } from '../../main/bloc/bottom_nav/bottom_nav_tab';
 import { AgendaView } from './agenda_view';
 
 const server = withLocalEventServer();

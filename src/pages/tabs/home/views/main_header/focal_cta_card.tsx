@@ -25,22 +25,22 @@ export function FocalCTACard() {
   const items: CTAItem[] = [
     {
       label: 'About',
-      image: require('../../../../../../../assets/main/home/icon_focal_about.png'),
+      image: require('@assets/main/home/icon_focal_about.png'),
       onTap: () => navigator.pushNamed(RouteNames.aboutTheEvent),
     },
     {
       label: 'Agenda',
-      image: require('../../../../../../../assets/main/home/icon_focal_agenda.png'),
+      image: require('@assets/main/home/icon_focal_agenda.png'),
       onTap: () => bottomNav.add(new ChangeTab(BottomNavTab.agenda)),
     },
     {
       label: 'Speakers',
-      image: require('../../../../../../../assets/main/home/icon_focal_speakers.png'),
+      image: require('@assets/main/home/icon_focal_speakers.png'),
       onTap: () => navigator.pushNamed(RouteNames.speakers),
     },
     {
       label: 'FAQ',
-      image: require('../../../../../../../assets/main/home/icon_focal_faq.png'),
+      image: require('@assets/main/home/icon_focal_faq.png'),
       onTap: () => navigator.pushNamed(RouteNames.faq),
     },
   ];

@@ -10,7 +10,7 @@ import { fonts } from '@/common/theme/fonts';
 import { APP_BAR_HEIGHT } from '@/common/widgets/scaffold_main/scaffold_main';
 import { liveColors } from '../../styles/live_colors';
 
-const headerPicture = require('../../../../../../../assets/main/home/bg_header.png');
+const headerPicture = require('@assets/main/home/bg_header.png');
 
 export interface LiveAppBarProps {
   title: string;
