@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { locator } from '../config/registry';
 import { appSettings, liveEndpointHost } from '../config/settings';
 import { DeviceInfo } from './device_info';
+import { platformFetch } from './platform_fetch';
 import { readWholeAnswer } from './whole_answer';
 import { GqlRedirectError, GqlTimeoutError } from './gql_transport_errors';
 
@@ -107,12 +108,12 @@ export class GqlHttpClient {
     const origin = new URL(address).origin;
     let current = address;
     for (let hops = 0; ; hops++) {
-      const response = await fetch(current, { ...init, redirect: 'manual' });
+      const response = await platformFetch(current, { ...init, redirect: 'manual' });
       // A browser hides where a redirect points, so it cannot be told same-origin: refuse it.
       if (response.type === 'opaqueredirect') {
         throw new GqlRedirectError(undefined, 'its target is not visible here');
       }
-      // A client that followed a redirect on its own (some phone HTTP stacks do) is checked after.
+      // A client that followed a redirect on its own despite 'manual' is still checked after.
       if (response.url !== '' && new URL(response.url).origin !== origin) {
         void response.body?.cancel().catch(() => undefined);
         throw new GqlRedirectError(response.url, 'another origin');

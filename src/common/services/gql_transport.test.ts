@@ -153,19 +153,23 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
     );
   });
 
-  it('stops a body that grows past the cap while it is read', async () => {
-    const total = 20 * 1024 * 1024;
-    const before = await start({ maxAnswerBytes: 100_000 });
-    endpoint.behave(behaviours.endlessBody(16 * 1024, total));
-    const result = await GqlService.query(eventQuery, variables);
-    expectTransportFailure(result, GqlAnswerTooLargeError);
-    expect(result.error?.message).toBe(
-      'The answer grew past the limit of 100000 bytes and was stopped',
-    );
-    await endpoint.answered(before + 1);
-    expect(endpoint.outcomes[before]).toMatchObject({ cutByClient: true });
-    expect(endpoint.outcomes[before].bytesSent).toBeLessThan(total);
-  });
+  it.each([
+    ['a set cap of 100000 bytes', 100_000, 'The answer grew past the limit of 100000 bytes'],
+    ['the default cap of 16 MB', undefined, 'The answer grew past the limit of 16 MB'],
+  ])(
+    'stops a 20 MB body without a declared length past %s, before it has all arrived',
+    async (_name, maxAnswerBytes, message) => {
+      const total = 20 * 1024 * 1024;
+      const before = await start({ maxAnswerBytes });
+      endpoint.behave(behaviours.endlessBody(16 * 1024, total));
+      const result = await GqlService.query(eventQuery, variables);
+      expectTransportFailure(result, GqlAnswerTooLargeError);
+      expect(result.error?.message).toBe(`${message} and was stopped`);
+      await endpoint.answered(before + 1);
+      expect(endpoint.outcomes[before]).toMatchObject({ cutByClient: true });
+      expect(endpoint.outcomes[before].bytesSent).toBeLessThan(total);
+    },
+  );
 
   it('reads an answer exactly at the cap', async () => {
     await start({ maxAnswerBytes: Buffer.byteLength(data) });
