@@ -1,8 +1,11 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { createServer } from 'node:net';
 
+import { inputsStampName } from './build_reuse.mjs';
 import { addFontPreloads } from './font_preloads.mjs';
 import { markExportedModulesEager } from './eager_factories.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
@@ -38,7 +41,7 @@ function exited(child) {
 
 /**
  * On SIGINT or SIGTERM: passes the signal on to every running child, waits for them to exit
- * (killing any still running after a few seconds) and exits. The same when this script's parent
+ * (killing any still running after 1.5 s) and exits. The same when this script's parent
  * goes away: `npm start` runs it under `sh -c`, and a SIGTERM to npm ends that shell without
  * passing the signal on.
  */
@@ -49,7 +52,9 @@ export function stopChildrenOnSignals() {
     stopping = true;
     const running = [...children];
     for (const child of running) child.kill(signal);
-    const timer = setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), 5000);
+    // Expo's dev server takes seconds to wind down; nothing of it needs keeping, so a child
+    // still running after 1.5 s is killed and the whole stop stays within 2 s.
+    const timer = setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), 1500);
     await Promise.all(running.map(exited));
     clearTimeout(timer);
     process.exit(signal === 'SIGINT' ? 130 : 143);
@@ -94,12 +99,34 @@ export function localCollectorCredentials() {
   return { accountId: text(7), insertKey: text(40) };
 }
 
+const keptCredentialsFile = '.expo/local-collector.json';
+
+/**
+ * The local collector account of this checkout: made once and kept in `.expo/` (never
+ * committed), so a reused web build and the server of a later start agree on it. It only
+ * opens the local stand-in collector.
+ */
+export function keptLocalCollectorCredentials() {
+  try {
+    const kept = JSON.parse(readFileSync(keptCredentialsFile, 'utf8'));
+    if (/^[0-9a-f]{7}$/.test(kept.accountId) && /^[0-9a-f]{40}$/.test(kept.insertKey)) return kept;
+  } catch {
+    // None kept yet, or unreadable: make a new one below.
+  }
+  const made = localCollectorCredentials();
+  mkdirSync('.expo', { recursive: true });
+  writeFileSync(keptCredentialsFile, JSON.stringify(made), { mode: 0o600 });
+  return made;
+}
+
 /**
  * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings, adds the font
  * preloads to its page, then writes its service worker over the exported files. Metro's graph optimisation and tree shaking drop the
  * exports nothing imports (about a fifth of the script).
  */
 export async function buildWeb(outputDir, settings, extraArgs = []) {
+  // Whatever build was here is being replaced: it is no longer the one its record describes.
+  rmSync(path.join(outputDir, inputsStampName), { force: true });
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',

@@ -3,6 +3,7 @@
 // Expo Go from the QR code. SIGINT or SIGTERM stops both.
 import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
+import { fileURLToPath } from 'node:url';
 
 import {
   checkPortOrExit,
@@ -30,15 +31,23 @@ await checkPortOrExit(port, '0.0.0.0', 'npm run mobile');
 
 const server = startEventServerProcess({
   HOST: '0.0.0.0',
+  ADVERTISED_HOST: host,
   PORT: port,
   COLLECTOR_ACCOUNT_ID: accountId,
   COLLECTOR_INSERT_KEY: insertKey,
 });
 
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const expo = start(process.execPath, [expoCli, 'start'], {
+const noDownload = fileURLToPath(new URL('./offline_dev_tools.cjs', import.meta.url));
+const expo = start(process.execPath, ['--require', noDownload, expoCli, 'start'], {
   env: {
     ...process.env,
+    // No outside request: no version check and no telemetry (the debugger window's download is
+    // held back by offline_dev_tools.cjs).
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The QR code and the dev server's address name the same network address as the app.
+    REACT_NATIVE_PACKAGER_HOSTNAME: host,
     EXPO_PUBLIC_LOCAL_SERVER_URL: `http://${host}:${port}`,
     EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
     EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,

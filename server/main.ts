@@ -5,8 +5,17 @@ import { startEventServer } from './event_server';
  * `npm run mobile`. Settings from the environment: PORT (default 4000), HOST (default
  * 127.0.0.1), WEB_ROOT, COLLECTOR_ACCOUNT_ID, COLLECTOR_INSERT_KEY and EVENT_TIME_ZONE (the zone
  * of the demo event's times, default Asia/Jakarta). It never serves the control routes of the
- * tests.
+ * tests. ADVERTISED_HOST is the host its printed addresses name (the machine's network address
+ * when it listens on every interface).
  */
+/** `url` with its host replaced by `host` when one is given. */
+function advertisedUrl(url: string, host: string | undefined): string {
+  if (host === undefined) return url;
+  const advertised = new URL(url);
+  advertised.hostname = host;
+  return advertised.origin;
+}
+
 async function main(): Promise<void> {
   const env = {
     PORT: process.env.PORT,
@@ -30,10 +39,11 @@ async function main(): Promise<void> {
     collectorInsertKey: optional(env.COLLECTOR_INSERT_KEY),
     eventTimeZone: optional(env.EVENT_TIME_ZONE),
   });
-  console.log(`ORVANE event server listening on ${server.url}`);
-  console.log(`  GraphQL: ${server.url}/graphql (staging: ${server.url}/staging/graphql)`);
-  if (optional(env.WEB_ROOT))
-    console.log(`  Web app: ${server.url}/ (from ${optional(env.WEB_ROOT)})`);
+  // Listening on every interface, the address to give is the one others reach it at.
+  const url = advertisedUrl(server.url, optional(process.env.ADVERTISED_HOST));
+  console.log(`ORVANE event server listening on ${url}`);
+  console.log(`  GraphQL: ${url}/graphql (staging: ${url}/staging/graphql)`);
+  if (optional(env.WEB_ROOT)) console.log(`  Web app: ${url}/ (from ${optional(env.WEB_ROOT)})`);
   const stop = (): void => {
     server.close().then(
       () => process.exit(0),
