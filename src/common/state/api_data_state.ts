@@ -8,6 +8,9 @@ export type ApiDataFailed = UnionCase<'failed', { errorMessage: string | undefin
 
 export type ApiDataState<M> = ApiDataInitial | ApiDataSuccess<M> | ApiDataEmpty | ApiDataFailed;
 
+/** The state of a section that cannot fail: one that does not load is simply not shown. */
+export type ApiDataStateWithoutFailure<M> = Exclude<ApiDataState<M>, ApiDataFailed>;
+
 /** The constructors of one section's state union. */
 export interface ApiDataStates<M> {
   initial(): ApiDataInitial;
@@ -16,7 +19,10 @@ export interface ApiDataStates<M> {
   failed(errorMessage?: string): ApiDataFailed;
 }
 
-/** The case constructors of a state union named `unionName` (its text forms start with it). */
+/**
+ * The case constructors of a section's state union named `unionName` (its text forms start with
+ * it: "LiveNowApiDataState.success(payload: ...)").
+ */
 export function apiDataStates<M>(unionName: string): ApiDataStates<M> {
   return {
     initial: () => unionCase(unionName, 'initial'),

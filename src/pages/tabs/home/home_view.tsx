@@ -111,8 +111,12 @@ function HomeViewContent() {
 /** One partial-error view below the sections while any of them has failed. */
 function PartialErrorSlot({ onRefresh }: { onRefresh: () => void }) {
   const state = useHolderState(useErrorStateCounter());
-  if (state.kind !== 'hasError' || !state.partial) return null;
-  return <HomePartialErrorStateView onRefresh={onRefresh} />;
+  switch (state.kind) {
+    case 'initial':
+      return null;
+    case 'hasError':
+      return state.partial ? <HomePartialErrorStateView onRefresh={onRefresh} /> : null;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -43,6 +43,7 @@ export function LiveNextTimer({ targetTime, clock, onTimerEnd }: LiveNextTimerPr
       ended.current = true;
       onEnd.current();
     }
+    return undefined;
   });
   return (
     <View style={styles.row}>

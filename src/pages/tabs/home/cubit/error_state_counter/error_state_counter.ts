@@ -1,18 +1,18 @@
 import { Cubit } from '@/common/state/state_holder';
-import { ErrorStateCounterState } from './error_state_counter_state';
+import { type ErrorStateCounterState, errorStateCounterStates } from './error_state_counter_state';
 
 /** Whether any home section failed since the screen was built or last refreshed; keeps no count. */
 export class ErrorStateCounterCubit extends Cubit<ErrorStateCounterState> {
   constructor() {
-    super(ErrorStateCounterState.initial());
+    super(errorStateCounterStates.initial());
   }
 
   triggerPartialError(): void {
     if (this.state.kind === 'hasError') return;
-    this.emit(ErrorStateCounterState.hasError(true));
+    this.emit(errorStateCounterStates.hasError(true));
   }
 
   clearError(): void {
-    this.emit(ErrorStateCounterState.initial());
+    this.emit(errorStateCounterStates.initial());
   }
 }

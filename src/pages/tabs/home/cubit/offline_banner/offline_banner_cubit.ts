@@ -1,13 +1,13 @@
 import { Cubit } from '@/common/state/state_holder';
 import { DateUtil } from '@/common/utils/date_util';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
-import { OfflineBannerState } from './offline_banner_state';
+import { type OfflineBannerState, offlineBannerStates } from './offline_banner_state';
 
 /** The fetch time of a kept answer as the banner shows it: hours and minutes of the event's clock. */
 function stateFor(offlineAsOf: Date | undefined): OfflineBannerState {
   return offlineAsOf === undefined
-    ? OfflineBannerState.online()
-    : OfflineBannerState.offline(DateUtil.eventClockText(offlineAsOf, 'HH:mm'));
+    ? offlineBannerStates.online()
+    : offlineBannerStates.offline(DateUtil.eventClockText(offlineAsOf, 'HH:mm'));
 }
 
 /**
@@ -18,7 +18,7 @@ export class OfflineBannerCubit extends Cubit<OfflineBannerState> {
   private readonly unsubscribe: () => void;
 
   constructor(private readonly repository: DataEventDetailBase) {
-    super(OfflineBannerState.online());
+    super(offlineBannerStates.online());
     this.unsubscribe = repository.onOfflineChange((asOf) => this.emit(stateFor(asOf)));
   }
 

@@ -30,9 +30,15 @@ function HomeIntroCtaBanner({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
   // Forgotten when the section is made anew (refresh, or a new visit to the tab).
   const [isClosed, setClosed] = useState(false);
-  if (state.kind === 'initial') return <IntroBannerPlaceholder />;
-  if (state.kind !== 'success' || state.payload.videoUrl === '' || isClosed) return null;
-  return <IntroBannerCard model={state.payload} onClose={() => setClosed(true)} />;
+  switch (state.kind) {
+    case 'initial':
+      return <IntroBannerPlaceholder />;
+    case 'empty':
+      return null;
+    case 'success':
+      if (state.payload.videoUrl === '' || isClosed) return null;
+      return <IntroBannerCard model={state.payload} onClose={() => setClosed(true)} />;
+  }
 }
 
 function IntroBannerCard({

@@ -1,7 +1,6 @@
 import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates, texts } from '@/testing/published_states';
-import { GetApiDataCubit } from './get_api_data';
-import { LiveNowApiDataState } from './live_now_api_data_state';
+import { GetApiDataCubit, liveNowStates } from './get_api_data';
 import { LiveNowUIModel, LiveVideoItem } from './live_now_ui_model';
 import { captureReports } from '@/testing/capture_reports';
 
@@ -26,7 +25,7 @@ const item = (slug: string) =>
   });
 
 const success = (...slugs: string[]) =>
-  LiveNowApiDataState.success(new LiveNowUIModel({ list: slugs.map(item) }));
+  liveNowStates.success(new LiveNowUIModel({ list: slugs.map(item) }));
 
 async function load(content: unknown) {
   const cubit = new GetApiDataCubit(
@@ -45,15 +44,15 @@ describe('live now holder', () => {
       success('a', 'b', 'c'),
     ],
     ['drops an item with an empty slug', [session('a'), session('b', { slug: '' })], success('a')],
-    ['is empty for an empty list', [], LiveNowApiDataState.empty()],
+    ['is empty for an empty list', [], liveNowStates.empty()],
     [
       'is empty when every item is incomplete',
       [session('a', { title: '' })],
-      LiveNowApiDataState.empty(),
+      liveNowStates.empty(),
     ],
   ])('%s', async (_name, liveSessions, expected) => {
     const states = await load({ live_sessions: liveSessions });
-    expect(texts(states)).toEqual(texts([LiveNowApiDataState.initial(), expected]));
+    expect(texts(states)).toEqual(texts([liveNowStates.initial(), expected]));
     expect(states.at(-1)).toEqual(expected);
     expect(reports.report).not.toHaveBeenCalled();
   });

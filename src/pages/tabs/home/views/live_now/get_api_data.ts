@@ -1,8 +1,12 @@
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
 import { asObject, integerMember, listMember, textMember } from '@/common/data/json_value';
-import { LiveNowApiDataState } from './live_now_api_data_state';
 import { LiveNowUIModel, LiveVideoItem } from './live_now_ui_model';
+import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
+
+/** The live now section's states; they print as "LiveNowApiDataState.<case>(...)". */
+export type LiveNowApiDataState = ApiDataState<LiveNowUIModel>;
+export const liveNowStates = apiDataStates<LiveNowUIModel>('LiveNowApiDataState');
 
 function toLiveVideoItem(element: unknown, index: number): LiveVideoItem {
   const where = `LiveNow.live_sessions[${index}]`;
@@ -24,7 +28,7 @@ function isComplete(item: LiveVideoItem): boolean {
 }
 
 export const liveNowMapping: SectionMapping<LiveNowUIModel> = {
-  states: LiveNowApiDataState,
+  states: liveNowStates,
   section: (repository) => repository.liveSessionsSection,
   toModel(json) {
     const sessions = listMember(asObject(json, 'LiveNow'), 'live_sessions', 'LiveNow');

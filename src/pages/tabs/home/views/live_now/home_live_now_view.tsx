@@ -12,6 +12,7 @@ import { SectionHeader } from '../../widgets/section_header';
 import { LiveNowPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
+import type { LiveNowUIModel } from './live_now_ui_model';
 import { VideoThumbnailCard } from './video_thumbnail_card';
 
 /**
@@ -28,14 +29,24 @@ export function HomeLiveNowView({ onFirstAnswerDrawn }: { onFirstAnswerDrawn?: (
 /** The sessions streaming now; a tap opens one in the Live tab. Nothing until they arrive. */
 export function HomeLiveNow({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
+  switch (state.kind) {
+    case 'initial':
+      return <LiveNowPlaceholder />;
+    case 'empty':
+    case 'failed':
+      return null;
+    case 'success':
+      return <LiveNowSection model={state.payload} />;
+  }
+}
+
+function LiveNowSection({ model }: { model: LiveNowUIModel }) {
   const bottomNav = useBottomNavBloc();
-  if (state.kind === 'initial') return <LiveNowPlaceholder />;
-  if (state.kind !== 'success') return null;
   return (
     <View style={styles.section}>
       <SectionHeader title="Live now" />
       <HorizontalStrip label="Live now sessions">
-        {state.payload.list.map((item, index) => (
+        {model.list.map((item, index) => (
           <VideoThumbnailCard
             key={`${index}:${item.slug}`}
             item={item}

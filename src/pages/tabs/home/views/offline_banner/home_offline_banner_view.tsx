@@ -20,8 +20,16 @@ export function HomeOfflineBanner({
   state: OfflineBannerState;
   onRetry: () => void;
 }) {
-  if (state.kind !== 'offline') return null;
-  const message = `Offline · showing the event as of ${state.asOfText}`;
+  switch (state.kind) {
+    case 'online':
+      return null;
+    case 'offline':
+      return <OfflineNotice asOfText={state.asOfText} onRetry={onRetry} />;
+  }
+}
+
+function OfflineNotice({ asOfText, onRetry }: { asOfText: string; onRetry: () => void }) {
+  const message = `Offline · showing the event as of ${asOfText}`;
   return (
     // Announced politely: it tells where the event comes from, it is not an error.
     <View style={styles.banner} accessibilityLiveRegion="polite" testID="offline-banner">

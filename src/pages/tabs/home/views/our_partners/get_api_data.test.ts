@@ -1,7 +1,6 @@
 import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates } from '@/testing/published_states';
-import { GetApiDataCubit } from './get_api_data';
-import type { OurPartnersApiDataState } from './our_partners_api_data_state';
+import { GetApiDataCubit, type OurPartnersApiDataState } from './get_api_data';
 
 async function finalState(content: unknown) {
   const cubit = new GetApiDataCubit(

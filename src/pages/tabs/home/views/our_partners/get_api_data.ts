@@ -2,8 +2,12 @@ import { NetworkImage } from '@/common/data/network_image';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
 import { asObject, listMember, textMember } from '@/common/data/json_value';
-import { OurPartnersApiDataState } from './our_partners_api_data_state';
 import { OurPartnersUIModel, PartnerCategory, PartnerItem } from './our_partners_ui_model';
+import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
+
+/** The partners section's states; they print as "OurPartnersApiDataState.<case>(...)". */
+export type OurPartnersApiDataState = ApiDataState<OurPartnersUIModel>;
+export const ourPartnersStates = apiDataStates<OurPartnersUIModel>('OurPartnersApiDataState');
 
 function toPartnerCategory(element: unknown, index: number): PartnerCategory | undefined {
   const where = `OurPartners.partners[${index}]`;
@@ -21,7 +25,7 @@ function toPartnerCategory(element: unknown, index: number): PartnerCategory | u
 }
 
 export const ourPartnersMapping: SectionMapping<OurPartnersUIModel> = {
-  states: OurPartnersApiDataState,
+  states: ourPartnersStates,
   section: (repository) => repository.partnerSection,
   toModel(json) {
     const partners = listMember(asObject(json, 'OurPartners'), 'partners', 'OurPartners');

@@ -8,6 +8,7 @@ import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { PartnersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
+import type { OurPartnersUIModel } from './our_partners_ui_model';
 import { PartnersCard } from './partners_card';
 
 /** The partners section: makes its holder and raises the partial-error counter when it fails. */
@@ -24,13 +25,23 @@ export function HomeOurPartnersView() {
 /** One card per partner type, in content order. */
 function HomeOurPartners({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
-  if (state.kind === 'initial') return <PartnersPlaceholder />;
-  if (state.kind !== 'success') return null;
+  switch (state.kind) {
+    case 'initial':
+      return <PartnersPlaceholder />;
+    case 'empty':
+    case 'failed':
+      return null;
+    case 'success':
+      return <PartnersSection model={state.payload} />;
+  }
+}
+
+function PartnersSection({ model }: { model: OurPartnersUIModel }) {
   return (
     <View style={styles.section}>
       <SectionHeader title="Our Partner" />
       <HorizontalStrip label="Partners">
-        {state.payload.partnerCategories.map((category, index) => (
+        {model.partnerCategories.map((category, index) => (
           <PartnersCard key={index} category={category} />
         ))}
       </HorizontalStrip>

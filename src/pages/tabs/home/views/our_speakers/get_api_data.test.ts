@@ -1,7 +1,6 @@
 import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates } from '@/testing/published_states';
-import { GetApiDataCubit } from './get_api_data';
-import { OurSpeakersApiDataState } from './our_speakers_api_data_state';
+import { GetApiDataCubit, type OurSpeakersApiDataState, ourSpeakersStates } from './get_api_data';
 import { OurSpeakersUIModel, SpeakerItem } from './our_speakers_ui_model';
 
 const speaker = (n: number) => ({
@@ -16,7 +15,7 @@ async function finalState(content: unknown) {
     new FakeEventDetail({ speakersSection: sectionOf(4, content) }),
   );
   const states = await publishedStates(cubit, () => cubit.getApiData());
-  expect(states[0]).toEqual(OurSpeakersApiDataState.initial());
+  expect(states[0]).toEqual(ourSpeakersStates.initial());
   return states.at(-1)!;
 }
 
@@ -48,7 +47,7 @@ describe('speakers holder', () => {
 
   it('reads name, title and picture into the item, equal by value', async () => {
     const state = await finalState({ speakers: [speaker(1)] });
-    const expected = OurSpeakersApiDataState.success(
+    const expected = ourSpeakersStates.success(
       new OurSpeakersUIModel({
         speakerList: [
           new SpeakerItem({

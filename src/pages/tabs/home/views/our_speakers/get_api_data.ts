@@ -1,8 +1,12 @@
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
 import { asObject, listMember, textMember } from '@/common/data/json_value';
-import { OurSpeakersApiDataState } from './our_speakers_api_data_state';
 import { OurSpeakersUIModel, SpeakerItem } from './our_speakers_ui_model';
+import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
+
+/** The speakers section's states; they print as "OurSpeakersApiDataState.<case>(...)". */
+export type OurSpeakersApiDataState = ApiDataState<OurSpeakersUIModel>;
+export const ourSpeakersStates = apiDataStates<OurSpeakersUIModel>('OurSpeakersApiDataState');
 
 /** Only the first five speakers of the content are looked at. */
 export const HOME_SPEAKER_LIMIT = 5;
@@ -18,7 +22,7 @@ function toSpeakerItem(element: unknown, index: number): SpeakerItem {
 }
 
 export const ourSpeakersMapping: SectionMapping<OurSpeakersUIModel> = {
-  states: OurSpeakersApiDataState,
+  states: ourSpeakersStates,
   section: (repository) => repository.speakersSection,
   toModel(json) {
     const speakers = listMember(asObject(json, 'OurSpeakers'), 'speakers', 'OurSpeakers');

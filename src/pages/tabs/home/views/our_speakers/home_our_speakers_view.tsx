@@ -10,6 +10,7 @@ import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { SpeakersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
+import type { OurSpeakersUIModel } from './our_speakers_ui_model';
 import { SeeMoreSpeakersCard, SpeakersCard } from './speaker_cards';
 
 /** The speakers section: makes its holder and raises the partial-error counter when it fails. */
@@ -26,15 +27,25 @@ export function HomeOurSpeakersView() {
 /** Up to five speakers and a card leading to all of them. */
 export function HomeOurSpeakers({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
+  switch (state.kind) {
+    case 'initial':
+      return <SpeakersPlaceholder />;
+    case 'empty':
+    case 'failed':
+      return null;
+    case 'success':
+      return <SpeakersSection model={state.payload} />;
+  }
+}
+
+function SpeakersSection({ model }: { model: OurSpeakersUIModel }) {
   const navigator = useAppNavigator();
-  if (state.kind === 'initial') return <SpeakersPlaceholder />;
-  if (state.kind !== 'success') return null;
   const openSpeakers = () => navigator.pushNamed(RouteNames.speakers);
   return (
     <View style={styles.section}>
       <SectionHeader title="Speakers" actionLabel="View all speakers" action={openSpeakers} />
       <HorizontalStrip label="Speakers">
-        {state.payload.speakerList.map((item, index) => (
+        {model.speakerList.map((item, index) => (
           <SpeakersCard key={`${index}:${item.speakerName}`} item={item} />
         ))}
         <SeeMoreSpeakersCard onTap={openSpeakers} />

@@ -1,7 +1,6 @@
 import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates } from '@/testing/published_states';
-import { GetApiDataCubit } from './get_api_data';
-import type { OurSponsorsApiDataState } from './our_sponsors_api_data_state';
+import { GetApiDataCubit, type OurSponsorsApiDataState } from './get_api_data';
 import { TierType } from '@/common/data/tier_type';
 import { captureReports } from '@/testing/capture_reports';
 

@@ -2,9 +2,13 @@ import { NetworkImage } from '@/common/data/network_image';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
 import { asList, asObject, integerMember, listMember, textMember } from '@/common/data/json_value';
-import { OurSponsorsApiDataState } from './our_sponsors_api_data_state';
 import { OurSponsorsUIModel, SponsorCategory, SponsorItem } from './our_sponsors_ui_model';
 import { TierType } from '@/common/data/tier_type';
+import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
+
+/** The sponsors section's states; they print as "OurSponsorsApiDataState.<case>(...)". */
+export type OurSponsorsApiDataState = ApiDataState<OurSponsorsUIModel>;
+export const ourSponsorsStates = apiDataStates<OurSponsorsUIModel>('OurSponsorsApiDataState');
 
 function toSponsorItems(partners: readonly unknown[], where: string): SponsorItem[] {
   const items: SponsorItem[] = [];
@@ -29,7 +33,7 @@ function toSponsorCategory(element: unknown, index: number): SponsorCategory | u
 }
 
 export const ourSponsorsMapping: SectionMapping<OurSponsorsUIModel> = {
-  states: OurSponsorsApiDataState,
+  states: ourSponsorsStates,
   section: (repository) => repository.sponsorsSection,
   toModel(json) {
     // Content order, not tier order; a group of an unknown priority is left out.

@@ -8,6 +8,7 @@ import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { SectionHeader } from '../../widgets/section_header';
 import { SponsorsPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
+import type { OurSponsorsUIModel } from './our_sponsors_ui_model';
 import { SponsorCard } from './sponsor_card';
 
 /** The sponsors section: makes its holder and raises the partial-error counter when it fails. */
@@ -24,13 +25,23 @@ export function HomeOurSponsorsView() {
 /** One card per tier group, in content order. */
 function HomeOurSponsors({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
-  if (state.kind === 'initial') return <SponsorsPlaceholder />;
-  if (state.kind !== 'success') return null;
+  switch (state.kind) {
+    case 'initial':
+      return <SponsorsPlaceholder />;
+    case 'empty':
+    case 'failed':
+      return null;
+    case 'success':
+      return <SponsorsSection model={state.payload} />;
+  }
+}
+
+function SponsorsSection({ model }: { model: OurSponsorsUIModel }) {
   return (
     <View style={styles.section}>
       <SectionHeader title="Our Sponsor" />
       <HorizontalStrip label="Sponsors">
-        {state.payload.sponsorCategories.map((category, index) => (
+        {model.sponsorCategories.map((category, index) => (
           <SponsorCard key={index} category={category} />
         ))}
       </HorizontalStrip>

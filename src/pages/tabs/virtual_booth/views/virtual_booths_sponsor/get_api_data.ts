@@ -10,8 +10,12 @@ import {
   requiredTextMember,
   textMember,
 } from '@/common/data/json_value';
-import { PartnersApiDataState } from './partners_api_data_state';
 import { PartnerItem, Partners, PartnersUIModel } from './partners_ui_model';
+import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
+
+/** The virtual booth sponsors' states; they print as "PartnersApiDataState.<case>(...)". */
+export type PartnersApiDataState = ApiDataState<PartnersUIModel>;
+export const partnersStates = apiDataStates<PartnersUIModel>('PartnersApiDataState');
 
 export const VIRTUAL_BOOTHS_PAGE_NAME = 'Virtual booths';
 export const NO_VIRTUAL_BOOTH_MESSAGE = 'No virtual booth available.';
@@ -46,14 +50,14 @@ export function toPartnersUIModel(json: unknown): PartnersUIModel {
 /** The virtual booth tab's sponsors, by tier group. */
 export class GetApiDataCubit extends Cubit<PartnersApiDataState> {
   constructor(private readonly repository: DataEventDetailBase) {
-    super(PartnersApiDataState.initial());
+    super(partnersStates.initial());
   }
 
   async getApiData(): Promise<void> {
     try {
       const result = await this.repository.virtualBoothSection;
       if (result.errors !== undefined || result.exception !== undefined) {
-        this.emit(PartnersApiDataState.failed());
+        this.emit(partnersStates.failed());
         const failure =
           result.errors !== undefined ? valueText(result.errors) : String(result.exception);
         NewRelic.sendErrorTracker(ActionName.gqlErrors, VIRTUAL_BOOTHS_PAGE_NAME, failure);
@@ -61,18 +65,18 @@ export class GetApiDataCubit extends Cubit<PartnersApiDataState> {
       }
       const section = result.data;
       if (section === undefined) {
-        this.emit(PartnersApiDataState.failed(NO_VIRTUAL_BOOTH_MESSAGE));
+        this.emit(partnersStates.failed(NO_VIRTUAL_BOOTH_MESSAGE));
         return;
       }
       if (section.content === '') {
-        this.emit(PartnersApiDataState.empty());
+        this.emit(partnersStates.empty());
         return;
       }
-      this.emit(PartnersApiDataState.success(toPartnersUIModel(decodeJson(section.content))));
+      this.emit(partnersStates.success(toPartnersUIModel(decodeJson(section.content))));
     } catch (error) {
       // A content the tab cannot read: show its failure view rather than a spinner that never
       // ends, and hand the error to the uncaught-error reporter.
-      this.emit(PartnersApiDataState.failed());
+      this.emit(partnersStates.failed());
       this.onError(error);
     }
   }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { crashMessage } from '@/common/widgets/components/crash_boundary';
-import { PartnersApiDataState } from './partners_api_data_state';
 import { PartnerItem, Partners, PartnersUIModel } from './partners_ui_model';
+import { type PartnersApiDataState, partnersStates } from './get_api_data';
 import { VirtualBoothsSponsors } from './virtual_booths_sponsors_view';
 import { HeaderCard } from '../virtual_booths_header/virtual_booths_header';
 
@@ -19,7 +19,7 @@ const group = (partnerType: string, names: string[]) =>
   new Partners({ partnerType, partnerList: names.map(booth) });
 
 const success = (...groups: Partners[]) =>
-  PartnersApiDataState.success(new PartnersUIModel({ partnerCategory: groups }));
+  partnersStates.success(new PartnersUIModel({ partnerCategory: groups }));
 
 function show(state: PartnersApiDataState) {
   const onVisitBooth = jest.fn();
@@ -85,21 +85,21 @@ describe('virtual booth sponsors', () => {
   });
 
   it('spins while the sponsors load', () => {
-    show(PartnersApiDataState.initial());
+    show(partnersStates.initial());
     expect(screen.getByLabelText('Loading sponsors')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([
-    ['empty', PartnersApiDataState.empty(), 'No sponsors', 'This event does not have sponsors'],
+    ['empty', partnersStates.empty(), 'No sponsors', 'This event does not have sponsors'],
     ['without groups', success(), 'No sponsors', 'This event does not have sponsors'],
     [
       'failed with a message',
-      PartnersApiDataState.failed('No booths today.'),
+      partnersStates.failed('No booths today.'),
       'We’re so sorry :(',
       'No booths today.',
     ],
-    ['failed without a message', PartnersApiDataState.failed(), 'We’re so sorry :(', crashMessage],
+    ['failed without a message', partnersStates.failed(), 'We’re so sorry :(', crashMessage],
   ])('shows the %s view, whose "Back to Home" asks for Home', (_name, state, title, message) => {
     const { onBackToHome, onVisitBooth } = show(state);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();

@@ -12,8 +12,7 @@ import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { boothAddress } from '../../utils/booth_address';
-import { GetApiDataCubit } from './get_api_data';
-import type { PartnersApiDataState } from './partners_api_data_state';
+import { GetApiDataCubit, type PartnersApiDataState } from './get_api_data';
 import type { PartnerItem } from './partners_ui_model';
 import { SponsorView } from './sponsor_view';
 
