@@ -51,12 +51,12 @@ function stateOf(
     live && ContentResponse.fromJson(live),
   );
   if (categoryId !== undefined) model.filterAgenda(categoryId);
-  return new AgendaSuccessState(model);
+  return AgendaSuccessState(model);
 }
 
 function renderPage(overrides: Partial<AgendaPageProps>) {
   const props: AgendaPageProps = {
-    state: new AgendaInitial(),
+    state: AgendaInitial(),
     now: new Date(0),
     onSelectCategory: jest.fn(),
     onOpenLiveSession: jest.fn(),

@@ -1,29 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
-import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import { startInstant } from '@/features/my_agenda/data/start_order';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
+import { type AgendaRowContext, AgendaRowView } from './agenda_row_views';
 import { type AgendaRow, agendaRows } from './agenda_rows';
-import { type AgendaState, AgendaSuccessState } from './bloc/agenda/agenda_state';
+import type { AgendaState } from './bloc/agenda/agenda_state';
 import type { AgendaUiModel } from './data/agenda_ui_model';
 import type { CategoryUiModel } from './data/category_ui_model';
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
-import { cardTiming } from './utils/card_timing';
-import { AgendaCardWidget, type AgendaCardWidgetProps } from './widgets/agenda_card_widget';
-import { CategoryButtonWidget } from './widgets/category_button_widget';
-import { EmptyAgendaWidget } from './widgets/empty_agenda_widget';
+import type { AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { myAgendaEntries } from './my_agenda_entries';
-import { GoneSessionCard } from './widgets/gone_session_card';
-import { LiveSessionWidget } from './widgets/live_session_widget';
-import { MyAgendaActions } from './widgets/my_agenda_actions';
-import { MyAgendaEmptyWidget } from './widgets/my_agenda_empty_widget';
-import { TitleWidget } from './widgets/title_widget';
-
-const SIDE_MARGIN = 16;
 
 export interface AgendaPageProps {
   state: AgendaState;
@@ -56,23 +46,28 @@ export function savedNote(
 
 /** The agenda tab: the live strip, then the chips and the cards of the selected category. */
 export function AgendaPage(props: AgendaPageProps) {
-  const { state } = props;
   return (
     <ScaffoldMain
       appBar={{ title: 'Agenda' }}
       showAppBarOffset={0}
       backgroundColor={colors.background}
-      body={
-        state instanceof AgendaSuccessState ? (
-          <AgendaList {...props} model={state.agendaUiModel} />
-        ) : (
-          <View style={styles.loading}>
-            <ActivityIndicator color={colors.greenDark} accessibilityLabel="Loading the agenda" />
-          </View>
-        )
-      }
+      body={<AgendaBody {...props} />}
     />
   );
+}
+
+function AgendaBody(props: AgendaPageProps) {
+  const { state } = props;
+  switch (state.kind) {
+    case 'initial':
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.greenDark} accessibilityLabel="Loading the agenda" />
+        </View>
+      );
+    case 'success':
+      return <AgendaList {...props} model={state.agendaUiModel} />;
+  }
 }
 
 /**
@@ -116,48 +111,19 @@ function useReportUnreadableDate() {
   }, []);
 }
 
-/** A card with its times worked out when it is drawn (not for every card of a long list). */
-function AgendaCardRow({
-  card,
-  now,
-  onUnreadableDate,
-  ...cardProps
-}: Omit<AgendaCardWidgetProps, 'timing'> & {
-  now: Date;
-  onUnreadableDate: (card: AgendaCardUiModel, error: unknown) => void;
-}) {
-  const timing = useMemo(() => cardTiming(card, now), [card, now]);
-  useEffect(() => {
-    if (timing.kind === 'unreadable') onUnreadableDate(card, timing.error);
-  }, [card, timing, onUnreadableDate]);
-  return <AgendaCardWidget card={card} timing={timing} {...cardProps} />;
+type AgendaListProps = AgendaPageProps & { model: AgendaUiModel };
+
+/** The chip row's selection; the row may be scrolled out of the list and back, so it lives here. */
+interface ChipSelection {
+  selectedIndex: number;
+  myAgendaSelected: boolean;
+  selectCategory: (index: number, category: CategoryUiModel) => void;
+  selectMyAgenda: () => void;
 }
 
-function AgendaList({
-  model,
-  now,
-  onSelectCategory,
-  onOpenLiveSession,
-  onBackToHome,
-  onSeeAllSpeakers,
-  saved,
-  onToggleSaved,
-  remindersOff = false,
-  onAddToCalendar,
-}: AgendaPageProps & { model: AgendaUiModel }) {
-  // The chip row may be scrolled out of the list and back, so its selection lives here.
+function useChipSelection(onSelectCategory: (categoryId: number) => void): ChipSelection {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [myAgendaSelected, setMyAgendaSelected] = useState(false);
-  const myAgenda = useMemo(
-    () => (myAgendaSelected ? myAgendaEntries(saved, model.allAgendaCards) : undefined),
-    [myAgendaSelected, saved, model],
-  );
-  const rows = useMemo(
-    () => agendaRows(model, { hasSaved: saved.length > 0, myAgenda }),
-    [model, saved.length, myAgenda],
-  );
-  const reportUnreadableDate = useReportUnreadableDate();
-  const expanded = useExpandedCards(model, myAgendaSelected);
   const selectCategory = useCallback(
     (index: number, category: CategoryUiModel) => {
       setSelectedIndex(index);
@@ -166,109 +132,90 @@ function AgendaList({
     },
     [onSelectCategory],
   );
+  const selectMyAgenda = useCallback(() => setMyAgendaSelected(true), []);
+  return { selectedIndex, myAgendaSelected, selectCategory, selectMyAgenda };
+}
+
+/** What every row of the list shares, made anew only when one of its parts changes. */
+function useRowContext(
+  {
+    model,
+    now,
+    onOpenLiveSession,
+    onBackToHome,
+    onSeeAllSpeakers,
+    saved,
+    onToggleSaved,
+    remindersOff = false,
+    onAddToCalendar,
+  }: AgendaListProps,
+  { selectedIndex, myAgendaSelected, selectCategory, selectMyAgenda }: ChipSelection,
+): AgendaRowContext {
+  const reportUnreadableDate = useReportUnreadableDate();
+  const expanded = useExpandedCards(model, myAgendaSelected);
   const savedKeys = useMemo(() => new Set(saved.map((session) => session.key)), [saved]);
-  const bookmarks: SessionBookmarks = useMemo(
-    () => ({ isSaved: (key) => savedKeys.has(key), toggle: onToggleSaved }),
-    [savedKeys, onToggleSaved],
+  return useMemo(
+    () => ({
+      now,
+      selectedIndex,
+      myAgendaSelected,
+      onSelectCategory: selectCategory,
+      onSelectMyAgenda: selectMyAgenda,
+      onOpenLiveSession,
+      onBackToHome,
+      onSeeAllSpeakers,
+      bookmarks: { isSaved: (key) => savedKeys.has(key), toggle: onToggleSaved },
+      bookmarkOf: (card) => bookmarkOf(card, { savedKeys, onToggleSaved, remindersOff, now }),
+      isExpanded: (index) => expanded.indexes.has(index),
+      onToggleExpanded: expanded.toggle,
+      onUnreadableDate: reportUnreadableDate,
+      onToggleSaved,
+      onAddToCalendar,
+    }),
+    [
+      now,
+      selectedIndex,
+      myAgendaSelected,
+      selectCategory,
+      selectMyAgenda,
+      onOpenLiveSession,
+      onBackToHome,
+      onSeeAllSpeakers,
+      savedKeys,
+      onToggleSaved,
+      remindersOff,
+      expanded.indexes,
+      expanded.toggle,
+      reportUnreadableDate,
+      onAddToCalendar,
+    ],
   );
-  const bookmarkOf = (card: AgendaCardUiModel) => {
-    const session = card.savedSession;
-    if (session === undefined) return {};
-    const isSaved = savedKeys.has(session.key);
-    return {
-      bookmark: { saved: isSaved, onToggle: () => onToggleSaved(session) },
-      note: isSaved ? savedNote(session, remindersOff, now) : undefined,
-    };
-  };
+}
 
-  const renderRow: ListRenderItem<AgendaRow> = ({ item }) => {
-    switch (item.kind) {
-      case 'title':
-        return (
-          <View style={styles.inset}>
-            <TitleWidget title={item.title} />
-          </View>
-        );
-      case 'liveStrip':
-        return (
-          <LiveSessionWidget
-            sideMargin={SIDE_MARGIN}
-            liveSessions={model.liveSessions}
-            onOpen={onOpenLiveSession}
-            bookmarks={bookmarks}
-          />
-        );
-      case 'chips':
-        return (
-          <View style={styles.chips}>
-            <CategoryButtonWidget
-              sideMargin={SIDE_MARGIN}
-              categories={model.categories}
-              selectedIndex={selectedIndex}
-              onSelect={selectCategory}
-              myAgenda={{ selected: myAgendaSelected, onSelect: () => setMyAgendaSelected(true) }}
-            />
-          </View>
-        );
-      case 'card':
-        return (
-          <View style={styles.inset}>
-            <AgendaCardRow
-              card={item.card}
-              now={now}
-              onUnreadableDate={reportUnreadableDate}
-              isExpanded={expanded.indexes.has(item.index)}
-              onToggle={() => expanded.toggle(item.index)}
-              onSeeAllSpeakers={onSeeAllSpeakers}
-              {...bookmarkOf(item.card)}
-              onAddToCalendar={
-                myAgenda !== undefined &&
-                onAddToCalendar !== undefined &&
-                item.card.savedSession !== undefined &&
-                startInstant(item.card.savedSession.startDate) !== undefined
-                  ? () => onAddToCalendar([item.card.savedSession!])
-                  : undefined
-              }
-            />
-          </View>
-        );
-      case 'goneCard':
-        return (
-          <View style={styles.inset}>
-            <GoneSessionCard
-              saved={item.entry.saved}
-              onRemove={() => onToggleSaved(item.entry.saved)}
-            />
-          </View>
-        );
-      case 'myAgendaActions':
-        return onAddToCalendar === undefined ? null : (
-          <View style={styles.inset}>
-            <MyAgendaActions
-              sessions={(myAgenda ?? []).map((entry) =>
-                entry.kind === 'listed' && entry.card.savedSession !== undefined
-                  ? entry.card.savedSession
-                  : entry.saved,
-              )}
-              onAddToCalendar={onAddToCalendar}
-            />
-          </View>
-        );
-      case 'myAgendaEmpty':
-        return <MyAgendaEmptyWidget />;
-      case 'empty':
-        return (
-          <EmptyAgendaWidget hasContentAbove={item.hasContentAbove} onBackToHome={onBackToHome} />
-        );
-    }
-  };
-
+/** The one list of the tab: its rows, each drawn by the component of its kind. */
+function AgendaList(props: AgendaListProps) {
+  const { model, saved } = props;
+  const selection = useChipSelection(props.onSelectCategory);
+  const { myAgendaSelected } = selection;
+  const myAgenda = useMemo(
+    () => (myAgendaSelected ? myAgendaEntries(saved, model.allAgendaCards) : undefined),
+    [myAgendaSelected, saved, model],
+  );
+  const rows = useMemo(
+    () => agendaRows(model, { hasSaved: saved.length > 0, myAgenda }),
+    [model, saved.length, myAgenda],
+  );
+  const context = useRowContext(props, selection);
+  const renderRow = useCallback<ListRenderItem<AgendaRow>>(
+    ({ item }) => <AgendaRowView row={item} context={context} />,
+    [context],
+  );
   return (
     <FlatList
       data={rows}
       renderItem={renderRow}
       keyExtractor={(row) => row.key}
-      extraData={[expanded.indexes, selectedIndex, myAgendaSelected, savedKeys, now]}
+      extraData={context}
       contentContainerStyle={styles.list}
       // Only what is near the screen is mounted, however many sessions the category has.
       initialNumToRender={8}
@@ -279,10 +226,31 @@ function AgendaList({
   );
 }
 
+/** The bookmark of a card whose session can be saved, and the note of a saved one. */
+function bookmarkOf(
+  card: AgendaCardUiModel,
+  {
+    savedKeys,
+    onToggleSaved,
+    remindersOff,
+    now,
+  }: {
+    savedKeys: ReadonlySet<string>;
+    onToggleSaved: (session: SavedSession) => void;
+    remindersOff: boolean;
+    now: Date;
+  },
+): Pick<AgendaCardWidgetProps, 'bookmark' | 'note'> {
+  const session = card.savedSession;
+  if (session === undefined) return {};
+  const isSaved = savedKeys.has(session.key);
+  return {
+    bookmark: { saved: isSaved, onToggle: () => onToggleSaved(session) },
+    note: isSaved ? savedNote(session, remindersOff, now) : undefined,
+  };
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
-  // The side margin of everything but the strips, which scroll from edge to edge.
-  inset: { marginHorizontal: SIDE_MARGIN },
-  chips: { marginBottom: 24 },
 });

@@ -1,17 +1,48 @@
+import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+import { startInstant } from '@/features/my_agenda/data/start_order';
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { AgendaUiModel } from './data/agenda_ui_model';
+import type { CategoryUiModel } from './data/category_ui_model';
+import type { LiveSessionUiModel } from './data/live_session_ui_model';
 import type { MyAgendaEntry } from './my_agenda_entries';
 
 /** One item of the agenda's one list: the strip, a title, the chips, a card or the empty state. */
 export type AgendaRow =
   | { key: string; kind: 'title'; title: string }
-  | { key: 'live'; kind: 'liveStrip' }
-  | { key: 'chips'; kind: 'chips' }
-  | { key: string; kind: 'card'; index: number; card: AgendaCardUiModel }
+  | { key: 'live'; kind: 'liveStrip'; liveSessions: readonly LiveSessionUiModel[] }
+  | { key: 'chips'; kind: 'chips'; categories: readonly CategoryUiModel[] }
+  | {
+      key: string;
+      kind: 'card';
+      /** The card's position in the list, which holds whether it is open. */
+      index: number;
+      card: AgendaCardUiModel;
+      /** The session the card offers as a calendar file: in My agenda, with a start time. */
+      calendarSession: SavedSession | undefined;
+    }
   | { key: 'empty'; kind: 'empty'; hasContentAbove: boolean }
-  | { key: 'my-agenda-actions'; kind: 'myAgendaActions' }
-  | { key: string; kind: 'goneCard'; entry: Extract<MyAgendaEntry, { kind: 'gone' }> }
+  | { key: 'my-agenda-actions'; kind: 'myAgendaActions'; sessions: readonly SavedSession[] }
+  | { key: string; kind: 'goneCard'; saved: SavedSession }
   | { key: 'my-agenda-empty'; kind: 'myAgendaEmpty' };
+
+/** The row of the kind `K`. */
+export type AgendaRowOf<K extends AgendaRow['kind']> = Extract<AgendaRow, { kind: K }>;
+
+/** The session as the event lists it now, or as it was saved when the event dropped it. */
+function currentSession(entry: MyAgendaEntry): SavedSession {
+  return entry.kind === 'listed' && entry.card.savedSession !== undefined
+    ? entry.card.savedSession
+    : entry.saved;
+}
+
+function myAgendaRow(entry: MyAgendaEntry, index: number): AgendaRow {
+  const key = `saved-${entry.saved.key}`;
+  if (entry.kind === 'gone') return { key, kind: 'goneCard', saved: entry.saved };
+  const session = entry.card.savedSession;
+  const calendarSession =
+    session !== undefined && startInstant(session.startDate) !== undefined ? session : undefined;
+  return { key, kind: 'card', index, card: entry.card, calendarSession };
+}
 
 /**
  * The rows of a model, top to bottom. The title and the chips stay while there are categories
@@ -25,7 +56,7 @@ export function agendaRows(
   const rows: AgendaRow[] = [];
   if (model.liveSessions.length > 0) {
     rows.push({ key: 'live-title', kind: 'title', title: 'Live session' });
-    rows.push({ key: 'live', kind: 'liveStrip' });
+    rows.push({ key: 'live', kind: 'liveStrip', liveSessions: model.liveSessions });
   }
   const { myAgenda } = options;
   const hasCards = model.agendaCards.length > 0;
@@ -33,25 +64,23 @@ export function agendaRows(
     model.categories.length > 0 || options.hasSaved === true || myAgenda !== undefined;
   if (hasCards || hasChips) {
     rows.push({ key: 'agenda-title', kind: 'title', title: 'Event Agenda' });
-    if (hasChips) rows.push({ key: 'chips', kind: 'chips' });
+    if (hasChips) rows.push({ key: 'chips', kind: 'chips', categories: model.categories });
   }
   if (myAgenda !== undefined) {
     if (myAgenda.length === 0) {
       rows.push({ key: 'my-agenda-empty', kind: 'myAgendaEmpty' });
       return rows;
     }
-    rows.push({ key: 'my-agenda-actions', kind: 'myAgendaActions' });
-    myAgenda.forEach((entry, index) =>
-      rows.push(
-        entry.kind === 'listed'
-          ? { key: `saved-${entry.saved.key}`, kind: 'card', index, card: entry.card }
-          : { key: `saved-${entry.saved.key}`, kind: 'goneCard', entry },
-      ),
-    );
+    rows.push({
+      key: 'my-agenda-actions',
+      kind: 'myAgendaActions',
+      sessions: myAgenda.map(currentSession),
+    });
+    rows.push(...myAgenda.map(myAgendaRow));
     return rows;
   }
   model.agendaCards.forEach((card, index) =>
-    rows.push({ key: `card-${index}`, kind: 'card', index, card }),
+    rows.push({ key: `card-${index}`, kind: 'card', index, card, calendarSession: undefined }),
   );
   if (!hasCards) {
     rows.push({ key: 'empty', kind: 'empty', hasContentAbove: rows.length > 0 });

@@ -21,7 +21,6 @@ import { useBottomNavBloc } from '../../main/bloc/main_blocs';
 import { AgendaPage } from './agenda_page';
 import { AgendaBloc } from './bloc/agenda/agenda_bloc';
 import { GetAgendaEvent } from './bloc/agenda/agenda_event';
-import { AgendaSuccessState } from './bloc/agenda/agenda_state';
 
 /** How often the Live badges are judged again. */
 const CLOCK_TICK_MS = 30_000;
@@ -52,7 +51,7 @@ export function AgendaView() {
   const { remindersOff } = useHolderState(useReminders());
   // Saved sessions follow the event as it is listed now (a moved start moves its reminder).
   useEffect(() => {
-    if (!(state instanceof AgendaSuccessState)) return;
+    if (state.kind !== 'success') return;
     const model = state.agendaUiModel;
     const listed = [...model.allAgendaCards, ...model.liveSessions].flatMap((item) =>
       item.savedSession === undefined ? [] : [item.savedSession],

@@ -36,7 +36,7 @@ function firstLoad() {
   const model = new AgendaUiModel();
   model.mapToAgendaUiModel(ContentResponse.fromJson(agenda), undefined);
   model.filterAgenda(1);
-  return new AgendaSuccessState(model);
+  return AgendaSuccessState(model);
 }
 
 const gone: SavedSession = {

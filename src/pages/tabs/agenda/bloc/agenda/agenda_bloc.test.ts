@@ -9,7 +9,7 @@ import {
 import type { AgendaUiModel } from '../../data/agenda_ui_model';
 import { AgendaBloc } from './agenda_bloc';
 import { GetAgendaEvent } from './agenda_event';
-import { AgendaInitial, type AgendaState, AgendaSuccessState } from './agenda_state';
+import { AgendaInitial, type AgendaState } from './agenda_state';
 
 const category = (id: number, name: string, order: number) => ({
   category_id: id,
@@ -67,7 +67,7 @@ function startBloc(answers: { agenda?: FakeAnswer; live?: FakeAnswer }) {
 
 function lastModel(states: readonly AgendaState[]): AgendaUiModel {
   const last = states.at(-1);
-  if (!(last instanceof AgendaSuccessState)) throw new Error(`No success state: ${String(last)}`);
+  if (last?.kind !== 'success') throw new Error(`No success state: ${String(last)}`);
   return last.agendaUiModel;
 }
 
@@ -75,7 +75,7 @@ describe('AgendaBloc', () => {
   const reports = captureReports();
 
   it('starts initial', () => {
-    expect(new AgendaBloc().state).toBeInstanceOf(AgendaInitial);
+    expect(new AgendaBloc().state).toEqual(AgendaInitial());
   });
 
   it.each([

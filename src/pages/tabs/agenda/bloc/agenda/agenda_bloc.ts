@@ -21,7 +21,7 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
   private latestLoad = 0;
 
   constructor() {
-    super(new AgendaInitial());
+    super(AgendaInitial());
     this.on(GetAgendaEvent, async (event, emit) => {
       const load = ++this.latestLoad;
       const agendaContent = firstContent(await event.dataEventDetail.eventAgendaSection);
@@ -33,7 +33,7 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
       const model = new AgendaUiModel();
       model.mapToAgendaUiModel(agendaContent, liveContent);
       if (this.selectedCategoryId !== undefined) model.filterAgenda(this.selectedCategoryId);
-      emit(new AgendaSuccessState(model));
+      emit(AgendaSuccessState(model));
     });
   }
 }

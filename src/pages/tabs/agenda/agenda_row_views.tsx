@@ -1,0 +1,157 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
+import type { AgendaRow, AgendaRowOf } from './agenda_rows';
+import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
+import type { CategoryUiModel } from './data/category_ui_model';
+import { cardTiming } from './utils/card_timing';
+import { AgendaCardWidget, type AgendaCardWidgetProps } from './widgets/agenda_card_widget';
+import { CategoryButtonWidget } from './widgets/category_button_widget';
+import { EmptyAgendaWidget } from './widgets/empty_agenda_widget';
+import { GoneSessionCard } from './widgets/gone_session_card';
+import { LiveSessionWidget } from './widgets/live_session_widget';
+import { MyAgendaActions } from './widgets/my_agenda_actions';
+import { MyAgendaEmptyWidget } from './widgets/my_agenda_empty_widget';
+import { TitleWidget } from './widgets/title_widget';
+
+export const SIDE_MARGIN = 16;
+
+/** What the rows share: the time, the list's selection and open cards, and the actions. */
+export interface AgendaRowContext {
+  /** The time the Live badges are judged at. */
+  now: Date;
+  selectedIndex: number;
+  myAgendaSelected: boolean;
+  onSelectCategory: (index: number, category: CategoryUiModel) => void;
+  onSelectMyAgenda: () => void;
+  onOpenLiveSession: (slug: string) => void;
+  onBackToHome: () => void;
+  onSeeAllSpeakers: () => void;
+  bookmarks: SessionBookmarks;
+  /** The bookmark and the note a card shows; none for a session that cannot be saved. */
+  bookmarkOf: (card: AgendaCardUiModel) => Pick<AgendaCardWidgetProps, 'bookmark' | 'note'>;
+  isExpanded: (index: number) => boolean;
+  onToggleExpanded: (index: number) => void;
+  onUnreadableDate: (card: AgendaCardUiModel, error: unknown) => void;
+  onToggleSaved: (session: SavedSession) => void;
+  onAddToCalendar: ((sessions: readonly SavedSession[]) => void) | undefined;
+}
+
+interface RowProps<K extends AgendaRow['kind']> {
+  row: AgendaRowOf<K>;
+  context: AgendaRowContext;
+}
+
+function TitleRow({ row }: RowProps<'title'>) {
+  return (
+    <View style={styles.inset}>
+      <TitleWidget title={row.title} />
+    </View>
+  );
+}
+
+function LiveStripRow({ row, context }: RowProps<'liveStrip'>) {
+  return (
+    <LiveSessionWidget
+      sideMargin={SIDE_MARGIN}
+      liveSessions={row.liveSessions}
+      onOpen={context.onOpenLiveSession}
+      bookmarks={context.bookmarks}
+    />
+  );
+}
+
+function ChipsRow({ row, context }: RowProps<'chips'>) {
+  return (
+    <View style={styles.chips}>
+      <CategoryButtonWidget
+        sideMargin={SIDE_MARGIN}
+        categories={row.categories}
+        selectedIndex={context.selectedIndex}
+        onSelect={context.onSelectCategory}
+        myAgenda={{ selected: context.myAgendaSelected, onSelect: context.onSelectMyAgenda }}
+      />
+    </View>
+  );
+}
+
+/** A card with its times worked out when it is drawn (not for every card of a long list). */
+function CardRow({ row, context }: RowProps<'card'>) {
+  const { card, index, calendarSession } = row;
+  const { now, onUnreadableDate, onAddToCalendar } = context;
+  const timing = useMemo(() => cardTiming(card, now), [card, now]);
+  useEffect(() => {
+    if (timing.kind === 'unreadable') onUnreadableDate(card, timing.error);
+  }, [card, timing, onUnreadableDate]);
+  return (
+    <View style={styles.inset}>
+      <AgendaCardWidget
+        card={card}
+        timing={timing}
+        isExpanded={context.isExpanded(index)}
+        onToggle={() => context.onToggleExpanded(index)}
+        onSeeAllSpeakers={context.onSeeAllSpeakers}
+        {...context.bookmarkOf(card)}
+        onAddToCalendar={
+          onAddToCalendar !== undefined && calendarSession !== undefined
+            ? () => onAddToCalendar([calendarSession])
+            : undefined
+        }
+      />
+    </View>
+  );
+}
+
+function GoneCardRow({ row, context }: RowProps<'goneCard'>) {
+  return (
+    <View style={styles.inset}>
+      <GoneSessionCard saved={row.saved} onRemove={() => context.onToggleSaved(row.saved)} />
+    </View>
+  );
+}
+
+function MyAgendaActionsRow({ row, context }: RowProps<'myAgendaActions'>) {
+  const { onAddToCalendar } = context;
+  if (onAddToCalendar === undefined) return null;
+  return (
+    <View style={styles.inset}>
+      <MyAgendaActions sessions={row.sessions} onAddToCalendar={onAddToCalendar} />
+    </View>
+  );
+}
+
+function EmptyRow({ row, context }: RowProps<'empty'>) {
+  return (
+    <EmptyAgendaWidget hasContentAbove={row.hasContentAbove} onBackToHome={context.onBackToHome} />
+  );
+}
+
+/** One row of the agenda list, drawn by the component of its kind. */
+export function AgendaRowView({ row, context }: { row: AgendaRow; context: AgendaRowContext }) {
+  switch (row.kind) {
+    case 'title':
+      return <TitleRow row={row} context={context} />;
+    case 'liveStrip':
+      return <LiveStripRow row={row} context={context} />;
+    case 'chips':
+      return <ChipsRow row={row} context={context} />;
+    case 'card':
+      return <CardRow row={row} context={context} />;
+    case 'goneCard':
+      return <GoneCardRow row={row} context={context} />;
+    case 'myAgendaActions':
+      return <MyAgendaActionsRow row={row} context={context} />;
+    case 'myAgendaEmpty':
+      return <MyAgendaEmptyWidget />;
+    case 'empty':
+      return <EmptyRow row={row} context={context} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  // The side margin of everything but the strips, which scroll from edge to edge.
+  inset: { marginHorizontal: SIDE_MARGIN },
+  chips: { marginBottom: 24 },
+});
