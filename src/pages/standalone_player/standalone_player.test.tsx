@@ -2,17 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { playedVideoId } from '@/testing/played_video';
 import { renderPage } from '@/testing/render_page';
 import { StandalonePlayer } from './standalone_player';
 
 beforeAll(() => MaterialIcons.loadFont());
-
-/** The video id the embedded player was given. */
-function playedVideoId(): string {
-  const webView = screen.UNSAFE_getByType('RNCWebView' as never);
-  const data = decodeURIComponent(webView.props.source.uri).split('?data=')[1];
-  return (JSON.parse(data) as { videoId_s: string }).videoId_s;
-}
 
 const open = (videoId: string) =>
   renderPage(() => StandalonePlayer.create(new StandalonePlayerArgument(videoId)));

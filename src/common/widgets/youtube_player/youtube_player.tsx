@@ -1,11 +1,24 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import YoutubeIframe from 'react-native-youtube-iframe';
+import { type ReactElement, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import {
+  isReadyMessage,
+  PLAYER_ORIGINS,
+  PLAYER_PAGE_ADDRESS,
+  staysInPlayer,
+  youtubePlayerPage,
+} from './youtube_player_page';
 import { defaultPlayerTitle, type YoutubePlayerProps } from './youtube_player_props';
 
+const allowNavigation = (request: ShouldStartLoadRequest): boolean => staysInPlayer(request);
+// A page the player opens in a new window (the video on YouTube, say) is not followed.
+const ignoreNewWindow = (): void => undefined;
+
 /**
- * A YouTube video in a web view. The caller draws its progress indicator or placeholder beneath
+ * A YouTube video in a web view that shows the app's own player page, on the no-cookie host's
+ * origin, and goes nowhere else. The caller draws its progress indicator or placeholder beneath
  * the player and hides it on `onReady`.
  */
 export function YoutubePlayer({
@@ -16,17 +29,33 @@ export function YoutubePlayer({
   onReady,
   title = defaultPlayerTitle,
 }: YoutubePlayerProps): ReactElement {
+  const source = useMemo(
+    () => ({ html: youtubePlayerPage(videoId, play), baseUrl: PLAYER_PAGE_ADDRESS }),
+    [videoId, play],
+  );
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent): void => {
+    if (isReadyMessage(nativeEvent.data)) onReady?.();
+  };
   return (
     <View accessible accessibilityLabel={title} style={{ height, width }}>
-      <YoutubeIframe
-        videoId={videoId}
-        height={height}
-        width={width}
-        play={play}
-        onReady={onReady}
-        forceAndroidAutoplay={play}
-        webViewProps={{ allowsInlineMediaPlayback: true }}
+      <WebView
+        source={source}
+        originWhitelist={[...PLAYER_ORIGINS]}
+        onShouldStartLoadWithRequest={allowNavigation}
+        onOpenWindow={ignoreNewWindow}
+        onMessage={onMessage}
+        javaScriptEnabled
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+        bounces={false}
+        scrollEnabled={false}
+        style={styles.page}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'transparent' },
+});

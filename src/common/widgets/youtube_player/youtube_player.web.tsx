@@ -1,9 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 
+import { YOUTUBE_NOCOOKIE_ORIGIN } from './youtube_player_page';
 import { defaultPlayerTitle, type YoutubePlayerProps } from './youtube_player_props';
 
-/** The privacy-enhanced embed host: no cookies until the viewer plays. */
-const embedHost = 'https://www.youtube-nocookie.com/embed/';
+/** The embed addresses, on the privacy-enhanced host. */
+const embedHost = `${YOUTUBE_NOCOOKIE_ORIGIN}/embed/`;
 
 /** Only what playback needs: starting on its own, protected media, picture in picture, full screen. */
 const allowedFeatures = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
