@@ -1,37 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { askToLoad, nativeWebView, openNewWindow } from '@/testing/native_web_view';
 import { playerPageConfig } from '@/testing/played_video';
 import { YoutubePlayer } from './youtube_player';
 
-/** The platform's view under the web view component, which asks before each navigation. */
-const nativeView = () => screen.UNSAFE_getByType('RNCWebView' as never);
-
 describe('YoutubePlayer on phones', () => {
-  let decisions: jest.SpyInstance;
-  beforeEach(() => {
-    decisions = jest.spyOn(RNCWebViewModule, 'shouldStartLoadWithLockIdentifier');
-    jest.mocked(Linking.openURL).mockClear();
-  });
-  afterEach(() => decisions.mockRestore());
-
-  /** Asks the view, as the platform does, whether `url` may load; gives its answer. */
-  function ask(url: string, isTopFrame: boolean): boolean {
-    decisions.mockClear();
-    fireEvent(nativeView(), 'shouldStartLoadWithRequest', {
-      nativeEvent: { url, isTopFrame, lockIdentifier: 7, navigationType: 'click' },
-    });
-    expect(decisions).toHaveBeenCalledTimes(1);
-    expect(decisions.mock.calls[0][1]).toBe(7);
-    return decisions.mock.calls[0][0];
-  }
+  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
   it("shows the app's own player page on the no-cookie origin, with only YouTube's origins", () => {
     render(<YoutubePlayer videoId="dQw4w9WgXcQ" height={180} play title="Intro video" />);
     expect(screen.getByLabelText('Intro video')).toBeOnTheScreen();
-    const { source } = nativeView().props;
+    const { source } = nativeWebView().props;
     expect(source.uri).toBeUndefined();
     expect(source.baseUrl).toBe('https://www.youtube-nocookie.com/');
     expect(playerPageConfig()).toMatchObject({
@@ -60,26 +41,24 @@ describe('YoutubePlayer on phones', () => {
     ['a look-alike frame', 'https://www.youtube-nocookie.com.example/embed/x', false, false],
   ])('asked for %s (%s, top frame %s), loads it: %s', (_case, url, isTopFrame, loads) => {
     render(<YoutubePlayer videoId="dQw4w9WgXcQ" height={180} />);
-    expect(ask(url, isTopFrame)).toBe(loads);
+    expect(askToLoad(url, isTopFrame)).toBe(loads);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('follows no page opened in a new window, in the view or outside the app', () => {
     render(<YoutubePlayer videoId="dQw4w9WgXcQ" height={180} />);
-    const before = nativeView().props.source;
+    const before = nativeWebView().props.source;
     // Without a handler of its own, Android would give a new window to the system's browser.
-    expect(nativeView().props.hasOnOpenWindowEvent).toBe(true);
-    fireEvent(nativeView(), 'openWindow', {
-      nativeEvent: { targetUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
-    });
-    expect(nativeView().props.source).toBe(before);
+    expect(nativeWebView().props.hasOnOpenWindowEvent).toBe(true);
+    openNewWindow('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    expect(nativeWebView().props.source).toBe(before);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('is ready when the page says so, and only then', () => {
     const onReady = jest.fn();
     render(<YoutubePlayer videoId="dQw4w9WgXcQ" height={180} onReady={onReady} />);
-    const post = (data: string) => fireEvent(nativeView(), 'message', { nativeEvent: { data } });
+    const post = (data: string) => fireEvent(nativeWebView(), 'message', { nativeEvent: { data } });
     post('{"event":"state"}');
     post('not json');
     post('null');
