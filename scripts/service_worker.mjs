@@ -2,6 +2,7 @@
 // app's files so that the page opens without a network, and keeps the pictures of the event's own
 // hosts. GraphQL requests are POSTs and pass through untouched (the app keeps the last event
 // answer itself).
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -37,14 +38,27 @@ export function eventPictureOrigins(settings) {
   return [...new Set(addresses.filter(Boolean).map(originOf).filter(Boolean))].sort();
 }
 
-/** Whether a request is a picture of the event's hosts; written into the worker as text. */
+/**
+ * Whether a request is a picture of the event's hosts; written into the worker as text. Besides
+ * the pictures the page asks for, it takes those the page hands over once the worker controls it
+ * (a `CACHE_URLS` message: the pictures that page drew before it was controlled).
+ */
 function pictureMatcher(origins) {
   return new Function(
-    '{ request, url }',
-    `return request.destination === 'image' && ` +
+    '{ request, url, event }',
+    `return (request.destination === 'image' || (event !== undefined && event.type === 'message')) && ` +
       `(url.origin === self.location.origin || ${JSON.stringify(origins)}.includes(url.origin));`,
   );
 }
+
+/** The worker's own addition to Workbox's: it takes control of a page that asks (`CLAIM`). */
+const CLAIM_SCRIPT = 'sw-claim.js';
+const claimScript = `// Written by scripts/service_worker.mjs. A page that no worker controls yet (the visit that
+// installed this one) asks to be taken over, so what it shows next is kept for offline use.
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'CLAIM') event.waitUntil(self.clients.claim());
+});
+`;
 
 // Paths of the local event server that are not the app (the endpoint, the collector, the booth
 // pages, pictures, test controls): a navigation there never falls back to the app's page.
@@ -59,10 +73,12 @@ const NOT_THE_APP = [
 
 /** Writes `sw.js` into the exported web app in `outputDir`. */
 export async function writeServiceWorker(outputDir, settings) {
+  writeFileSync(path.join(outputDir, CLAIM_SCRIPT), claimScript);
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,ico,png,jpg,jpeg,svg,ttf,otf,woff,woff2}'],
-    globIgnores: ['sw.js'],
+    globIgnores: ['sw.js', CLAIM_SCRIPT],
+    importScripts: [CLAIM_SCRIPT],
     swDest: path.join(outputDir, 'sw.js'),
     mode: 'production',
     sourcemap: false,
