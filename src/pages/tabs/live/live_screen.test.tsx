@@ -21,7 +21,7 @@ const endMs = () => DateUtil.eventInstant(END).getTime();
 
 function success(page: Parameters<typeof liveResponse>[0], changes: Partial<LiveUiModel> = {}) {
   const model = mapResponseDataToUi(liveResponse(page), 1, [], []);
-  return new LiveSuccessFetchApiState(new LiveUiModel({ ...model, ...changes }));
+  return LiveSuccessFetchApiState(new LiveUiModel({ ...model, ...changes }));
 }
 
 const pageWithNext = (current: Record<string, unknown> = {}) =>
@@ -53,7 +53,7 @@ beforeAll(() => MaterialIcons.loadFont());
 
 describe('LiveScreen states', () => {
   it('shows loading under "Live Session" without arrows', () => {
-    show(new LiveLoadingState());
+    show(LiveLoadingState());
     expect(screen.getByRole('header', { name: 'Live Session •' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /category/ })).toBeNull();
@@ -63,7 +63,7 @@ describe('LiveScreen states', () => {
     ['its message', 'Session closed', 'Session closed'],
     ['the default text for an empty message', '', DEFAULT_FAILURE_MESSAGE],
   ])('shows a failure with %s, and Back to Home', (_name, message, shown) => {
-    const { onGoHome } = show(new LiveFailedFetchApiState(message));
+    const { onGoHome } = show(LiveFailedFetchApiState(message));
     expect(screen.getByText('We’re so sorry :(')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
@@ -106,7 +106,7 @@ describe('LiveScreen states', () => {
   });
 
   it('shows the empty row whose Go to Agenda selects the agenda', () => {
-    const { onGoToAgenda } = show(new LiveSuccessFetchApiState(LiveUiModel.empty()));
+    const { onGoToAgenda } = show(LiveSuccessFetchApiState(LiveUiModel.empty()));
     expect(screen.getByRole('header', { name: 'Live Now •' })).toBeOnTheScreen();
     expect(screen.getByText('No session started yet')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Agenda' }));
@@ -167,7 +167,7 @@ describe('LiveScreen timers', () => {
     const { clock, rerender } = show(pageWithNext());
     rerender(pageWithNext());
     expect(clock.pendingTimers('periodic')).toBe(1);
-    rerender(new LiveLoadingState());
+    rerender(LiveLoadingState());
     expect(clock.pendingTimers('periodic')).toBe(0);
     rerender(success({ current: sessionJson('now', { end_date: END }) }));
     expect(clock.pendingTimers('periodic')).toBe(0);
@@ -177,7 +177,7 @@ describe('LiveScreen timers', () => {
 
   it('once ending soon, shows the countdown at once on the next page that has a next session', () => {
     const { clock, rerender } = show(pageWithNext(), new FakeClock(new Date(endMs() - 2 * MINUTE)));
-    rerender(new LiveLoadingState());
+    rerender(LiveLoadingState());
     rerender(pageWithNext({ end_date: '2022-08-10T11:00:00' }));
     expect(countdown()).toHaveTextContent('00:62:00');
     expect(clock.pendingTimers('periodic')).toBe(0);

@@ -7,11 +7,7 @@ import { ErrorView } from '@/common/widgets/components/error_view';
 import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
-import {
-  type LiveState,
-  LiveFailedFetchApiState,
-  LiveSuccessFetchApiState,
-} from './bloc/live_state';
+import type { LiveState } from './bloc/live_state';
 import type { LiveBaseModel, LiveRowContext } from './data/ui/live_base_model';
 import { LiveNextTimerModel } from './data/ui/live_row_models';
 import type { LiveUiModel } from './data/ui/live_ui_model';
@@ -43,40 +39,53 @@ const noArrows = { showPrevious: false, showNext: false, onPrevious: () => {}, o
 /** The live page of a state: loading, the failure, or the session with its video and rows. */
 export function LiveScreen(props: LiveScreenProps) {
   const { state, clock } = props;
-  const model = state instanceof LiveSuccessFetchApiState ? state.liveUiModel : undefined;
-  const isEndingSoon = useEndingSoon(model, clock);
+  const isEndingSoon = useEndingSoon(
+    state.kind === 'success' ? state.liveUiModel : undefined,
+    clock,
+  );
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return <LiveLoading />;
+    case 'failed':
+      return <LiveFailure message={state.message} onGoHome={props.onGoHome} />;
+    case 'success': {
+      const model = state.liveUiModel;
+      const rows: readonly LiveBaseModel[] =
+        isEndingSoon && model.nextSessionSlug !== ''
+          ? [
+              new LiveNextTimerModel({ endDate: model.endDate, slug: model.nextSessionSlug }),
+              ...model.models,
+            ]
+          : model.models;
+      return <LiveSuccessView {...props} model={model} rows={rows} />;
+    }
+  }
+}
 
-  if (state instanceof LiveFailedFetchApiState) {
-    return (
-      <View style={styles.page}>
-        <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
-        <ErrorView
-          title="We’re so sorry :("
-          message={state.message === '' ? DEFAULT_FAILURE_MESSAGE : state.message}
-          buttonText="Back to Home"
-          onPressed={props.onGoHome}
-        />
+function LiveLoading() {
+  return (
+    <View style={styles.page}>
+      <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
+      <View style={styles.center}>
+        <ActivityIndicator color={liveColors.accent} size="large" accessibilityLabel="Loading" />
       </View>
-    );
-  }
-  if (model === undefined) {
-    return (
-      <View style={styles.page}>
-        <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
-        <View style={styles.center}>
-          <ActivityIndicator color={liveColors.accent} size="large" accessibilityLabel="Loading" />
-        </View>
-      </View>
-    );
-  }
-  const rows: readonly LiveBaseModel[] =
-    isEndingSoon && model.nextSessionSlug !== ''
-      ? [
-          new LiveNextTimerModel({ endDate: model.endDate, slug: model.nextSessionSlug }),
-          ...model.models,
-        ]
-      : model.models;
-  return <LiveSuccessView {...props} model={model} rows={rows} />;
+    </View>
+  );
+}
+
+function LiveFailure({ message, onGoHome }: { message: string; onGoHome: () => void }) {
+  return (
+    <View style={styles.page}>
+      <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
+      <ErrorView
+        title="We’re so sorry :("
+        message={message === '' ? DEFAULT_FAILURE_MESSAGE : message}
+        buttonText="Back to Home"
+        onPressed={onGoHome}
+      />
+    </View>
+  );
 }
 
 function LiveSuccessView({

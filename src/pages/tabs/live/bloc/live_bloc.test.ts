@@ -25,7 +25,7 @@ import {
 } from '@/testing/live_session_fixtures';
 import { LiveBloc } from './live_bloc';
 import { FetchLiveDataEvent, NavigateToOtherCategoryLiveDataEvent } from './live_event';
-import { type LiveState, LiveFailedFetchApiState, LiveSuccessFetchApiState } from './live_state';
+import { type LiveState, LiveFailedFetchApiState } from './live_state';
 
 enableReadableText();
 
@@ -50,9 +50,9 @@ async function load(
   return { bloc, states };
 }
 
-const kinds = (states: LiveState[]) => states.map((state) => state.constructor.name);
+const kinds = (states: LiveState[]) => states.map((state) => state.kind);
 const modelOf = (state: LiveState | undefined): LiveUiModel => {
-  if (!(state instanceof LiveSuccessFetchApiState)) throw new Error(`Not a success: ${state}`);
+  if (state?.kind !== 'success') throw new Error(`Not a success: ${state}`);
   return state.liveUiModel;
 };
 const rowKinds = (model: LiveUiModel) => model.models.map((row) => row.constructor.name);
@@ -64,7 +64,7 @@ describe('LiveBloc fetching', () => {
     const useCase = new FakeLiveUseCase();
     const repository = liveRepository([]);
     const { states } = await load(repository, useCase);
-    expect(kinds(states)).toEqual(['LiveLoadingState', 'LiveSuccessFetchApiState']);
+    expect(kinds(states)).toEqual(['loading', 'success']);
     const model = modelOf(states[1]);
     expect(model.equals(LiveUiModel.empty())).toBe(true);
     expect([model.title, rowKinds(model), model.hasPrevious, model.hasNext]).toEqual([
@@ -218,7 +218,7 @@ describe('LiveBloc fetching', () => {
     ['an error without a message', liveRepository([]), { now: liveErrors('') }, ''],
   ])('fails with the first error of %s', async (_name, repository, answers, message) => {
     const { states } = await load(repository, new FakeLiveUseCase(answers), { slug: 'now' });
-    expect(String(states.at(-1))).toBe(String(new LiveFailedFetchApiState(message)));
+    expect(String(states.at(-1))).toBe(String(LiveFailedFetchApiState(message)));
     expect(reports.uncaught).toEqual([]);
   });
 
@@ -226,7 +226,7 @@ describe('LiveBloc fetching', () => {
     const repository = new FakeEventDetail({ liveSessionsSection: failedRequest('Closed') });
     const useCase = new FakeLiveUseCase();
     const { states } = await load(repository, useCase);
-    expect(String(states.at(-1))).toBe(String(new LiveFailedFetchApiState('Closed')));
+    expect(String(states.at(-1))).toBe(String(LiveFailedFetchApiState('Closed')));
     expect(useCase.calls).toEqual([]);
   });
 
@@ -255,8 +255,8 @@ describe('LiveBloc fetching', () => {
       const { states } = await load(liveRepository([]), new FakeLiveUseCase({ now: answer }), {
         slug: 'now',
       });
-      expect(kinds(states)).toEqual(['LiveLoadingState', 'LiveFailedFetchApiState']);
-      expect((states[1] as LiveFailedFetchApiState).message).toBe('');
+      expect(kinds(states)).toEqual(['loading', 'failed']);
+      expect(states[1]).toMatchObject({ kind: 'failed', message: '' });
       expect(reports.uncaught).toEqual([expect.any(type)]);
     },
   );
@@ -282,7 +282,7 @@ describe('LiveBloc navigation and superseded runs', () => {
     bloc.add(new NavigateToOtherCategoryLiveDataEvent(liveRepository([]), ids, sessions));
     await settle();
     expect(useCase.calls).toEqual([{ slug }]);
-    expect(kinds(states)).toEqual(['LiveLoadingState', 'LiveSuccessFetchApiState']);
+    expect(kinds(states)).toEqual(['loading', 'success']);
   });
 
   it('drops the states of a run that a later fetch superseded', async () => {
@@ -298,11 +298,7 @@ describe('LiveBloc navigation and superseded runs', () => {
     await settle();
     useCase.answerLater('slow', liveResponse({ current: sessionJson('slow') }));
     await settle();
-    expect(kinds(states)).toEqual([
-      'LiveLoadingState',
-      'LiveLoadingState',
-      'LiveSuccessFetchApiState',
-    ]);
+    expect(kinds(states)).toEqual(['loading', 'loading', 'success']);
     expect(modelOf(states.at(-1)).models[0]).toMatchObject({ title: 'Session quick' });
   });
 
@@ -317,11 +313,7 @@ describe('LiveBloc navigation and superseded runs', () => {
     useCase.answerLater('slow', liveResponse({ current: sessionJson('slow') }));
     await settle();
     expect(useCase.calls).toEqual([{ slug: 'slow' }, { slug: 'b' }]);
-    expect(kinds(states)).toEqual([
-      'LiveLoadingState',
-      'LiveLoadingState',
-      'LiveSuccessFetchApiState',
-    ]);
+    expect(kinds(states)).toEqual(['loading', 'loading', 'success']);
     expect(modelOf(states.at(-1)).title).toBe('');
   });
 

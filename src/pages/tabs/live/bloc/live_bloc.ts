@@ -39,11 +39,11 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     private readonly newUseCase: () => UseCase<LiveSessionDetailResponse> = () =>
       locator.get(LiveSessionDetailUseCase),
   ) {
-    super(new LiveInitial());
+    super(LiveInitial());
     this.on(FetchLiveDataEvent, (event, emit) => this._fetchData(event, emit, ++this.latestRun));
     this.on(NavigateToOtherCategoryLiveDataEvent, (event, emit) => {
       this.latestRun++;
-      emit(new LiveLoadingState());
+      emit(LiveLoadingState());
       const slug = slugOfNearestCategory(event);
       this.add(new FetchLiveDataEvent(event.dataEventDetail, { slug }, false));
     });
@@ -59,7 +59,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       if (isCurrent()) emit(state);
     };
     try {
-      if (event.showLoading) show(new LiveLoadingState());
+      if (event.showLoading) show(LiveLoadingState());
       const repository = event.dataEventDetail;
       repository.refreshData();
       const useCase = this.newUseCase();
@@ -68,16 +68,16 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       if (params === undefined) {
         const liveSessions = await repository.liveSessionsSection;
         const failed = failureMessage(liveSessions);
-        if (failed !== undefined) return show(new LiveFailedFetchApiState(failed));
+        if (failed !== undefined) return show(LiveFailedFetchApiState(failed));
         const firstSlug = liveSessions.data?.contentJson[0]?.liveSessions[0]?.slug ?? '';
-        if (firstSlug === '') return show(new LiveSuccessFetchApiState(LiveUiModel.empty()));
+        if (firstSlug === '') return show(LiveSuccessFetchApiState(LiveUiModel.empty()));
         params = { slug: firstSlug };
       }
 
       const live = await useCase.execute(params);
       const agenda = await repository.eventAgendaSection;
       const failed = failureMessage(live) ?? failureMessage(agenda);
-      if (failed !== undefined) return show(new LiveFailedFetchApiState(failed));
+      if (failed !== undefined) return show(LiveFailedFetchApiState(failed));
 
       const categories = agenda.data?.contentJson[0]?.categories ?? [];
       const currentCategoryId = live.data.currentLiveSession.categoryId;
@@ -93,9 +93,9 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
         (a, b) => a.categoryOrder - b.categoryOrder,
       );
       const model = mapResponseDataToUi(live.data, categoryOrder, previous, next);
-      show(new LiveSuccessFetchApiState(model));
+      show(LiveSuccessFetchApiState(model));
     } catch (error) {
-      show(new LiveFailedFetchApiState(''));
+      show(LiveFailedFetchApiState(''));
       this.onError(error);
     }
   }

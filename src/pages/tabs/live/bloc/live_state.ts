@@ -1,38 +1,24 @@
-import { recordText } from '@/common/data/readable_text';
+import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { LiveUiModel } from '../data/ui/live_ui_model';
 
 /** The states of `LiveBloc`. They have no value equality: every emitted state is drawn. */
-export abstract class LiveState {}
+export type LiveState =
+  | UnionCase<'initial'>
+  | UnionCase<'loading'>
+  | UnionCase<'success', { liveUiModel: LiveUiModel }>
+  | UnionCase<'failed', { message: string }>;
 
-export class LiveInitial extends LiveState {
-  override toString(): string {
-    return recordText('LiveInitial', []);
-  }
-}
+const distinct = { distinct: true };
 
-export class LiveLoadingState extends LiveState {
-  override toString(): string {
-    return recordText('LiveLoadingState', []);
-  }
-}
+export const LiveInitial = (): CaseOf<LiveState, 'initial'> =>
+  namedCase('LiveState', 'initial', 'LiveInitial', {}, distinct);
 
-export class LiveSuccessFetchApiState extends LiveState {
-  constructor(readonly liveUiModel: LiveUiModel) {
-    super();
-  }
+export const LiveLoadingState = (): CaseOf<LiveState, 'loading'> =>
+  namedCase('LiveState', 'loading', 'LiveLoadingState', {}, distinct);
 
-  override toString(): string {
-    return recordText('LiveSuccessFetchApiState', [this.liveUiModel]);
-  }
-}
+export const LiveSuccessFetchApiState = (liveUiModel: LiveUiModel): CaseOf<LiveState, 'success'> =>
+  namedCase('LiveState', 'success', 'LiveSuccessFetchApiState', { liveUiModel }, distinct);
 
 /** A failure; an empty `message` means the screen's own default text. */
-export class LiveFailedFetchApiState extends LiveState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override toString(): string {
-    return recordText('LiveFailedFetchApiState', [this.message]);
-  }
-}
+export const LiveFailedFetchApiState = (message: string): CaseOf<LiveState, 'failed'> =>
+  namedCase('LiveState', 'failed', 'LiveFailedFetchApiState', { message }, distinct);
