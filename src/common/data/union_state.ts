@@ -36,7 +36,10 @@ class CaseValue implements ValueComparable {
   ) {
     this.#fieldNames = Object.keys(fields);
     this.#form = form;
-    Object.assign(this, fields);
+    const bag = this as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(fields)) {
+      bag[field] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
+    }
     Object.freeze(this);
   }
 
@@ -70,7 +73,8 @@ class CaseValue implements ValueComparable {
 }
 
 /**
- * Makes one case of the union `unionName`, printed "Union.kind(field: value, ...)". List every
+ * Makes one case of the union `unionName`, printed "Union.kind(field: value, ...)"; lists among
+ * its fields are copied into frozen arrays. List every
  * field of the case in `fields`, optional ones too (as undefined), so that they take part in
  * equality and printing.
  */

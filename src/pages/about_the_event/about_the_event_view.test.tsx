@@ -13,36 +13,34 @@ import { AboutViewHolder, BenefitViewHolder, TeaserViewHolder } from './data/vie
 
 const timeout = { timeout: 5000 };
 
-const allSections = new AboutSuccessState({
-  viewHolders: [
-    new AboutViewHolder({ title: 'ORVANE Event Day', description: 'One day of talks' }),
-    new TeaserViewHolder({
-      teaser: new AboutTeaserUiModel({
-        videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
-        title: 'Welcome',
-        description: 'A tour',
+const allSections = AboutSuccessState([
+  new AboutViewHolder({ title: 'ORVANE Event Day', description: 'One day of talks' }),
+  new TeaserViewHolder({
+    teaser: new AboutTeaserUiModel({
+      videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+      title: 'Welcome',
+      description: 'A tour',
+    }),
+  }),
+  new BenefitViewHolder({
+    benefits: [
+      new AboutBenefitUiModel({
+        title: 'Learn',
+        description: 'From people',
+        imageUrl: 'http://x/1.svg',
       }),
-    }),
-    new BenefitViewHolder({
-      benefits: [
-        new AboutBenefitUiModel({
-          title: 'Learn',
-          description: 'From people',
-          imageUrl: 'http://x/1.svg',
-        }),
-        new AboutBenefitUiModel({
-          title: 'Meet',
-          description: 'The makers',
-          imageUrl: 'http://x/2.svg',
-        }),
-      ],
-    }),
-  ],
-});
+      new AboutBenefitUiModel({
+        title: 'Meet',
+        description: 'The makers',
+        imageUrl: 'http://x/2.svg',
+      }),
+    ],
+  }),
+]);
 
 describe('AboutTheEventScreen', () => {
   it('shows a spinner while loading', () => {
-    renderPage(() => <AboutTheEventScreen state={new AboutLoadingState({})} onBack={jest.fn()} />);
+    renderPage(() => <AboutTheEventScreen state={AboutLoadingState()} onBack={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'About the Event' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ import { WhitePage } from '@/common/widgets/page_frame/white_page';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { AboutBloc } from './bloc/about_bloc';
 import { FetchAboutEvent } from './bloc/about_event';
-import { AboutFailedState, type AboutState, AboutSuccessState } from './bloc/about_state';
+import type { AboutState } from './bloc/about_state';
 
 /** The page of "/about-the-event": loads once when opened. */
 export function AboutTheEventView() {
@@ -38,24 +38,28 @@ export function AboutTheEventScreen({ state, onBack }: AboutTheEventScreenProps)
 }
 
 function AboutBody({ state, onBack }: AboutTheEventScreenProps) {
-  if (state instanceof AboutFailedState) {
-    return (
-      <ErrorView
-        title={crashTitle}
-        message={state.message}
-        buttonText="Back to Home"
-        onPressed={onBack}
-      />
-    );
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return <CentredSpinner />;
+    case 'failed':
+      return (
+        <ErrorView
+          title={crashTitle}
+          message={state.message}
+          buttonText="Back to Home"
+          onPressed={onBack}
+        />
+      );
+    case 'success':
+      return (
+        <ScrollView contentContainerStyle={styles.list}>
+          {state.viewHolders.map((holder, index) => (
+            <View key={index}>{holder.build()}</View>
+          ))}
+        </ScrollView>
+      );
   }
-  if (!(state instanceof AboutSuccessState)) return <CentredSpinner />;
-  return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {state.viewHolders.map((holder, index) => (
-        <View key={index}>{holder.build()}</View>
-      ))}
-    </ScrollView>
-  );
 }
 
 const styles = StyleSheet.create({

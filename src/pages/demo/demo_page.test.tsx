@@ -16,7 +16,7 @@ import { DemoPage } from './demo_page';
 import { DemoPageView } from './demo_page_view';
 
 const success = (page: unknown) =>
-  new SuccessGetApiState({ data: PartnerApiResult.fromJson({ zentariacademyGetPartners: page }) });
+  SuccessGetApiState(PartnerApiResult.fromJson({ zentariacademyGetPartners: page }));
 
 function show(state: DemoState) {
   const onOpenPartner = jest.fn();
@@ -58,7 +58,7 @@ describe('DemoPage', () => {
   });
 
   it.each([
-    ['a failure', new FailGetApiState({ message: 'Closed for today' }), 'Closed for today'],
+    ['a failure', FailGetApiState('Closed for today'), 'Closed for today'],
     ['no partner list', success({ has_next: false }), 'No partners to show.'],
     ['no page', success(null), 'No partners to show.'],
   ])('shows %s', (_name, state, text) => {
@@ -67,13 +67,13 @@ describe('DemoPage', () => {
   });
 
   it('shows a spinner while loading', () => {
-    show(new LoadingApiState());
+    show(LoadingApiState());
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows a blank area before loading starts', () => {
-    show(new DemoInitial());
+    show(DemoInitial());
     expect(screen.queryAllByText(/./)).toEqual([]);
     expect(screen.queryByRole('button')).toBeNull();
   });

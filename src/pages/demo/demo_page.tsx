@@ -11,12 +11,8 @@ import {
   CentredSpinner,
 } from '@/common/widgets/components/centred_views';
 import type { Partner } from '@/features/demo/data/response/partner_api_result';
-import {
-  type DemoState,
-  FailGetApiState,
-  LoadingApiState,
-  SuccessGetApiState,
-} from './bloc/demo_state';
+import type { CaseOf } from '@/common/data/union_state';
+import type { DemoState } from './bloc/demo_state';
 
 export interface DemoPageProps {
   state: DemoState;
@@ -27,7 +23,7 @@ export interface DemoPageProps {
 }
 
 /** The partners of the answer, in order; none when any part of the path is absent. */
-export function partnersOf(state: SuccessGetApiState): readonly Partner[] {
+export function partnersOf(state: CaseOf<DemoState, 'success'>): readonly Partner[] {
   return state.data.zentariacademyGetPartners?.partner ?? [];
 }
 
@@ -57,10 +53,33 @@ function DemoBody({
   onOpenPartner: () => void;
   bottomInset: number;
 }) {
-  if (state instanceof LoadingApiState) return <CentredSpinner />;
-  if (state instanceof FailGetApiState) return <CentredMessage text={state.message} />;
-  if (!(state instanceof SuccessGetApiState)) return <BlankArea />;
-  const partners = partnersOf(state);
+  switch (state.kind) {
+    case 'initial':
+      return <BlankArea />;
+    case 'loading':
+      return <CentredSpinner />;
+    case 'failed':
+      return <CentredMessage text={state.message} />;
+    case 'success':
+      return (
+        <PartnerList
+          partners={partnersOf(state)}
+          onOpenPartner={onOpenPartner}
+          bottomInset={bottomInset}
+        />
+      );
+  }
+}
+
+function PartnerList({
+  partners,
+  onOpenPartner,
+  bottomInset,
+}: {
+  partners: readonly Partner[];
+  onOpenPartner: () => void;
+  bottomInset: number;
+}) {
   if (partners.length === 0) return <CentredMessage text="No partners to show." />;
   return (
     <FlatList

@@ -52,7 +52,7 @@ async function load(live: FakeAnswer, other: FakeAnswer): Promise<EventListState
     bloc.add(new EventListGetApiEvent(repository));
     await new Promise((resolve) => setImmediate(resolve));
   });
-  expect(states[0]).toEqual(new EventListLoadingState());
+  expect(states[0]).toEqual(EventListLoadingState());
   render(<EventListPage state={states.at(-1)!} />);
   return states;
 }

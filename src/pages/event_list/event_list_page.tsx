@@ -12,12 +12,7 @@ import {
 import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
-import {
-  EventListFailedGetApiState,
-  EventListLoadingState,
-  type EventListState,
-  EventListSuccessGetApiState,
-} from './bloc/event_list_state';
+import type { EventListState } from './bloc/event_list_state';
 import type { EventListUiModel, EventUiModel } from './data/event_ui_model';
 
 export const EVENT_CARD_WIDTH = 350;
@@ -45,14 +40,24 @@ export function EventListPage({ state }: { state: EventListState }) {
 }
 
 function EventListBody({ state }: { state: EventListState }) {
+  switch (state.kind) {
+    case 'initial':
+      return <BlankArea />;
+    case 'loading':
+      return <CentredSpinner />;
+    case 'failed':
+      return <CentredMessage text={state.message} />;
+    case 'success':
+      if (state.programs.length === 0) return <CentredMessage text={NO_EVENTS_MESSAGE} />;
+      return <ProgramList programs={state.programs} />;
+  }
+}
+
+function ProgramList({ programs }: { programs: readonly EventListUiModel[] }) {
   const insets = useSafeAreaInsets();
-  if (state instanceof EventListLoadingState) return <CentredSpinner />;
-  if (state instanceof EventListFailedGetApiState) return <CentredMessage text={state.message} />;
-  if (!(state instanceof EventListSuccessGetApiState)) return <BlankArea />;
-  if (state.programs.length === 0) return <CentredMessage text={NO_EVENTS_MESSAGE} />;
   return (
     <FlatList
-      data={state.programs}
+      data={programs}
       keyExtractor={(_program, index) => String(index)}
       contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
       renderItem={({ item }) => <ProgramRow program={item} />}

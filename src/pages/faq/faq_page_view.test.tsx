@@ -19,7 +19,7 @@ beforeAll(() => MaterialIcons.loadFont());
 
 const question = (q: string, answer: string) => new FaqQuestion({ question: q, answer });
 const showing = (...items: FaqQuestion[]) =>
-  render(<FaqPageScreen state={new FaqSuccessGetApiState({ faqList: items })} />);
+  render(<FaqPageScreen state={FaqSuccessGetApiState(items)} />);
 
 describe('FaqPageScreen', () => {
   it('is titled "Frequently Asked Questions"', () => {
@@ -28,18 +28,14 @@ describe('FaqPageScreen', () => {
   });
 
   it.each([
-    ['before loading: nothing', new FaqInitial({}), []],
-    ['loading: a spinner', new FaqLoadingState({}), ['Loading']],
+    ['before loading: nothing', FaqInitial(), []],
+    ['loading: a spinner', FaqLoadingState(), ['Loading']],
     [
       'no questions: the no-FAQ text',
-      new FaqSuccessGetApiState({ faqList: [] }),
+      FaqSuccessGetApiState([]),
       ['Sorry, no FAQ is available at the moment.'],
     ],
-    [
-      'failed: the message',
-      new FaqFailedGetApiState({ message: '[GqlError(Boom)]' }),
-      ['[GqlError(Boom)]'],
-    ],
+    ['failed: the message', FaqFailedGetApiState('[GqlError(Boom)]'), ['[GqlError(Boom)]']],
   ])('%s', (_case, state, shown) => {
     render(<FaqPageScreen state={state} />);
     for (const text of shown) {

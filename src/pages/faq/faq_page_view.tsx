@@ -6,12 +6,7 @@ import { WhitePage } from '@/common/widgets/page_frame/white_page';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { FaqBloc } from './bloc/faq_bloc';
 import { FaqGetApiEvent } from './bloc/faq_event';
-import {
-  FaqFailedGetApiState,
-  FaqLoadingState,
-  type FaqState,
-  FaqSuccessGetApiState,
-} from './bloc/faq_state';
+import type { FaqState } from './bloc/faq_state';
 import { FaqList } from './views/faq_list';
 
 export const NO_FAQ_TEXT = 'Sorry, no FAQ is available at the moment.';
@@ -34,14 +29,18 @@ export function FaqPageScreen({ state }: { state: FaqState }) {
 }
 
 function FaqBody({ state }: { state: FaqState }) {
-  if (state instanceof FaqLoadingState) return <CentredSpinner />;
-  if (state instanceof FaqFailedGetApiState) return <CentredMessage text={state.message} />;
-  if (state instanceof FaqSuccessGetApiState) {
-    return state.faqList.length === 0 ? (
-      <CentredMessage text={NO_FAQ_TEXT} />
-    ) : (
-      <FaqList items={state.faqList} />
-    );
+  switch (state.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <CentredSpinner />;
+    case 'failed':
+      return <CentredMessage text={state.message} />;
+    case 'success':
+      return state.faqList.length === 0 ? (
+        <CentredMessage text={NO_FAQ_TEXT} />
+      ) : (
+        <FaqList items={state.faqList} />
+      );
   }
-  return null;
 }

@@ -53,7 +53,7 @@ async function show(answer: SpeakersAnswer) {
     bloc.add(new SpeakersGetApiEvent(new SpeakerSections(answer)));
     await new Promise((resolve) => setImmediate(resolve));
   });
-  expect(states[0]).toEqual(new SpeakersLoadingState());
+  expect(states[0]).toEqual(SpeakersLoadingState());
   render(<SpeakersPage state={states.at(-1)!} />);
 }
 

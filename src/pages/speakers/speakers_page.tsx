@@ -10,12 +10,8 @@ import {
   CentredSpinner,
 } from '@/common/widgets/components/centred_views';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
-import {
-  SpeakersFailedGetApiState,
-  SpeakersLoadingState,
-  type SpeakersState,
-  SpeakersSuccessGetApiState,
-} from './bloc/speakers_state';
+import type { CaseOf } from '@/common/data/union_state';
+import type { SpeakersState } from './bloc/speakers_state';
 import { SpeakerBottomSheet } from './widgets/speaker_bottom_sheet';
 import { SpeakerCard } from './widgets/speaker_card';
 import { SpeakerPageHeader } from './widgets/speaker_page_header';
@@ -46,14 +42,20 @@ export function SpeakersPage({ state, onBack }: SpeakersPageProps) {
 }
 
 function SpeakersBody({ state }: { state: SpeakersState }) {
-  if (state instanceof SpeakersLoadingState) return <CentredSpinner color={colors.green} />;
-  if (state instanceof SpeakersFailedGetApiState) return <CentredMessage text={state.message} />;
-  if (!(state instanceof SpeakersSuccessGetApiState)) return <BlankArea />;
-  if (state.sections.length === 0) return <CentredMessage text={NO_SPEAKERS_MESSAGE} />;
-  return <SpeakerDirectory state={state} />;
+  switch (state.kind) {
+    case 'initial':
+      return <BlankArea />;
+    case 'loading':
+      return <CentredSpinner color={colors.green} />;
+    case 'failed':
+      return <CentredMessage text={state.message} />;
+    case 'success':
+      if (state.sections.length === 0) return <CentredMessage text={NO_SPEAKERS_MESSAGE} />;
+      return <SpeakerDirectory state={state} />;
+  }
 }
 
-function SpeakerDirectory({ state }: { state: SpeakersSuccessGetApiState }) {
+function SpeakerDirectory({ state }: { state: CaseOf<SpeakersState, 'success'> }) {
   const insets = useSafeAreaInsets();
   const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
   // A section without a content record has no group to show.

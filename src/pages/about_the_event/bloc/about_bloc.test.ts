@@ -41,9 +41,8 @@ async function load(answers: Answers) {
   return { states: texts(states), calls: repository.calls };
 }
 
-const success = (...holders: BaseViewHolder[]) =>
-  String(new AboutSuccessState({ viewHolders: holders }));
-const failed = (message: string) => String(new AboutFailedState({ message }));
+const success = (...holders: BaseViewHolder[]) => String(AboutSuccessState(holders));
+const failed = (message: string) => String(AboutFailedState(message));
 const crashText =
   'This page is currently experiencing a crash. We will fix it as soon as possible.';
 

@@ -51,15 +51,15 @@ const toBenefit = (item: ContentResponse) =>
 /** The about page's data: the brand section, the intro video and the reasons to attend. */
 export class AboutBloc extends Bloc<FetchAboutEvent, AboutState> {
   constructor() {
-    super(new AboutInitial({}));
+    super(AboutInitial());
     this.on(FetchAboutEvent, async ({ repository }, emit) => {
-      emit(new AboutLoadingState({}));
+      emit(AboutLoadingState());
       let about: SectionResult;
       try {
         about = await repository.aboutSection;
       } catch (error) {
         // An answer that could not be read: show the error view, and report it.
-        emit(new AboutFailedState({ message: crashMessage }));
+        emit(AboutFailedState(crashMessage));
         this.onError(error);
         return;
       }
@@ -69,7 +69,7 @@ export class AboutBloc extends Bloc<FetchAboutEvent, AboutState> {
 
       const failure = failureOf(about);
       if (failure !== undefined) {
-        emit(new AboutFailedState({ message: failure }));
+        emit(AboutFailedState(failure));
         return;
       }
       const brand = about.data!.contentJson[0];
@@ -83,7 +83,7 @@ export class AboutBloc extends Bloc<FetchAboutEvent, AboutState> {
       if (teasers.length > 0) holders.push(new TeaserViewHolder({ teaser: teasers[0] }));
       const benefits = records(benefit).map(toBenefit);
       if (benefits.length > 0) holders.push(new BenefitViewHolder({ benefits }));
-      emit(new AboutSuccessState({ viewHolders: holders }));
+      emit(AboutSuccessState(holders));
     });
   }
 

@@ -1,21 +1,24 @@
 import type { BaseViewHolder } from '@/common/data/base_view_holder';
-import { defineModel } from '@/common/data/value_model';
+import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 
-type NoFields = Record<never, never>;
+export type AboutState =
+  | UnionCase<'initial'>
+  | UnionCase<'loading'>
+  | UnionCase<'success', { viewHolders: readonly BaseViewHolder[] }>
+  | UnionCase<'failed', { message: string }>;
 
-export class AboutInitial extends defineModel<NoFields>('AboutInitial', []) {}
+export const AboutInitial = (): CaseOf<AboutState, 'initial'> =>
+  namedCase('AboutState', 'initial', 'AboutInitial');
 
-export class AboutLoadingState extends defineModel<NoFields>('AboutLoadingState', []) {}
+export const AboutLoadingState = (): CaseOf<AboutState, 'loading'> =>
+  namedCase('AboutState', 'loading', 'AboutLoadingState');
 
 /** The page's sections, in the order they are shown. */
-export class AboutSuccessState extends defineModel<{ viewHolders: readonly BaseViewHolder[] }>(
-  'AboutSuccessState',
-  ['viewHolders'],
-) {}
+export const AboutSuccessState = (
+  viewHolders: readonly BaseViewHolder[],
+): CaseOf<AboutState, 'success'> =>
+  namedCase('AboutState', 'success', 'AboutSuccessState', { viewHolders });
 
 /** The page cannot be shown; `message` says why. */
-export class AboutFailedState extends defineModel<{ message: string }>('AboutFailedState', [
-  'message',
-]) {}
-
-export type AboutState = AboutInitial | AboutLoadingState | AboutSuccessState | AboutFailedState;
+export const AboutFailedState = (message: string): CaseOf<AboutState, 'failed'> =>
+  namedCase('AboutState', 'failed', 'AboutFailedState', { message });

@@ -48,28 +48,28 @@ describe('DemoBloc', () => {
     const useCase = new FakeDemoUseCase(new GqlResult(undefined, undefined, page));
     const clock = handWait();
     const bloc = new DemoBloc(useCase, clock.wait);
-    expect(bloc.state.equals(new DemoInitial())).toBe(true);
+    expect(bloc.state.equals(DemoInitial())).toBe(true);
     bloc.add(new GetApiEvent());
     await settle();
-    expect(bloc.state.equals(new LoadingApiState())).toBe(true);
+    expect(bloc.state.equals(LoadingApiState())).toBe(true);
     expect([clock.asked, useCase.runs]).toEqual([[DEMO_LOADING_WAIT_MS], []]);
 
     clock.end();
     await settle();
     expect(useCase.runs).toEqual([partnersPageVariables]);
-    expect(bloc.state.equals(new SuccessGetApiState({ data: page }))).toBe(true);
+    expect(bloc.state.equals(SuccessGetApiState(page))).toBe(true);
   });
 
   it.each([
     [
       'GraphQL errors give the first message',
       new GqlResult(undefined, [new GqlError('Closed'), new GqlError('Later')], page),
-      new FailGetApiState({ message: 'Closed' }),
+      FailGetApiState('Closed'),
     ],
     [
       'an empty error list is no failure',
       new GqlResult(undefined, [], PartnerApiResult.fromJson(undefined)),
-      new SuccessGetApiState({ data: PartnerApiResult.fromJson(undefined) }),
+      SuccessGetApiState(PartnerApiResult.fromJson(undefined)),
     ],
   ])('%s', async (_name, answer, expected) => {
     const bloc = new DemoBloc(new FakeDemoUseCase(answer), async () => {});
@@ -84,8 +84,7 @@ describe('DemoBloc', () => {
     const bloc = new DemoBloc(new FakeDemoUseCase(malformed), async () => {});
     bloc.add(new GetApiEvent());
     await settle();
-    expect(bloc.state).toBeInstanceOf(FailGetApiState);
-    expect((bloc.state as FailGetApiState).message).toBe('The partner list could not be read.');
+    expect(bloc.state.equals(FailGetApiState('The partner list could not be read.'))).toBe(true);
     expect(reports.uncaught).toEqual([malformed]);
   });
 
@@ -100,6 +99,6 @@ describe('DemoBloc', () => {
     bloc.close();
     clock.end();
     await settle();
-    expect(bloc.state).toBeInstanceOf(LoadingApiState);
+    expect(bloc.state.equals(LoadingApiState())).toBe(true);
   });
 });

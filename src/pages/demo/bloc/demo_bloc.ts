@@ -32,22 +32,22 @@ export class DemoBloc extends Bloc<DemoEvent, DemoState> {
     private readonly useCase: UseCase<PartnerApiResult>,
     private readonly wait: Wait = sleep,
   ) {
-    super(new DemoInitial());
+    super(DemoInitial());
     this.on(GetApiEvent, async (_event, emit) => {
-      emit(new LoadingApiState());
+      emit(LoadingApiState());
       await this.wait(DEMO_LOADING_WAIT_MS);
       let result;
       try {
         result = await this.useCase.execute(partnersPageVariables);
       } catch (error) {
         // A malformed answer: say so instead of spinning, and report it.
-        emit(new FailGetApiState({ message: UNREADABLE_PARTNERS_MESSAGE }));
+        emit(FailGetApiState(UNREADABLE_PARTNERS_MESSAGE));
         throw error;
       }
       if (result.errors !== undefined && result.errors.length > 0) {
-        emit(new FailGetApiState({ message: result.errors[0].message ?? '' }));
+        emit(FailGetApiState(result.errors[0].message ?? ''));
       } else {
-        emit(new SuccessGetApiState({ data: result.data }));
+        emit(SuccessGetApiState(result.data));
       }
     });
   }

@@ -1,26 +1,21 @@
-import { defineModel } from '@/common/data/value_model';
+import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { PartnerApiResult } from '@/features/demo/data/response/partner_api_result';
 
-export class DemoInitial extends defineModel<object>('DemoInitial', []) {
-  constructor() {
-    super({});
-  }
-}
-
-export class LoadingApiState extends defineModel<object>('LoadingApiState', []) {
-  constructor() {
-    super({});
-  }
-}
-
-export class SuccessGetApiState extends defineModel<{ data: PartnerApiResult }>(
-  'SuccessGetApiState',
-  ['data'],
-) {}
-
-export class FailGetApiState extends defineModel<{ message: string }>('FailGetApiState', [
-  'message',
-]) {}
-
 /** What the partner directory page shows. */
-export type DemoState = DemoInitial | LoadingApiState | SuccessGetApiState | FailGetApiState;
+export type DemoState =
+  | UnionCase<'initial'>
+  | UnionCase<'loading'>
+  | UnionCase<'success', { data: PartnerApiResult }>
+  | UnionCase<'failed', { message: string }>;
+
+export const DemoInitial = (): CaseOf<DemoState, 'initial'> =>
+  namedCase('DemoState', 'initial', 'DemoInitial');
+
+export const LoadingApiState = (): CaseOf<DemoState, 'loading'> =>
+  namedCase('DemoState', 'loading', 'LoadingApiState');
+
+export const SuccessGetApiState = (data: PartnerApiResult): CaseOf<DemoState, 'success'> =>
+  namedCase('DemoState', 'success', 'SuccessGetApiState', { data });
+
+export const FailGetApiState = (message: string): CaseOf<DemoState, 'failed'> =>
+  namedCase('DemoState', 'failed', 'FailGetApiState', { message });

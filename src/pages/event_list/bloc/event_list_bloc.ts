@@ -23,9 +23,9 @@ function failureMessage(result: GqlResult<unknown>): string | undefined {
 /** The live programme and the other programme, in this order, as rows of cards. */
 export class EventListBloc extends Bloc<EventListEvent, EventListState> {
   constructor() {
-    super(new EventListInitial());
+    super(EventListInitial());
     this.on(EventListGetApiEvent, async ({ repository }, emit) => {
-      emit(new EventListLoadingState());
+      emit(EventListLoadingState());
       let live: SectionResult;
       let other: SectionResult;
       try {
@@ -33,18 +33,18 @@ export class EventListBloc extends Bloc<EventListEvent, EventListState> {
         other = await repository.otherProgramSection;
       } catch (error) {
         // A malformed answer: say so instead of spinning, and report it.
-        emit(new EventListFailedGetApiState({ message: UNREADABLE_EVENTS_MESSAGE }));
+        emit(EventListFailedGetApiState(UNREADABLE_EVENTS_MESSAGE));
         throw error;
       }
       const message = failureMessage(live) ?? failureMessage(other);
       if (message !== undefined) {
-        emit(new EventListFailedGetApiState({ message }));
+        emit(EventListFailedGetApiState(message));
         return;
       }
       const programs = [live.data, other.data].flatMap((section) =>
         section === undefined ? [] : [EventListUiModel.mapFromEventDetailSection(section)],
       );
-      emit(new EventListSuccessGetApiState({ programs }));
+      emit(EventListSuccessGetApiState(programs));
     });
   }
 }

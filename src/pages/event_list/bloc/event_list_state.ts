@@ -1,30 +1,25 @@
-import { defineModel } from '@/common/data/value_model';
+import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { EventListUiModel } from '../data/event_ui_model';
-
-export class EventListInitial extends defineModel<object>('EventListInitial', []) {
-  constructor() {
-    super({});
-  }
-}
-
-export class EventListLoadingState extends defineModel<object>('EventListLoadingState', []) {
-  constructor() {
-    super({});
-  }
-}
-
-export class EventListFailedGetApiState extends defineModel<{ message: string }>(
-  'EventListFailedGetApiState',
-  ['message'],
-) {}
-
-export class EventListSuccessGetApiState extends defineModel<{
-  programs: readonly EventListUiModel[];
-}>('EventListSuccessGetApiState', ['programs']) {}
 
 /** What the event list page shows. */
 export type EventListState =
-  | EventListInitial
-  | EventListLoadingState
-  | EventListFailedGetApiState
-  | EventListSuccessGetApiState;
+  | UnionCase<'initial'>
+  | UnionCase<'loading'>
+  | UnionCase<'failed', { message: string }>
+  | UnionCase<'success', { programs: readonly EventListUiModel[] }>;
+
+export const EventListInitial = (): CaseOf<EventListState, 'initial'> =>
+  namedCase('EventListState', 'initial', 'EventListInitial');
+
+export const EventListLoadingState = (): CaseOf<EventListState, 'loading'> =>
+  namedCase('EventListState', 'loading', 'EventListLoadingState');
+
+export const EventListFailedGetApiState = (message: string): CaseOf<EventListState, 'failed'> =>
+  namedCase('EventListState', 'failed', 'EventListFailedGetApiState', { message });
+
+export const EventListSuccessGetApiState = (
+  programs: readonly EventListUiModel[],
+): CaseOf<EventListState, 'success'> =>
+  namedCase('EventListState', 'success', 'EventListSuccessGetApiState', {
+    programs,
+  });

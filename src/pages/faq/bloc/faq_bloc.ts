@@ -15,24 +15,24 @@ import {
 /** The FAQ page's data: the questions of the event's FAQ section. */
 export class FaqBloc extends Bloc<FaqGetApiEvent, FaqState> {
   constructor() {
-    super(new FaqInitial({}));
+    super(FaqInitial());
     this.on(FaqGetApiEvent, async ({ repository }, emit) => {
-      emit(new FaqLoadingState({}));
+      emit(FaqLoadingState());
       let result: SectionResult;
       try {
         result = await repository.faqSection;
       } catch (error) {
         // An answer that could not be read: say so rather than spin for ever, and report it.
-        emit(new FaqFailedGetApiState({ message: crashMessage }));
+        emit(FaqFailedGetApiState(crashMessage));
         this.onError(error);
         return;
       }
       const { errors } = result;
       if (errors !== undefined && errors.length > 0) {
-        emit(new FaqFailedGetApiState({ message: valueText(errors) }));
+        emit(FaqFailedGetApiState(valueText(errors)));
         return;
       }
-      emit(new FaqSuccessGetApiState({ faqList: readFaqContent(result.data?.content ?? '') }));
+      emit(FaqSuccessGetApiState(readFaqContent(result.data?.content ?? '')));
     });
   }
 }

@@ -1,23 +1,26 @@
-import { defineModel } from '@/common/data/value_model';
+import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { FaqQuestion } from './faq_question';
 
-type NoFields = Record<never, never>;
+export type FaqState =
+  | UnionCase<'initial'>
+  | UnionCase<'loading'>
+  | UnionCase<'failed', { message: string }>
+  | UnionCase<'success', { faqList: readonly FaqQuestion[] }>;
 
 /** Before the load has started: an empty area. */
-export class FaqInitial extends defineModel<NoFields>('FaqInitial', []) {}
+export const FaqInitial = (): CaseOf<FaqState, 'initial'> =>
+  namedCase('FaqState', 'initial', 'FaqInitial');
 
 /** While the FAQ section is read. */
-export class FaqLoadingState extends defineModel<NoFields>('FaqLoadingState', []) {}
+export const FaqLoadingState = (): CaseOf<FaqState, 'loading'> =>
+  namedCase('FaqState', 'loading', 'FaqLoadingState');
 
 /** The request failed; `message` is shown as it is. */
-export class FaqFailedGetApiState extends defineModel<{ message: string }>('FaqFailedGetApiState', [
-  'message',
-]) {}
+export const FaqFailedGetApiState = (message: string): CaseOf<FaqState, 'failed'> =>
+  namedCase('FaqState', 'failed', 'FaqFailedGetApiState', { message });
 
 /** The questions, in the order the event lists them; none when the event has no FAQ. */
-export class FaqSuccessGetApiState extends defineModel<{ faqList: readonly FaqQuestion[] }>(
-  'FaqSuccessGetApiState',
-  ['faqList'],
-) {}
-
-export type FaqState = FaqInitial | FaqLoadingState | FaqFailedGetApiState | FaqSuccessGetApiState;
+export const FaqSuccessGetApiState = (
+  faqList: readonly FaqQuestion[],
+): CaseOf<FaqState, 'success'> =>
+  namedCase('FaqState', 'success', 'FaqSuccessGetApiState', { faqList });

@@ -16,24 +16,24 @@ export const UNREADABLE_SPEAKERS_MESSAGE = 'The speakers could not be read.';
 /** The speakers directory: every speakers section and the flat list of their speakers. */
 export class SpeakersBloc extends Bloc<SpeakersEvent, SpeakersState> {
   constructor() {
-    super(new SpeakersInitial());
+    super(SpeakersInitial());
     this.on(SpeakersGetApiEvent, async ({ repository }, emit) => {
-      emit(new SpeakersLoadingState());
+      emit(SpeakersLoadingState());
       let result: GqlResult<readonly SectionResponse[]>;
       try {
         result = await repository.allSpeakersSection;
       } catch (error) {
         // A malformed answer: say so instead of spinning, and report it.
-        emit(new SpeakersFailedGetApiState({ message: UNREADABLE_SPEAKERS_MESSAGE }));
+        emit(SpeakersFailedGetApiState(UNREADABLE_SPEAKERS_MESSAGE));
         throw error;
       }
       if (result.errors !== undefined && result.errors.length > 0) {
-        emit(new SpeakersFailedGetApiState({ message: result.errors[0].message ?? '' }));
+        emit(SpeakersFailedGetApiState(result.errors[0].message ?? ''));
         return;
       }
       // Each section's first content record holds its group; a section without one adds nobody.
       const speakers = result.data.flatMap((section) => section.contentJson[0]?.speakers ?? []);
-      emit(new SpeakersSuccessGetApiState({ sections: result.data, speakers }));
+      emit(SpeakersSuccessGetApiState(result.data, speakers));
     });
   }
 }

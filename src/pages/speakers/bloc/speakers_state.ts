@@ -1,30 +1,29 @@
-import { defineModel } from '@/common/data/value_model';
+import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import type { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
 
-export class SpeakersInitial extends defineModel<object>('SpeakersInitial', []) {
-  constructor() {
-    super({});
-  }
-}
-
-export class SpeakersLoadingState extends defineModel<object>('SpeakersLoadingState', []) {
-  constructor() {
-    super({});
-  }
-}
-
-export class SpeakersFailedGetApiState extends defineModel<{ message: string }>(
-  'SpeakersFailedGetApiState',
-  ['message'],
-) {}
-
-/** Every speakers section, and all their speakers in one list, group after group. */
-export class SpeakersSuccessGetApiState extends defineModel<{
-  sections: readonly SectionResponse[];
-  speakers: readonly Speaker[];
-}>('SpeakersSuccessGetApiState', ['sections', 'speakers']) {}
-
 /** What the speakers page shows. */
 export type SpeakersState =
-  SpeakersInitial | SpeakersLoadingState | SpeakersFailedGetApiState | SpeakersSuccessGetApiState;
+  | UnionCase<'initial'>
+  | UnionCase<'loading'>
+  | UnionCase<'failed', { message: string }>
+  | UnionCase<'success', { sections: readonly SectionResponse[]; speakers: readonly Speaker[] }>;
+
+export const SpeakersInitial = (): CaseOf<SpeakersState, 'initial'> =>
+  namedCase('SpeakersState', 'initial', 'SpeakersInitial');
+
+export const SpeakersLoadingState = (): CaseOf<SpeakersState, 'loading'> =>
+  namedCase('SpeakersState', 'loading', 'SpeakersLoadingState');
+
+export const SpeakersFailedGetApiState = (message: string): CaseOf<SpeakersState, 'failed'> =>
+  namedCase('SpeakersState', 'failed', 'SpeakersFailedGetApiState', { message });
+
+/** Every speakers section, and all their speakers in one list, group after group. */
+export const SpeakersSuccessGetApiState = (
+  sections: readonly SectionResponse[],
+  speakers: readonly Speaker[],
+): CaseOf<SpeakersState, 'success'> =>
+  namedCase('SpeakersState', 'success', 'SpeakersSuccessGetApiState', {
+    sections,
+    speakers,
+  });

@@ -40,6 +40,12 @@ function Gate({
   children: ReactNode;
 }) {
   const state = useHolderState(firstScreen);
-  if (state.kind === 'drawn') return children;
-  return state.kind === 'slow' ? placeholder : null;
+  switch (state.kind) {
+    case 'waiting':
+      return null;
+    case 'slow':
+      return placeholder;
+    case 'drawn':
+      return children;
+  }
 }
