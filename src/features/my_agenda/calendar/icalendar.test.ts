@@ -26,6 +26,9 @@ describe('iCalendar writer', () => {
     ['backslashes', 'C:\\talks', 'C:\\\\talks'],
     ['line breaks of every kind', 'one\ntwo\r\nthree\rfour', 'one\\ntwo\\nthree\\nfour'],
     ['a backslash before a comma, once each', '\\,', '\\\\\\,'],
+    ['NUL, vertical tab, form feed and DEL by leaving them out', 'a\u0000b\vc\fd\u007Fe', 'abcde'],
+    ['the other C0 controls by leaving them out', 'bell\u0007 esc\u001B us\u001F', 'bell esc us'],
+    ['a tab by keeping it', 'one\ttwo', 'one\ttwo'],
   ])('escapes %s', (_, text, escaped) => {
     expect(escapeText(text)).toBe(escaped);
   });
@@ -69,6 +72,23 @@ describe('iCalendar writer', () => {
     // An end before the start, or none, gives the entry an hour.
     const noEnd = calendarOf([session({ endDate: 'later' })], 'orvane', STAMP);
     expect(noEnd).toContain('DTEND:20261220T030000Z');
+  });
+
+  it('writes no control character but the line ends, even from a title and speakers full of them', () => {
+    const text = calendarOf(
+      [
+        session({
+          title: 'Key\u0000note\u000B\u000C\u007F',
+          speakers: ['Ada\u0001', 'Gr\u001Face'],
+        }),
+      ],
+      'orvane',
+      STAMP,
+    );
+    // eslint-disable-next-line no-control-regex
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000A-\u001F\u007F]/);
+    expect(unfold(text)).toContain('SUMMARY:Keynote\r\n');
+    expect(unfold(text)).toContain('Speakers: Ada\\, Grace');
   });
 
   it('reads back through an independent parser', () => {

@@ -6,13 +6,21 @@ const DEFAULT_LENGTH_MS = 60 * 60 * 1000;
 const LINE_OCTETS = 75;
 const encoder = new TextEncoder();
 
-/** A TEXT value with its backslashes, semicolons, commas and line breaks escaped. */
+/** Every control character a TEXT value may not hold: all of C0 but the tab, and DEL. */
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000A-\u001F\u007F]/g;
+
+/**
+ * A TEXT value with its backslashes, semicolons, commas and line breaks escaped and every other
+ * control character (NUL, vertical tab, form feed, DEL and the like) left out.
+ */
 export function escapeText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(CONTROL_CHARACTERS, '');
 }
 
 /**
