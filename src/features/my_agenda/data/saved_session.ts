@@ -18,6 +18,43 @@ export interface SavedSession {
   speakers: readonly string[];
 }
 
+/** The longest title kept, in characters. */
+export const SAVED_TITLE_LIMIT = 500;
+/** The most speakers kept for a session. */
+export const SAVED_SPEAKERS_LIMIT = 50;
+/** The longest category or speaker name kept, in characters. */
+export const SAVED_NAME_LIMIT = 500;
+
+/** A text cut to at most `limit` characters (never inside one), ending in "…" when cut. */
+export function cappedText(text: string, limit: number): string {
+  // A character is one or two UTF-16 units: a text of no more units than the limit fits, and
+  // only the first 2 × limit units need counting (never the whole of a huge text).
+  if (text.length <= limit) return text;
+  const characters = Array.from(text.slice(0, limit * 2));
+  if (text.length <= limit * 2 && characters.length <= limit) return text;
+  return characters.slice(0, limit - 1).join('') + '…';
+}
+
+/**
+ * A saved session whose shown texts fit their limits: a title of 500 characters, 50 speakers,
+ * names of 500. An endpoint (or a kept value) with megabytes in a title cannot make the list
+ * slow to draw; texts within the limits come back as they were, the same object when nothing
+ * is cut.
+ */
+export function cappedSavedSession(session: SavedSession): SavedSession {
+  const title = cappedText(session.title, SAVED_TITLE_LIMIT);
+  const categoryName = cappedText(session.categoryName, SAVED_NAME_LIMIT);
+  const speakers = session.speakers
+    .slice(0, SAVED_SPEAKERS_LIMIT)
+    .map((name) => cappedText(name, SAVED_NAME_LIMIT));
+  const same =
+    title === session.title &&
+    categoryName === session.categoryName &&
+    speakers.length === session.speakers.length &&
+    speakers.every((name, index) => name === session.speakers[index]);
+  return same ? session : { ...session, title, categoryName, speakers };
+}
+
 /** The key a session is saved under; undefined for one with neither a slug nor an id. */
 export function savedSessionKey(session: Pick<Session, 'slug' | 'id'>): string | undefined {
   if (session.slug !== '') return session.slug;
@@ -28,7 +65,7 @@ export function savedSessionKey(session: Pick<Session, 'slug' | 'id'>): string |
 export function savedSessionOf(session: Session): SavedSession | undefined {
   const key = savedSessionKey(session);
   if (key === undefined) return undefined;
-  return {
+  return cappedSavedSession({
     key,
     slug: session.slug,
     title: session.title,
@@ -37,7 +74,7 @@ export function savedSessionOf(session: Session): SavedSession | undefined {
     startDate: session.startDate,
     endDate: session.endDate,
     speakers: session.speakers.map((speaker) => speaker.name).filter((name) => name !== ''),
-  };
+  });
 }
 
 const textFields = ['key', 'slug', 'title', 'categoryName', 'startDate', 'endDate'] as const;

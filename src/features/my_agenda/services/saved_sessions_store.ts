@@ -1,7 +1,12 @@
 import { Cubit } from '@/common/state/state_holder';
 import type { KeyValueStore } from '@/common/storage/key_value_store';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
-import { isSavedSession, type SavedSession, sameSavedSession } from '../data/saved_session';
+import {
+  cappedSavedSession,
+  isSavedSession,
+  type SavedSession,
+  sameSavedSession,
+} from '../data/saved_session';
 
 /** The form of the kept list; a kept value of another form is not read. */
 const SAVED_FORM = 1;
@@ -33,7 +38,9 @@ function sessionsOf(text: string | null): SavedSession[] {
     return [];
   }
   const seen = new Set<string>();
-  return sessions.filter((session) => !seen.has(session.key) && seen.add(session.key));
+  return sessions
+    .filter((session) => !seen.has(session.key) && seen.add(session.key))
+    .map(cappedSavedSession);
 }
 
 /**
@@ -76,7 +83,7 @@ export class SavedSessionsStore extends Cubit<SavedSessionsState> {
     return this.change((sessions) =>
       sessions.some((saved) => saved.key === session.key)
         ? sessions.filter((saved) => saved.key !== session.key)
-        : [...sessions, session],
+        : [...sessions, cappedSavedSession(session)],
     );
   }
 
@@ -90,7 +97,7 @@ export class SavedSessionsStore extends Cubit<SavedSessionsState> {
    */
   refresh(listed: readonly SavedSession[]): Promise<void> {
     return this.change((sessions) => {
-      const byKey = new Map(listed.map((session) => [session.key, session]));
+      const byKey = new Map(listed.map((session) => [session.key, cappedSavedSession(session)]));
       let changed = false;
       const next = sessions.map((saved) => {
         const current = byKey.get(saved.key);
