@@ -85,7 +85,6 @@ describe('iCalendar writer', () => {
       'orvane',
       STAMP,
     );
-    // eslint-disable-next-line no-control-regex
     expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000A-\u001F\u007F]/);
     expect(unfold(text)).toContain('SUMMARY:Keynote\r\n');
     expect(unfold(text)).toContain('Speakers: Ada\\, Grace');

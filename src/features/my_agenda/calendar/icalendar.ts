@@ -7,7 +7,6 @@ const LINE_OCTETS = 75;
 const encoder = new TextEncoder();
 
 /** Every control character a TEXT value may not hold: all of C0 but the tab, and DEL. */
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000A-\u001F\u007F]/g;
 
 /**
