@@ -287,7 +287,7 @@ async function main(): Promise<void> {
   const fetchedAt = new Date();
   await kept.keep(VARIABLES.event_slug, keptAnswer, fetchedAt);
   const keptText = store.values.get(keptAnswerKey(VARIABLES.event_slug)) ?? '';
-  const readBack = await kept.read(VARIABLES.event_slug);
+  const readBack = await kept.read(VARIABLES.event_slug, fetchedAt);
   if (readBack?.response.sections.length !== sectionCount) {
     throw new Error('the kept answer did not read back');
   }
@@ -297,7 +297,7 @@ async function main(): Promise<void> {
     await kept.keep(VARIABLES.event_slug, keptAnswer, fetchedAt);
     const write = performance.now() - start;
     start = performance.now();
-    const back = await kept.read(VARIABLES.event_slug);
+    const back = await kept.read(VARIABLES.event_slug, fetchedAt);
     const readMs = performance.now() - start;
     sampleMemory();
     if (back === undefined) throw new Error('nothing read back');

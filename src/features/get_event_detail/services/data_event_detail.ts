@@ -228,7 +228,7 @@ export class DataEventDetail extends DataEventDetailBase {
     DataEventDetail.clientAnswerFetchedAt = undefined;
     if (this.kept === undefined) return result;
     if (!isConnectionFailure(result.exception)) return result;
-    const kept = await this.kept.read(EVENT_SLUG);
+    const kept = await this.kept.read(EVENT_SLUG, this.now());
     if (kept === undefined) return result;
     return new GqlResult(undefined, undefined, kept.response, kept.fetchedAt);
   }

@@ -33,8 +33,11 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
   };
   const newRepository = (): DataEventDetail =>
     new DataEventDetail({ now: () => new Date(clockMs) });
-  const keptEnvelope = (): { fetchedAt: string; answer: { sections: unknown[] } } =>
-    JSON.parse(storage.values.get(KEY) ?? 'null');
+  const keptEnvelope = (): {
+    eventSlug: string;
+    fetchedAt: string;
+    answer: { sections: unknown[] };
+  } => JSON.parse(storage.values.get(KEY) ?? 'null');
 
   /** The app opened again on the same device: a new process with a fresh client cache. */
   async function reopen(
@@ -67,6 +70,7 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
   it('keeps a good answer with its fetch time, and replaces it with the next good one', async () => {
     const repository = await firstRun();
     expect(keptEnvelope().fetchedAt).toBe(new Date(startMs).toISOString());
+    expect(keptEnvelope().eventSlug).toBe(EVENT_SLUG);
     const firstCount = keptEnvelope().answer.sections.length;
     expect(firstCount).toBeGreaterThan(5);
 
@@ -195,8 +199,30 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
   });
 
   it.each([
-    ['not JSON', () => '{"form":1,'],
-    ['kept by another version of the app', (text: string) => text.replace('"form":1', '"form":2')],
+    ['not JSON', () => '{"form":2,'],
+    ['kept by another version of the app', (text: string) => text.replace('"form":2', '"form":3')],
+    [
+      'kept before answers named their event',
+      (text: string) => text.replace('"form":2', '"form":1').replace(/"eventSlug":"[^"]*",/, ''),
+    ],
+    [
+      'of another event',
+      (text: string) => text.replace(/"eventSlug":"[^"]*"/, '"eventSlug":"another-event"'),
+    ],
+    ['without an event', (text: string) => text.replace(/"eventSlug":"[^"]*",/, '')],
+    [
+      'dated in the year 9999',
+      (text: string) =>
+        text.replace(/"fetchedAt":"[^"]*"/, '"fetchedAt":"9999-12-31T23:59:59.000Z"'),
+    ],
+    [
+      'dated an hour after the device clock',
+      (text: string) =>
+        text.replace(
+          /"fetchedAt":"[^"]*"/,
+          `"fetchedAt":"${new Date(startMs + 60 * MINUTE).toISOString()}"`,
+        ),
+    ],
     [
       'without a fetch time',
       (text: string) => text.replace(/"fetchedAt":"[^"]*"/, '"fetchedAt":5'),
@@ -219,6 +245,14 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
     expect(about.errors).toEqual([]);
     expect(about.exception).toBeInstanceOf(Error);
     expect(storage.values.has(KEY)).toBe(false);
+  });
+
+  it('reads a kept answer a few minutes ahead of a clock set back since (a time sync)', async () => {
+    await firstRun();
+    at(-3);
+    server().faults.status500 = true;
+    const about = await (await reopen()).aboutSection;
+    expect(about.offlineAsOf).toEqual(new Date(startMs));
   });
 
   it('works as before when the storage is full, and reports that once', async () => {
@@ -263,8 +297,9 @@ describe('KeptEventDetail', () => {
     await kept.keep('second/event', answer('Second'), new Date(startMs + MINUTE));
     await kept.keep('first-event', answer('First again'), new Date(startMs + 2 * MINUTE));
 
-    const first = await kept.read('first-event');
-    const second = await kept.read('second/event');
+    const now = new Date(startMs + 3 * MINUTE);
+    const first = await kept.read('first-event', now);
+    const second = await kept.read('second/event', now);
     expect([first?.response.sections[0].title, first?.fetchedAt]).toEqual([
       'First again',
       new Date(startMs + 2 * MINUTE),
@@ -273,7 +308,7 @@ describe('KeptEventDetail', () => {
       'Second',
       new Date(startMs + MINUTE),
     ]);
-    expect(await kept.read('third-event')).toBeUndefined();
+    expect(await kept.read('third-event', now)).toBeUndefined();
     expect(storage.values.size).toBe(2);
   });
 });

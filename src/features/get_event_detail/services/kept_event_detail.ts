@@ -6,10 +6,18 @@ import { EventDetailResponse } from '../data/response/event_detail_response';
  * The form of a kept answer. A kept answer of another form (an older or newer app) is not read;
  * change it whenever what is kept changes meaning.
  */
-const KEPT_FORM = 1;
+const KEPT_FORM = 2;
+
+/**
+ * How far ahead of the device's clock a fetch time may be and still be read: a clock set back
+ * a little since (a time sync) keeps the answer; a time beyond that was not written by us.
+ */
+const CLOCK_LEEWAY_MS = 5 * 60 * 1000;
 
 interface KeptEnvelope {
   form: number;
+  /** The event whose answer this is. */
+  eventSlug: string;
   /** When the answer was fetched, as an ISO instant. */
   fetchedAt: string;
   /** The answer's event object as it arrived. */
@@ -32,17 +40,23 @@ class UnreadableKeptAnswer extends Error {
   override name = 'UnreadableKeptAnswer';
 }
 
-function envelopeOf(text: string): KeptEnvelope {
+/** The kept envelope of `slug`'s answer, fetched no later than `now` (with the leeway). */
+function envelopeOf(text: string, slug: string, now: Date): KeptEnvelope {
   const value: unknown = JSON.parse(text);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new UnreadableKeptAnswer('not an object');
   }
-  const { form, fetchedAt, answer } = value as Partial<KeptEnvelope>;
+  const { form, eventSlug, fetchedAt, answer } = value as Partial<KeptEnvelope>;
   if (form !== KEPT_FORM) throw new UnreadableKeptAnswer(`kept in form ${String(form)}`);
-  if (typeof fetchedAt !== 'string' || Number.isNaN(Date.parse(fetchedAt))) {
+  if (eventSlug !== slug) throw new UnreadableKeptAnswer('of another event');
+  const fetchedMs = typeof fetchedAt === 'string' ? Date.parse(fetchedAt) : NaN;
+  if (typeof fetchedAt !== 'string' || Number.isNaN(fetchedMs)) {
     throw new UnreadableKeptAnswer('without a fetch time');
   }
-  return { form, fetchedAt, answer };
+  if (fetchedMs > now.getTime() + CLOCK_LEEWAY_MS) {
+    throw new UnreadableKeptAnswer('fetched in the future');
+  }
+  return { form, eventSlug, fetchedAt, answer };
 }
 
 /**
@@ -63,7 +77,12 @@ export class KeptEventDetail {
 
   /** Keeps `answer`, fetched at `fetchedAt`, as the event's answer. */
   async keep(slug: string, answer: unknown, fetchedAt: Date): Promise<void> {
-    const envelope: KeptEnvelope = { form: KEPT_FORM, fetchedAt: fetchedAt.toISOString(), answer };
+    const envelope: KeptEnvelope = {
+      form: KEPT_FORM,
+      eventSlug: slug,
+      fetchedAt: fetchedAt.toISOString(),
+      answer,
+    };
     try {
       await this.store.setItem(keptAnswerKey(slug), JSON.stringify(envelope));
     } catch (error) {
@@ -74,9 +93,11 @@ export class KeptEventDetail {
 
   /**
    * The event's kept answer, read through the same records as a live one; undefined when none
-   * is kept. A kept answer that does not read any more is deleted.
+   * is kept. A kept answer that does not read any more, that another event's answer, or one
+   * whose fetch time is later than `now` is deleted: only what this app kept for this event is
+   * shown, with a time that was once true.
    */
-  async read(slug: string): Promise<KeptEvent | undefined> {
+  async read(slug: string, now: Date): Promise<KeptEvent | undefined> {
     let text: string | null;
     try {
       text = await this.store.getItem(keptAnswerKey(slug));
@@ -86,7 +107,7 @@ export class KeptEventDetail {
     }
     if (text === null) return undefined;
     try {
-      const envelope = envelopeOf(text);
+      const envelope = envelopeOf(text, slug, now);
       const response = EventDetailResponse.fromJson(envelope.answer);
       if (response.sections.length === 0) throw new UnreadableKeptAnswer('without sections');
       return { response, fetchedAt: new Date(envelope.fetchedAt) };
