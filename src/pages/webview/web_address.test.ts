@@ -7,6 +7,9 @@ describe('loadable web address', () => {
     ['HTTPS://EVENTS.TEST/', 'HTTPS://EVENTS.TEST/'],
     ['  https://events.test/\n', 'https://events.test/'],
     ['ht\ttp://events.test/', 'http://events.test/'],
+    ['https://events.test:8443', 'https://events.test:8443'],
+    ['https://events.test/talks/a@b', 'https://events.test/talks/a@b'],
+    ['https://events.test?from=a@b', 'https://events.test?from=a@b'],
   ])('loads %j as %j', (url, expected) => {
     expect(loadableWebAddress(url)).toBe(expected);
   });
@@ -24,6 +27,19 @@ describe('loadable web address', () => {
     '//events.test/path',
     '/events/orvane-eventday',
     '',
+    // Without the two slashes after the scheme.
+    'http:evil.example',
+    'https:evil.example/path',
+    'http:/evil.example',
+    'https:\\\\evil.example',
+    // Without a host.
+    'https://',
+    'http:///evil.example',
+    // With a user name or password before the host.
+    'https://user:password@evil.example/',
+    'https://events.test@evil.example/',
+    'http://@evil.example',
+    'HTTPS://USER@EVENTS.TEST/',
   ])('refuses %j', (url) => {
     expect(loadableWebAddress(url)).toBeUndefined();
   });

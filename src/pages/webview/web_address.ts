@@ -19,14 +19,20 @@ function schemeOf(address: string): string | undefined {
   return SCHEME.exec(address)?.[1].toLowerCase();
 }
 
+/** http or https, two slashes, then the authority: everything up to the path, query or fragment. */
+const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)/i;
+
 /**
- * The address the in-app web page may load: `url` as a browser reads it, when its scheme is http
- * or https. Anything else (javascript:, file:, data:, an address without a scheme) gives none.
+ * The address the in-app web page may load: `url` as a browser reads it, when it is an http or
+ * https address written in full: two slashes after the scheme, a host, and no user name or
+ * password before it. Anything else (javascript:, file:, data:, `http:host` without the
+ * slashes, `https://user:password@host`, an address without a scheme) gives none.
  */
 export function loadableWebAddress(url: string): string | undefined {
   const address = cleaned(url);
-  const scheme = schemeOf(address);
-  return scheme !== undefined && WEB_SCHEMES.has(scheme) ? address : undefined;
+  const authority = WEB_ADDRESS.exec(address)?.[1];
+  if (authority === undefined || authority === '' || authority.includes('@')) return undefined;
+  return address;
 }
 
 /** Where a navigation inside the in-app web page goes. */
