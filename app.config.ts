@@ -7,6 +7,8 @@ const localServer = process.env.EXPO_PUBLIC_LOCAL_SERVER_URL ?? 'http://localhos
 const setting = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
+const graphqlLiveUrl = setting(process.env.EXPO_PUBLIC_GRAPHQL_LIVE_URL, `${localServer}/graphql`);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ORVANE Event Day',
@@ -48,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     settings: {
-      graphqlLiveUrl: setting(process.env.EXPO_PUBLIC_GRAPHQL_LIVE_URL, `${localServer}/graphql`),
+      graphqlLiveUrl,
       graphqlStagingUrl: setting(
         process.env.EXPO_PUBLIC_GRAPHQL_STAGING_URL,
         `${localServer}/staging/graphql`,
@@ -65,6 +67,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       eventTimeZone: setting(process.env.EXPO_PUBLIC_EVENT_TIME_ZONE, 'Asia/Jakarta'),
       // Bytes; the app falls back to 16 MB when this is unset or not a positive whole number.
       gqlMaxAnswerBytes: process.env.EXPO_PUBLIC_GQL_MAX_ANSWER_BYTES ?? '',
+      // Hosts or addresses, comma-separated; by default the endpoint's host and the local server.
+      pictureHosts: setting(
+        process.env.EXPO_PUBLIC_PICTURE_HOSTS,
+        [graphqlLiveUrl, localServer].join(','),
+      ),
     },
   },
 });

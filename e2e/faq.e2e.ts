@@ -20,6 +20,21 @@ const hostileFaq = JSON.stringify([
   },
 ]);
 
+/** An answer that would draw a full-page "log in" block and fetch a tracking pixel. */
+const dressedUpFaq = (eventPicture: string) =>
+  JSON.stringify([
+    {
+      question: 'Can I sign in here?',
+      answer:
+        '<div style="position: fixed; top: 0; left: 0; width: 3000px; height: 3000px; ' +
+        'background: #1B1F5E; color: #ffffff; z-index: 99999; font-size: 64px; margin: -200px; transform: scale(2)">' +
+        '<p style="font-weight: bold; text-align: center">Log in to ORVANE</p><p>Enter your password</p></div>' +
+        '<p>Pixel: <img src="https://tracker.invalid/pixel.gif?u=42" alt="Sponsor banner"></p>' +
+        `<p><img src="${eventPicture}" alt="Venue map"></p>`,
+    },
+    { question: 'Is there lunch?', answer: '<p>Yes.</p>' },
+  ]);
+
 describe('the FAQ page in the browser', () => {
   let app: AppSession | undefined;
 
@@ -100,6 +115,60 @@ describe('the FAQ page in the browser', () => {
     await page()
       .getByRole('heading', { name: 'Frequently Asked Questions', exact: true })
       .waitFor();
+  });
+
+  it('draws a dressed-up answer as plain text inside its card and fetches no outside picture', async () => {
+    const pictureRequests: string[] = [];
+    await openFaq({
+      beforeOpen: (server) => {
+        server.faults.contentOverrides = {
+          [FAQ_SECTION]: dressedUpFaq(`${server.url}/pictures/speaker-placeholder.png`),
+        };
+      },
+      watchPage: (target) =>
+        target.on('request', (request) => {
+          if (request.resourceType() === 'image') pictureRequests.push(request.url());
+        }),
+    });
+    await question('Can I sign in here?').click();
+    const block = page().getByText('Log in to ORVANE', { exact: true });
+    await block.waitFor();
+    await page().getByText('Sponsor banner', { exact: false }).waitFor();
+    await page().getByRole('img', { name: 'Venue map' }).waitFor();
+
+    const card = await question('Can I sign in here?').evaluate((button) => {
+      const box = button.parentElement!.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    });
+    const text = (await block.boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(card.left);
+    expect(text.x + text.width).toBeLessThanOrEqual(card.right);
+    expect(text.y).toBeGreaterThan(card.top);
+    expect(text.y + text.height).toBeLessThanOrEqual(card.bottom);
+    const drawn = await block.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { fontSize: style.fontSize, color: style.color, weight: style.fontWeight };
+    });
+    // The text keeps its weight; the theme's size and colour stand.
+    expect(drawn).toEqual({ fontSize: '14px', color: 'rgb(107, 114, 128)', weight: '700' });
+    // The next question is not covered: a tap reaches it.
+    const next = question('Is there lunch?');
+    expect(
+      await next.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && button.contains(hit);
+      }),
+    ).toBe(true);
+    expect(await page().evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    await app!.screenshot('faq_dressed_up_answer');
+
+    expect(pictureRequests.filter((url) => url.includes('tracker.invalid'))).toEqual([]);
+    expect(pictureRequests.some((url) => url.endsWith('/pictures/speaker-placeholder.png'))).toBe(
+      true,
+    );
   });
 
   it.each([

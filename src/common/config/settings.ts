@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { webAddressHost } from '@/common/utils/web_address';
+
 /** Deployment settings, fed by EXPO_PUBLIC_ variables through the app config's `extra`. */
 export interface AppSettings {
   graphqlLiveUrl: string;
@@ -14,6 +16,11 @@ export interface AppSettings {
   eventTimeZone: string;
   /** The largest GraphQL answer the app reads, in bytes; a larger one is a transport failure. */
   gqlMaxAnswerBytes: number;
+  /**
+   * The hosts (`host` or `host:port`, lower case) the event's own pictures come from: a picture
+   * in an answer's markup (FAQ) loads only from one of them.
+   */
+  pictureHosts: readonly string[];
 }
 
 /** Far above any real event's answer (the demo event's is well under 1 MB). */
@@ -32,6 +39,7 @@ const defaults: AppSettings = {
   demoSampleVideoId: 'M7lc1UVf-VE',
   eventTimeZone: 'Asia/Jakarta',
   gqlMaxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
+  pictureHosts: ['localhost:4000'],
 };
 
 const addressKeys = [
@@ -59,10 +67,36 @@ export function byteCountSetting(value: unknown, fallback: number): number {
   return typeof count === 'number' && Number.isSafeInteger(count) && count > 0 ? count : fallback;
 }
 
+/**
+ * The picture hosts of a comma-separated text (or a list): each entry a host (`cdn.example.org`,
+ * `localhost:4000`) or an address whose host counts (`https://graphql.example.org/graphql`, or
+ * one relative to the page on the web: "" is the page's own origin). Entries that name no host
+ * are left out.
+ */
+export function pictureHostsSetting(value: unknown): string[] {
+  const entries = typeof value === 'string' ? value.split(',') : Array.isArray(value) ? value : [];
+  const hosts = entries
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map((entry) => entry.trim())
+    .map((entry) => {
+      const address = resolveAgainstPage(entry);
+      if (address.includes('://')) return webAddressHost(address);
+      return /^[a-z\d.-]+(:\d+)?$/i.test(address) ? address.toLowerCase() : undefined;
+    })
+    .filter((host): host is string => host !== undefined);
+  return [...new Set(hosts)];
+}
+
 function readFromAppConfig(): AppSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined;
-  const settings = { ...defaults, ...(extra?.settings ?? {}) };
+  const extra = Constants.expoConfig?.extra as
+    { settings?: Partial<Record<keyof AppSettings, unknown>> } | undefined;
+  const given = extra?.settings ?? {};
+  const settings = { ...defaults, ...(given as Partial<AppSettings>) };
   for (const key of addressKeys) settings[key] = resolveAgainstPage(settings[key]);
+  settings.pictureHosts =
+    given.pictureHosts === undefined
+      ? defaults.pictureHosts
+      : pictureHostsSetting(given.pictureHosts);
   settings.gqlMaxAnswerBytes = byteCountSetting(
     settings.gqlMaxAnswerBytes,
     DEFAULT_MAX_ANSWER_BYTES,

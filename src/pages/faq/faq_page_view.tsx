@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { appSettings } from '@/common/config/settings';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { CentredMessage, CentredSpinner } from '@/common/widgets/components/centred_views';
 import { WhitePage } from '@/common/widgets/page_frame/white_page';
@@ -16,19 +17,25 @@ export function FaqPageView() {
   const repository = useEventDetailRepository();
   const bloc = useCreateHolder(() => new FaqBloc());
   useEffect(() => bloc.add(new FaqGetApiEvent(repository)), [bloc, repository]);
-  return <FaqPageScreen state={useHolderState(bloc)} />;
+  return <FaqPageScreen state={useHolderState(bloc)} pictureHosts={appSettings().pictureHosts} />;
+}
+
+export interface FaqPageScreenProps {
+  state: FaqState;
+  /** The event's own picture hosts: an answer's pictures from elsewhere show their alt text. */
+  pictureHosts: readonly string[];
 }
 
 /** The FAQ page drawn from its state. */
-export function FaqPageScreen({ state }: { state: FaqState }) {
+export function FaqPageScreen(props: FaqPageScreenProps) {
   return (
     <WhitePage title="Frequently Asked Questions">
-      <FaqBody state={state} />
+      <FaqBody {...props} />
     </WhitePage>
   );
 }
 
-function FaqBody({ state }: { state: FaqState }) {
+function FaqBody({ state, pictureHosts }: FaqPageScreenProps) {
   switch (state.kind) {
     case 'initial':
       return null;
@@ -40,7 +47,7 @@ function FaqBody({ state }: { state: FaqState }) {
       return state.faqList.length === 0 ? (
         <CentredMessage text={NO_FAQ_TEXT} />
       ) : (
-        <FaqList items={state.faqList} />
+        <FaqList items={state.faqList} pictureHosts={pictureHosts} />
       );
   }
 }

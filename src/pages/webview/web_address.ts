@@ -1,3 +1,5 @@
+import { webAddressHost } from '@/common/utils/web_address';
+
 // What a browser drops before reading an address: tabs and line breaks anywhere in it, and
 // control characters or spaces at either end.
 const TAB_OR_NEWLINE = /[\t\n\r]/g;
@@ -19,9 +21,6 @@ function schemeOf(address: string): string | undefined {
   return SCHEME.exec(address)?.[1].toLowerCase();
 }
 
-/** http or https, two slashes, then the authority: everything up to the path, query or fragment. */
-const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)/i;
-
 /**
  * The address the in-app web page may load: `url` as a browser reads it, when it is an http or
  * https address written in full: two slashes after the scheme, a host, and no user name or
@@ -30,9 +29,7 @@ const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)/i;
  */
 export function loadableWebAddress(url: string): string | undefined {
   const address = cleaned(url);
-  const authority = WEB_ADDRESS.exec(address)?.[1];
-  if (authority === undefined || authority === '' || authority.includes('@')) return undefined;
-  return address;
+  return webAddressHost(address) === undefined ? undefined : address;
 }
 
 /** Where a navigation inside the in-app web page goes. */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import RenderHtml, {
   type CustomTextualRenderer,
   defaultHTMLElementModels,
@@ -8,6 +8,7 @@ import RenderHtml, {
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { useAppColumnWidth } from '@/common/widgets/components/app_column';
+import { answerDomVisitors } from './answer_markup';
 
 /** How far an answer sits in from the window's edges (page inset and the card's own padding). */
 const ANSWER_INSET = 2 * (16 + 16);
@@ -45,10 +46,21 @@ const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
 
 const systemFonts = Object.values(fonts);
 
-/** One FAQ answer, an HTML fragment, drawn as rich text; nothing in it runs or navigates. */
-export const FaqAnswer = memo(function FaqAnswer({ html }: { html: string }) {
+/**
+ * One FAQ answer, an HTML fragment, drawn as rich text on the card's white: nothing in it runs
+ * or navigates, its inline styles only format text, and only pictures from `pictureHosts` load
+ * (the others show their alt text).
+ */
+export const FaqAnswer = memo(function FaqAnswer({
+  html,
+  pictureHosts,
+}: {
+  html: string;
+  pictureHosts: readonly string[];
+}) {
   // The app's column, not the window: on a wide screen the page is narrower than the window.
   const width = useAppColumnWidth();
+  const domVisitors = useMemo(() => answerDomVisitors(pictureHosts, colors.white), [pictureHosts]);
   return (
     <RenderHtml
       source={{ html }}
@@ -58,6 +70,7 @@ export const FaqAnswer = memo(function FaqAnswer({ html }: { html: string }) {
       systemFonts={systemFonts}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
+      domVisitors={domVisitors}
     />
   );
 });

@@ -8,7 +8,13 @@ import type { FaqQuestion } from '../bloc/faq_question';
 import { FaqAnswer } from './faq_answer';
 
 /** One question: a card whose title unfolds and folds its answer, on its own. */
-export function FaqItem({ item }: { item: FaqQuestion }) {
+export function FaqItem({
+  item,
+  pictureHosts,
+}: {
+  item: FaqQuestion;
+  pictureHosts: readonly string[];
+}) {
   const [unfolded, setUnfolded] = useState(false);
   const tint = unfolded ? colors.greenDark : colors.ink;
   return (
@@ -30,7 +36,7 @@ export function FaqItem({ item }: { item: FaqQuestion }) {
       </Pressable>
       {unfolded ? (
         <View style={styles.answer}>
-          <FaqAnswer html={item.answer} />
+          <FaqAnswer html={item.answer} pictureHosts={pictureHosts} />
         </View>
       ) : null}
     </View>

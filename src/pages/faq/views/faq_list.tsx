@@ -3,13 +3,22 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { FaqQuestion } from '../bloc/faq_question';
 import { FaqItem } from './faq_item';
 
-/** The questions in order, each card set in from the page edges and from its neighbours. */
-export function FaqList({ items }: { items: readonly FaqQuestion[] }) {
+/**
+ * The questions in order, each card set in from the page edges and from its neighbours; the
+ * answers' pictures load from `pictureHosts` only.
+ */
+export function FaqList({
+  items,
+  pictureHosts,
+}: {
+  items: readonly FaqQuestion[];
+  pictureHosts: readonly string[];
+}) {
   return (
     <FlatList
       data={items}
       keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => <FaqItem item={item} />}
+      renderItem={({ item }) => <FaqItem item={item} pictureHosts={pictureHosts} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
     />
