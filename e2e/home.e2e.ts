@@ -129,6 +129,48 @@ describe('the home tab in the browser', () => {
   });
 
   it.each([
+    ['an answer without the event', '{"data":{}}'],
+    ['a null event', '{"data":{"zentariAcademyGetEventDetail":null}}'],
+    [
+      'an event without sections',
+      '{"data":{"zentariAcademyGetEventDetail":{"__typename":"EventDetail","sections":[]}}}',
+    ],
+  ])(
+    'shows the empty-event view with Refresh for %s, the other tabs their own empty views',
+    async (_case, answer) => {
+      app = await openApp({
+        beforeOpen: (server) => {
+          server.faults.rawAnswer = answer;
+          server.faults.onlyOperation = 'GetEventDetail';
+        },
+      });
+      const { server } = app;
+      await heading('This event has no content yet').waitFor();
+      expect(await page().getByRole('button', { name: 'Refresh', exact: true }).isVisible()).toBe(
+        true,
+      );
+      expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
+      await app.screenshot('home_empty_event');
+
+      for (const [name, emptyView] of [
+        ['Agenda', 'There is no agenda at this time'],
+        ['Live', 'No session started yet'],
+        ['Virtual Booth', 'No virtual booth available.'],
+      ]) {
+        await tab(name).click();
+        await page().getByText(emptyView, { exact: true }).waitFor();
+      }
+      await tab('Home').click();
+      await heading('This event has no content yet').waitFor();
+
+      server.faults.rawAnswer = null;
+      await page().getByRole('button', { name: 'Refresh', exact: true }).click();
+      await homeLoaded();
+      expect(await heading('This event has no content yet').count()).toBe(0);
+    },
+  );
+
+  it.each([
     ['About', '/about-the-event'],
     ['Speakers', '/speakers'],
     ['FAQ', '/faq'],

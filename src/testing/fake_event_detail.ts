@@ -57,6 +57,8 @@ export const failedRequest = (message = 'Simulated failure'): SectionResult =>
 export class FakeEventDetail extends DataEventDetailBase {
   refreshCount = 0;
   readonly calls: SectionGetter[] = [];
+  /** Whether the event answer is to hold no content at all. */
+  noContent = false;
 
   constructor(private answers: Partial<Record<SectionGetter, FakeAnswer>> = {}) {
     super();
@@ -76,6 +78,10 @@ export class FakeEventDetail extends DataEventDetailBase {
 
   refreshData(): void {
     this.refreshCount++;
+  }
+
+  override async eventHasNoContent(): Promise<boolean> {
+    return this.noContent;
   }
 
   /** Tells the listeners a new event result is held, as the real one does after each query. */

@@ -40,6 +40,27 @@ describe('DataEventDetail against the local event server', () => {
   });
   afterEach(() => executions.mockRestore());
 
+  it('tells that the demo event has content', async () => {
+    expect(await newRepository().eventHasNoContent()).toBe(false);
+  });
+
+  it.each([
+    ['an answer without the event', { rawAnswer: '{"data":{}}' }, true],
+    ['a null event', { rawAnswer: '{"data":{"zentariAcademyGetEventDetail":null}}' }, true],
+    [
+      'an event without sections',
+      { rawAnswer: '{"data":{"zentariAcademyGetEventDetail":{"sections":[]}}}' },
+      true,
+    ],
+    ['a failed request', { status500: true }, false],
+    ['GraphQL errors', { graphqlErrors: true }, false],
+  ])('tells whether the event has no content: %s', async (_case, faults, empty) => {
+    Object.assign(server().faults, faults);
+    const repository = newRepository();
+    expect(await repository.eventHasNoContent()).toBe(empty);
+    expect((await repository.aboutSection).data).toBeUndefined();
+  });
+
   it('answers a second getter from the held result with one query', async () => {
     const repository = newRepository();
     const about = await repository.aboutSection;

@@ -53,6 +53,14 @@ export abstract class DataEventDetailBase {
     return undefined;
   }
 
+  /**
+   * Whether the event came back without content: an answer that succeeded but holds no event
+   * or an event without sections. Reads the event like a getter does.
+   */
+  async eventHasNoContent(): Promise<boolean> {
+    return false;
+  }
+
   /** Calls `listener` each time a new event detail result is held. Gives the unsubscribe. */
   onOfflineChange(listener: OfflineListener): () => void {
     this.offlineListeners.add(listener);
@@ -186,6 +194,11 @@ export class DataEventDetail extends DataEventDetailBase {
 
   override async eventOfflineAsOf(): Promise<Date | undefined> {
     return (await this._fetchData()).offlineAsOf;
+  }
+
+  override async eventHasNoContent(): Promise<boolean> {
+    const result = await this._fetchData();
+    return !result.isFailed && result.data.sections.length === 0;
   }
 
   private runQuery(): Promise<GqlResult<EventDetailResponse>> {

@@ -26,6 +26,19 @@ jest.mock(
 const server = withLocalEventServer();
 
 const partialErrorTitle = 'Oh no!';
+const emptyEventTitle = 'This event has no content yet';
+
+/** Answers that succeed with nothing to show. */
+function emptyEventAnswersTable(): [string, string][] {
+  return [
+    ['an answer without the event', '{"data":{}}'],
+    ['a null event', '{"data":{"zentariAcademyGetEventDetail":null}}'],
+    [
+      'an event without sections',
+      '{"data":{"zentariAcademyGetEventDetail":{"__typename":"EventDetail","sections":[]}}}',
+    ],
+  ];
+}
 const keepLineBreaks = getDefaultNormalizer({ collapseWhitespace: false });
 const timeout = { timeout: 5000 };
 
@@ -179,6 +192,27 @@ describe('HomeView', () => {
     await waitFor(() => expect(loadingLabels()).toEqual([]), timeout);
     expect(server().requestCount('GetEventDetail')).toBe(1);
   });
+
+  it.each(emptyEventAnswersTable())(
+    'shows "This event has no content yet" with Refresh for %s, and Refresh loads the event once there is one',
+    async (_case, answer) => {
+      server().faults.rawAnswer = answer;
+      server().faults.onlyOperation = 'GetEventDetail';
+      await openHome();
+      expect(await screen.findByText(emptyEventTitle, {}, timeout)).toBeOnTheScreen();
+      expect(screen.queryByText(partialErrorTitle)).toBeNull();
+      for (const title of ['Live now', 'Speakers', 'Our Sponsor', 'Our Partner']) {
+        expect(screen.queryByRole('header', { name: title })).toBeNull();
+      }
+
+      const before = server().requestCount('GetEventDetail');
+      server().faults.rawAnswer = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
+      expect(screen.queryByText(emptyEventTitle)).toBeNull();
+      expect(server().requestCount('GetEventDetail')).toBe(before + 1);
+    },
+  );
 
   it('pulling the page down runs the same refresh', async () => {
     server().faults.contentOverrides = { '22': brokenPartners };

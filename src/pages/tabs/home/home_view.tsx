@@ -14,6 +14,7 @@ import {
   ErrorStateCounterProvider,
   useErrorStateCounter,
 } from './cubit/error_state_counter/error_state_counter_provider';
+import { HomeEmptyEventView } from './views/empty_event/home_empty_event_view';
 import { HomeIntroCtaBannerView } from './views/intro_cta_banner/home_intro_cta_banner_view';
 import { HomeLiveNowView } from './views/live_now/home_live_now_view';
 import { HomeMainHeader } from './views/main_header/home_main_header';
@@ -92,6 +93,7 @@ function HomeViewContent() {
               <View key={refreshKey} style={styles.sections}>
                 <HomeMainHeader />
                 <HomeOfflineBannerView onRetry={refresh} />
+                <HomeEmptyEventView onRefresh={refresh} />
                 <HomeLiveNowView onFirstAnswerDrawn={firstScreen.firstDataDrawn} />
                 <HomeIntroCtaBannerView />
                 <HomeOurSpeakersView />
