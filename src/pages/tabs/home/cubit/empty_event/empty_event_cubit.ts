@@ -1,6 +1,6 @@
 import { Cubit } from '@/common/state/state_holder';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
-import { EmptyEventState } from './empty_event_state';
+import { type EmptyEventState, emptyEventStates } from './empty_event_state';
 
 /**
  * Whether the home tab has an event to show: an answer without an event, or with an event of
@@ -8,13 +8,13 @@ import { EmptyEventState } from './empty_event_state';
  */
 export class EmptyEventCubit extends Cubit<EmptyEventState> {
   constructor(private readonly repository: DataEventDetailBase) {
-    super(EmptyEventState.notEmpty());
+    super(emptyEventStates.notEmpty());
   }
 
   getApiData(): Promise<void> {
     return this.run(async () => {
       const empty = await this.repository.eventHasNoContent();
-      this.emit(empty ? EmptyEventState.empty() : EmptyEventState.notEmpty());
+      this.emit(empty ? emptyEventStates.empty() : emptyEventStates.notEmpty());
     });
   }
 }
