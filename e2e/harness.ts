@@ -67,6 +67,8 @@ export interface OpenAppOptions {
   serviceWorkers?: 'allow' | 'block';
   /** The web build served; the one `npm run test:e2e` made by default. */
   webRoot?: string;
+  /** Points with a mouse (a fine pointer, no touch screen) instead of a finger. */
+  mouse?: boolean;
 }
 
 // The test machine has no way out: YouTube's thumbnails are answered with a plain stand-in.
@@ -93,7 +95,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   ).newContext({
     viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
-    hasTouch: true,
+    hasTouch: !options.mouse,
     timezoneId: options.timezoneId,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });

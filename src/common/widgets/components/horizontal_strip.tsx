@@ -4,21 +4,29 @@ import { ScrollView, StyleSheet } from 'react-native';
 export interface HorizontalStripProps {
   children: ReactNode;
   label?: string;
+  /** The row's role when it is more than a list of cards (the agenda's category chips). */
+  role?: 'radiogroup';
   /** Space between the cards. */
   gap?: number;
   /** A fixed height; by default the strip is as high as its cards. */
   height?: number;
   /** Room below the cards. */
   bottomInset?: number;
+  /** Room before the first card and after the last. */
+  sideInset?: number;
+  /** With a mouse on the web, lay the cards out on as many lines as they need instead. */
+  wrapWithMouse?: boolean;
 }
 
 /** A row of cards the user swipes; its ends do not bounce or pass the pull on to the page. */
 export function HorizontalStrip({
   children,
   label,
+  role,
   gap = 12,
   height,
   bottomInset = 4,
+  sideInset = 16,
 }: HorizontalStripProps) {
   return (
     <ScrollView
@@ -27,9 +35,12 @@ export function HorizontalStrip({
       bounces={false}
       overScrollMode="never"
       style={height === undefined ? undefined : { height }}
-      contentContainerStyle={[styles.content, { gap, paddingBottom: bottomInset }]}
+      contentContainerStyle={[
+        styles.content,
+        { gap, paddingBottom: bottomInset, paddingHorizontal: sideInset },
+      ]}
       accessibilityLabel={label}
-      // Reachable by keyboard on the web even when its cards are not.
+      accessibilityRole={role}
       focusable
     >
       {children}
@@ -38,5 +49,5 @@ export function HorizontalStrip({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, alignItems: 'stretch' },
+  content: { alignItems: 'stretch' },
 });

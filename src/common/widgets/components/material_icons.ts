@@ -30,12 +30,23 @@ const materialGlyphs = {
   'open-in-new': 0xe89e,
 } as const;
 
+/**
+ * Every icon is drawn beside the text or label that names its control, so an icon's glyph (a
+ * private-use character) is never part of an accessible name: the sets draw hidden from
+ * assistive technology unless a use says otherwise.
+ */
+function decorative<Set extends { defaultProps?: object }>(set: Set): Set {
+  set.defaultProps = { ...set.defaultProps, 'aria-hidden': true };
+  return set;
+}
+
 /** Material Design Icons ("material-community"), the glyphs the app draws. */
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
+decorative(MaterialCommunityIcons);
 
 /** Google's Material Icons ("material"), the glyphs the app draws. */
 export const MaterialIcons = createIconSet(
@@ -43,3 +54,4 @@ export const MaterialIcons = createIconSet(
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+decorative(MaterialIcons);

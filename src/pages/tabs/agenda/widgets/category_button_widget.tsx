@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
+import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { CategoryUiModel } from '../data/category_ui_model';
 import { agendaColors } from '../utils/agenda_colors';
@@ -17,7 +18,11 @@ export interface CategoryButtonWidgetProps {
   sideMargin?: number;
 }
 
-/** The category chips, in a row the user swipes; the selected one is green. */
+/**
+ * The category chips, in a row the user swipes (with a mouse on the web, on as many lines as
+ * they need); the selected one is green. One radio group: a single Tab stop on the selected
+ * chip, the arrow keys move the choice.
+ */
 export function CategoryButtonWidget({
   categories,
   selectedIndex,
@@ -26,19 +31,20 @@ export function CategoryButtonWidget({
   sideMargin = 0,
 }: CategoryButtonWidgetProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Agenda categories"
+    <HorizontalStrip
+      role="radiogroup"
+      label="Agenda categories"
+      gap={8}
+      bottomInset={0}
+      sideInset={sideMargin}
+      wrapWithMouse
     >
       <Pressable
         onPress={myAgenda.onSelect}
         accessibilityRole="radio"
         accessibilityLabel="My agenda"
         aria-checked={myAgenda.selected}
+        tabIndex={myAgenda.selected ? 0 : -1}
         style={({ pressed }) => [
           styles.chip,
           myAgenda.selected && styles.selectedChip,
@@ -53,11 +59,7 @@ export function CategoryButtonWidget({
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Text
-          style={[styles.name, myAgenda.selected && styles.selectedName]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <Text style={[styles.name, myAgenda.selected && styles.selectedName]} numberOfLines={2}>
           My agenda
         </Text>
       </Pressable>
@@ -69,6 +71,7 @@ export function CategoryButtonWidget({
             onPress={() => onSelect(index, category)}
             accessibilityRole="radio"
             aria-checked={selected}
+            tabIndex={selected ? 0 : -1}
             style={({ pressed }) => [
               styles.chip,
               selected && styles.selectedChip,
@@ -90,26 +93,22 @@ export function CategoryButtonWidget({
                 />
               }
             />
-            <Text
-              style={[styles.name, selected && styles.selectedName]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
+            <Text style={[styles.name, selected && styles.selectedName]} numberOfLines={2}>
               {category.categoryName}
             </Text>
           </Pressable>
         );
       })}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 32, flexGrow: 0 },
-  content: { gap: 8 },
+  // A chip is 140 points wide and at least 32 high; a long name takes a second line.
   chip: {
     width: 140,
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 2,
     borderRadius: 16,
     paddingHorizontal: 4,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
@@ -34,14 +35,12 @@ export function LiveSessionWidget({
   sideMargin?: number;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
-      accessibilityLabel="Live sessions"
-      // Reachable by keyboard on the web even when its cards are not.
-      focusable
+    <HorizontalStrip
+      label="Live sessions"
+      height={STRIP_HEIGHT}
+      gap={12}
+      bottomInset={0}
+      sideInset={sideMargin}
     >
       {liveSessions.map((session, index) => (
         <View key={`${index}:${session.slug}`} style={styles.cardFrame}>
@@ -57,7 +56,7 @@ export function LiveSessionWidget({
           ) : null}
         </View>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 
@@ -108,9 +107,9 @@ function LiveSessionCard({
   );
 }
 
+const STRIP_HEIGHT = 200;
+
 const styles = StyleSheet.create({
-  strip: { height: 200, flexGrow: 0 },
-  content: { gap: 12 },
   card: { width: CARD_WIDTH },
   cardFrame: { width: CARD_WIDTH },
   bookmark: { position: 'absolute', top: 6, right: 6 },

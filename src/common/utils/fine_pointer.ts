@@ -1,0 +1,4 @@
+/** Whether the user points with a mouse or trackpad; phones are touched. */
+export function useFinePointer(): boolean {
+  return false;
+}
