@@ -53,14 +53,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Local notifications are a native module; under test the phone has none scheduled and the user
-// has not been asked. Reminder logic is tested through its own fake module.
-jest.mock('expo-notifications', () => ({
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  setNotificationHandler: () => undefined,
-  getPermissionsAsync: () => Promise.resolve({ status: 'undetermined', granted: false }),
-  requestPermissionsAsync: () => Promise.resolve({ status: 'denied', granted: false }),
-  scheduleNotificationAsync: () => Promise.resolve(''),
-  cancelScheduledNotificationAsync: () => Promise.resolve(),
-  getAllScheduledNotificationsAsync: () => Promise.resolve([]),
-}));
+// Local notifications are a native module; under test the phone has none scheduled, the user
+// has not been asked, and nothing was tapped until a test taps (src/testing/fake_notifications.ts).
+// Reminder logic is tested through its own fake module.
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('@/testing/fake_notifications').fakeNotifications,
+);

@@ -5,12 +5,14 @@ import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { PageLoading } from '@/common/widgets/components/page_loading';
+import { useReminderTaps } from '@/features/my_agenda/services/saved_sessions_provider';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { MainBlocs, useBottomNavBloc } from './bloc/main_blocs';
 import { BottomBar } from './bottom_bar';
 import { TabAddressSync } from './tab_address_sync';
 import { ReminderBanner } from './widgets/reminder_banner';
+import { useOpenRemindedSession } from './reminded_session';
 import { usePreloadTabs } from './on_demand_tabs';
 import { tabViewOf } from './tab_views';
 
@@ -31,6 +33,7 @@ export function MainPageContentView() {
   const state = useHolderState(bloc);
   const tabView = tabViewOf(state);
   usePreloadTabs();
+  useReminderTaps(useOpenRemindedSession());
   return (
     <View style={styles.page}>
       <View style={styles.body}>

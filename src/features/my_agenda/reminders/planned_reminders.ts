@@ -5,8 +5,11 @@ import type { ReminderRequest } from './notification_module';
 /** How long before a session's start its reminder comes. */
 export const REMINDER_LEAD_MS = 10 * 60 * 1000;
 
+/** What the ids of the app's reminders begin with, so they are told from other notifications. */
+export const REMINDER_ID_PREFIX = 'session-reminder:';
+
 export function reminderId(session: SavedSession): string {
-  return `session-reminder:${session.key}`;
+  return `${REMINDER_ID_PREFIX}${session.key}`;
 }
 
 /**

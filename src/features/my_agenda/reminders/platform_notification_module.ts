@@ -6,8 +6,8 @@ import type {
   ReminderPermission,
   ReminderRequest,
 } from './notification_module';
-
-const REMINDER_PREFIX = 'session-reminder:';
+import { REMINDER_ID_PREFIX } from './planned_reminders';
+import type { NotificationTapSource } from './reminder_taps';
 
 /** The phone's local notifications; they are shown by the system, also while the app is open. */
 class DeviceNotifications implements NotificationModule {
@@ -50,7 +50,7 @@ class DeviceNotifications implements NotificationModule {
     const all = await Notifications.getAllScheduledNotificationsAsync();
     await Promise.all(
       all
-        .filter((item) => item.identifier.startsWith(REMINDER_PREFIX))
+        .filter((item) => item.identifier.startsWith(REMINDER_ID_PREFIX))
         .map((item) => Notifications.cancelScheduledNotificationAsync(item.identifier)),
     );
   }
@@ -62,4 +62,14 @@ export function createNotificationModule(
   _onDue: (request: ReminderRequest) => void,
 ): NotificationModule {
   return new DeviceNotifications();
+}
+
+/** Taps on the phone's notifications, as the system reports them. */
+export function deviceNotificationTaps(): NotificationTapSource | undefined {
+  return {
+    getLastNotificationResponse: () => Notifications.getLastNotificationResponse(),
+    clearLastNotificationResponse: () => Notifications.clearLastNotificationResponse(),
+    addNotificationResponseReceivedListener: (listener) =>
+      Notifications.addNotificationResponseReceivedListener(listener),
+  };
 }

@@ -4,6 +4,7 @@ import type {
   ReminderPermission,
   ReminderRequest,
 } from './notification_module';
+import type { NotificationTapSource } from './reminder_taps';
 
 // Timers of more than about 24.8 days overflow; a later reminder is set on the way.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -58,4 +59,9 @@ export function createNotificationModule(
   onDue: (request: ReminderRequest) => void,
 ): NotificationModule {
   return new InAppReminders(clock, onDue);
+}
+
+/** The page's reminders are its own banner: there are no notifications to tap. */
+export function deviceNotificationTaps(): NotificationTapSource | undefined {
+  return undefined;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { locator } from '@/common/config/registry';
 import { createProvision } from '@/common/state/holder_hooks';
@@ -7,7 +7,11 @@ import { type Clock, systemClock } from '@/common/utils/clock';
 import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_detail';
 import { DueReminder } from '../reminders/due_reminder';
 import type { NotificationModule, ReminderRequest } from '../reminders/notification_module';
-import { createNotificationModule } from '../reminders/platform_notification_module';
+import {
+  createNotificationModule,
+  deviceNotificationTaps,
+} from '../reminders/platform_notification_module';
+import { followReminderTaps, type NotificationTapSource } from '../reminders/reminder_taps';
 import { ReminderSync } from '../reminders/reminder_sync';
 import { SavedSessionsStore } from './saved_sessions_store';
 
@@ -16,17 +20,21 @@ export class MyAgenda {
   readonly store: SavedSessionsStore;
   readonly due = new DueReminder();
   readonly reminders: ReminderSync;
+  /** Taps on the reminders the system showed; none where the app shows its own banner. */
+  readonly taps: NotificationTapSource | undefined;
 
   constructor(options: {
     storage: KeyValueStore;
     clock?: Clock;
     notifications?: (onDue: (request: ReminderRequest) => void) => NotificationModule;
+    taps?: NotificationTapSource;
   }) {
     const clock = options.clock ?? systemClock;
     const onDue = (request: ReminderRequest) => this.due.show(request);
     this.store = new SavedSessionsStore(options.storage, EVENT_SLUG);
     const notifications = options.notifications?.(onDue) ?? createNotificationModule(clock, onDue);
     this.reminders = new ReminderSync(this.store, notifications, clock);
+    this.taps = options.taps ?? deviceNotificationTaps();
   }
 
   close(): void {
@@ -72,3 +80,17 @@ export const useReminders = () => provision.useLookup().reminders;
 
 /** The reminder the page's own banner shows. */
 export const useDueReminder = () => provision.useLookup().due;
+
+/** Calls `open` with the session of each reminder the user taps, from when this screen shows. */
+export function useReminderTaps(open: (slug: string) => void): void {
+  const { taps } = provision.useLookup();
+  const openRef = useRef(open);
+  useLayoutEffect(() => {
+    openRef.current = open;
+  });
+  useEffect(
+    () =>
+      taps === undefined ? undefined : followReminderTaps(taps, (slug) => openRef.current(slug)),
+    [taps],
+  );
+}

@@ -1,14 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { useDueReminder } from '@/features/my_agenda/services/saved_sessions_provider';
-import { ChangeTab } from '../bloc/bottom_nav/bottom_nav_event';
-import { BottomNavTab } from '../bloc/bottom_nav/bottom_nav_tab';
-import { useBottomNavBloc } from '../bloc/main_blocs';
+import { useOpenRemindedSession } from '../reminded_session';
 
 /**
  * A saved session is about to start: the page's own reminder while it is open, with "Watch"
@@ -17,16 +14,11 @@ import { useBottomNavBloc } from '../bloc/main_blocs';
 export function ReminderBanner() {
   const dueReminder = useDueReminder();
   const { due } = useHolderState(dueReminder);
-  const bottomNav = useBottomNavBloc();
+  const openRemindedSession = useOpenRemindedSession();
   if (due === undefined) return null;
   const watch = () => {
     dueReminder.dismiss();
-    bottomNav.add(
-      new ChangeTab(
-        BottomNavTab.live,
-        due.slug === '' ? undefined : new LiveViewArguments(due.slug),
-      ),
-    );
+    openRemindedSession(due.slug);
   };
   return (
     <View style={styles.banner} role="alert" accessibilityLabel={`Starts soon: ${due.title}`}>
