@@ -131,6 +131,21 @@ describe('the live tab in the browser', () => {
     await sessionTitle(WORKSHOP).waitFor();
     await page().getByText('+1 more', { exact: true }).click();
     await page().getByText('View less', { exact: true }).waitFor();
+    // No category after it has a live session: no arrow leads on into nothing, and the way
+    // back stays.
+    expect(await arrow('Next category').count()).toBe(0);
+    await arrow('Previous category').waitFor();
+  });
+
+  it('names where the category chevrons lead on a wide window, unlike the back arrow', async () => {
+    await openFromLiveNow(ENGINEERING, { viewport: { width: 1280, height: 800 } });
+    const previous = page().getByRole('button', { name: 'Previous category, Design Lab' });
+    await previous.waitFor();
+    await page().getByRole('button', { name: 'Next category, Workshop Studio' }).waitFor();
+    expect(await previous.textContent()).toContain('Design Lab');
+    await previous.click();
+    await heading('Design Lab •').waitFor();
+    await page().getByRole('button', { name: 'Previous category, Main Stage' }).waitFor();
   });
 
   it('opens another live session from its card', async () => {

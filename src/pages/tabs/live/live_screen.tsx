@@ -8,6 +8,7 @@ import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import type { LiveState } from './bloc/live_state';
+import { categoryStepName } from './data/ui/category_step';
 import type { LiveBaseModel, LiveRowContext } from './data/ui/live_base_model';
 import { LiveNextTimerModel } from './data/ui/live_row_models';
 import type { LiveUiModel } from './data/ui/live_ui_model';
@@ -104,6 +105,8 @@ function LiveSuccessView({
         title={model.title === '' ? DEFAULT_LIVE_TITLE : model.title}
         showPrevious={model.hasPrevious}
         showNext={model.hasNext}
+        previousName={categoryStepName(model.previousCategoryIds, model.otherLiveSessions)}
+        nextName={categoryStepName(model.nextCategoryIds, model.otherLiveSessions)}
         onPrevious={() => onChangeCategory(model.previousCategoryIds, model.otherLiveSessions)}
         onNext={() => onChangeCategory(model.nextCategoryIds, model.otherLiveSessions)}
       />

@@ -180,25 +180,40 @@ describe('LiveBloc fetching', () => {
           other: other as never,
         });
       const [order, previous, next] = expected;
-      for (const [other, arrows] of [
-        [[], false],
-        [[sessionJson('x', { category_id: 20 })], true],
-      ] as const) {
-        const useCase = new FakeLiveUseCase({ now: page([...other]) });
-        const repository = liveRepository([], [...categories]);
-        const model = modelOf((await load(repository, useCase, { slug: 'now' })).states.at(-1));
-        expect([model.categoryOrder, model.previousCategoryIds, model.nextCategoryIds]).toEqual([
-          order,
-          previous,
-          next,
-        ]);
-        expect([model.hasPrevious, model.hasNext]).toEqual([
-          arrows && previous.length > 0,
-          arrows && next.length > 0,
-        ]);
-      }
+      const useCase = new FakeLiveUseCase({ now: page([]) });
+      const repository = liveRepository([], [...categories]);
+      const model = modelOf((await load(repository, useCase, { slug: 'now' })).states.at(-1));
+      expect([model.categoryOrder, model.previousCategoryIds, model.nextCategoryIds]).toEqual([
+        order,
+        previous,
+        next,
+      ]);
     },
   );
+
+  // The current session is in category 30 (order 3 of 1-4); an arrow shows only when a category
+  // that way has one of the other live sessions, so that no step ends with nothing live.
+  it.each([
+    ['no other live session', [], [false, false]],
+    ['one in the category just before', [20], [true, false]],
+    ['one two categories before', [10], [true, false]],
+    ['one in the category after', [40], [false, true]],
+    ['one in the same category', [30], [false, false]],
+    ['one in a category the agenda does not list', [99], [false, false]],
+    ['one each way', [10, 40], [true, true]],
+  ] as const)('shows the arrows that lead to a live session: %s', async (_name, live, arrows) => {
+    const useCase = new FakeLiveUseCase({
+      now: liveResponse({
+        current: sessionJson('now', { category_id: 30 }),
+        other: live.map((categoryId) =>
+          sessionJson(`in-${categoryId}`, { category_id: categoryId }),
+        ),
+      }),
+    });
+    const repository = liveRepository([], [...ORDERS_1_TO_4]);
+    const model = modelOf((await load(repository, useCase, { slug: 'now' })).states.at(-1));
+    expect([model.hasPrevious, model.hasNext]).toEqual(arrows);
+  });
 
   it('titles a transport failure (no errors, all-default page) by the default session, with the empty row', async () => {
     const failure = new GqlResult(undefined, [], LiveSessionDetailResponse.defaultsOf());

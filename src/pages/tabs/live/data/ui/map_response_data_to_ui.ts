@@ -77,6 +77,12 @@ export function mapResponseDataToUi(
   // The check timer and the countdown read the end of a session that has a next one.
   if (nextSessionSlug !== '' && current.endDate !== '') DateUtil.eventInstant(current.endDate);
 
+  // An arrow leads only where one of the other live sessions is, so that stepping on never ends
+  // on a category with nothing live and no way back.
+  const liveCategories = new Set(others.map((session) => session.categoryId));
+  const leadsToLive = (categories: readonly { categoryId: number }[]) =>
+    categories.some((category) => liveCategories.has(category.categoryId));
+
   return new LiveUiModel({
     youtubeUrl: current.youtubeUrl,
     title: current.categoryName,
@@ -84,9 +90,9 @@ export function mapResponseDataToUi(
     categoryOrder,
     startDate: current.startDate,
     endDate: current.endDate,
-    hasPrevious: previousCategories.length > 0 && others.length > 0,
+    hasPrevious: leadsToLive(previousCategories),
     previousCategoryIds: previousCategories.map((category) => category.categoryId),
-    hasNext: nextCategories.length > 0 && others.length > 0,
+    hasNext: leadsToLive(nextCategories),
     nextSessionSlug,
     nextCategoryIds: nextCategories.map((category) => category.categoryId),
     models,

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
@@ -16,17 +16,32 @@ export interface LiveAppBarProps {
   title: string;
   showPrevious: boolean;
   showNext: boolean;
+  /** The categories the arrows lead to, named beside them on a wide window. */
+  previousName?: string;
+  nextName?: string;
   onPrevious: () => void;
   onNext: () => void;
 }
 
+/** From this window width the category arrows also name where they lead. */
+const NAMED_ARROWS_WIDTH = 768;
+
 /**
  * The live page's bar: the title with a red live dot, centred between the previous and next
- * category arrows (an empty space of the same size where an arrow is hidden). As a page pushed
- * over another, it leads with the back control.
+ * category chevrons (an empty space of the same size where one is hidden). As a page pushed
+ * over another, it leads with the back arrow, which the chevrons do not look like.
  */
-export function LiveAppBar({ title, showPrevious, showNext, onPrevious, onNext }: LiveAppBarProps) {
+export function LiveAppBar({
+  title,
+  showPrevious,
+  showNext,
+  previousName = '',
+  nextName = '',
+  onPrevious,
+  onNext,
+}: LiveAppBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const named = useWindowDimensions().width >= NAMED_ARROWS_WIDTH;
   const navigation = useContext(NavigationContext);
   const pushed = navigation?.canGoBack() ?? false;
   return (
@@ -50,42 +65,61 @@ export function LiveAppBar({ title, showPrevious, showNext, onPrevious, onNext }
         ) : null}
         <ArrowSlot
           shown={showPrevious}
-          icon="arrow-back"
-          label="Previous category"
+          side="previous"
+          name={named ? previousName : ''}
           onPress={onPrevious}
         />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
           <Text style={styles.dot}> •</Text>
         </Text>
-        <ArrowSlot shown={showNext} icon="arrow-forward" label="Next category" onPress={onNext} />
+        <ArrowSlot shown={showNext} side="next" name={named ? nextName : ''} onPress={onNext} />
         {pushed ? <View style={styles.back} /> : null}
       </View>
     </View>
   );
 }
 
+const arrowSides = {
+  previous: { icon: 'chevron-left', label: 'Previous category' },
+  next: { icon: 'chevron-right', label: 'Next category' },
+} as const;
+
 function ArrowSlot({
   shown,
-  icon,
-  label,
+  side,
+  name,
   onPress,
 }: {
   shown: boolean;
-  icon: 'arrow-back' | 'arrow-forward';
-  label: string;
+  side: keyof typeof arrowSides;
+  /** Where it leads, shown beside the chevron; "" for the chevron alone. */
+  name: string;
   onPress: () => void;
 }) {
+  const { icon, label } = arrowSides[side];
   if (!shown) return <View style={styles.slot} />;
+  const chevron = <MaterialIcons name={icon} size={24} color="#FFFFFF" />;
+  const nameText =
+    name === '' ? null : (
+      <Text style={styles.stepName} numberOfLines={1}>
+        {name}
+      </Text>
+    );
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name === '' ? label : `${label}, ${name}`}
       hitSlop={6}
-      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.slot,
+        name !== '' && styles.namedSlot,
+        pressed && styles.pressed,
+      ]}
     >
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      {side === 'previous' ? chevron : nameText}
+      {side === 'previous' ? nameText : chevron}
     </Pressable>
   );
 }
@@ -101,6 +135,16 @@ const styles = StyleSheet.create({
   },
   back: { width: 40, alignItems: 'center', justifyContent: 'center' },
   slot: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
+  // A named chevron sits on a quiet pill, so it reads as a control of its own.
+  namedSlot: {
+    width: 'auto',
+    maxWidth: 180,
+    flexDirection: 'row',
+    gap: 2,
+    paddingHorizontal: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+  },
+  stepName: { fontFamily: fonts.medium, fontSize: 13, color: '#FFFFFF', flexShrink: 1 },
   pressed: { opacity: 0.7 },
   title: {
     flex: 1,
