@@ -21,7 +21,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.orvane.eventday',
     versionCode: 1,
-    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#1B1F5E' },
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      monochromeImage: './assets/app/adaptive-icon-monochrome.png',
+      backgroundColor: '#1B1F5E',
+    },
   },
   ios: {
     bundleIdentifier: 'com.orvane.eventday',
@@ -38,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-image',
     'expo-asset',
+    ['expo-notifications', { icon: './assets/app/notification-icon.png', color: '#1B1F5E' }],
     [
       'expo-splash-screen',
       {

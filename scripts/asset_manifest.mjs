@@ -103,6 +103,22 @@ export const assets = [
     densities: SINGLE,
   },
   {
+    // Android's themed icon: the mark's shape alone, which the system colours.
+    source: 'app_mark.svg',
+    target: 'assets/app/adaptive-icon-monochrome.png',
+    size: [1024, 1024],
+    vars: { '--plate': '0', '--mark-scale': '22', '--dot': '#FFFFFF' },
+    densities: SINGLE,
+  },
+  {
+    // Android draws a notification's small icon from its shape alone: all white on clear.
+    source: 'app_mark.svg',
+    target: 'assets/app/notification-icon.png',
+    size: [96, 96],
+    vars: { '--plate': '0', '--mark-scale': '34', '--dot': '#FFFFFF' },
+    densities: SINGLE,
+  },
+  {
     source: 'app_mark.svg',
     target: 'assets/app/splash-icon.png',
     size: [512, 512],
