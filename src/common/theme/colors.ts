@@ -5,7 +5,8 @@ export const colors = {
   /** The accent for text on white and behind white text: readable at small sizes. */
   greenDark: '#15803D',
   ink: '#1F2933',
-  grey: '#6B7280',
+  /** Quiet text: at least 4.5:1 on white and on the page's background. */
+  grey: '#666E7C',
   white: '#FFFFFF',
   background: '#F5F6FA',
   /** Unselected bottom bar items: black at 54%. */

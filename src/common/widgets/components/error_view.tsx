@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -11,10 +12,12 @@ export interface ErrorViewProps {
   message: string;
   buttonText: string;
   onPressed: () => void;
+  /** A quiet line under the message (the raw error of a failed load). */
+  details?: ReactNode;
 }
 
 /** A failure or an empty result: picture, title, message and one green action button. */
-export function ErrorView({ title, message, buttonText, onPressed }: ErrorViewProps) {
+export function ErrorView({ title, message, buttonText, onPressed, details }: ErrorViewProps) {
   return (
     <View style={styles.area}>
       <Image source={errorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -22,6 +25,7 @@ export function ErrorView({ title, message, buttonText, onPressed }: ErrorViewPr
         {title}
       </Text>
       <Text style={styles.message}>{message}</Text>
+      {details}
       <View style={styles.action}>
         <PrimaryButton label={buttonText} onPress={onPressed} />
       </View>

@@ -5,7 +5,7 @@ import { DateUtil } from '@/common/utils/date_util';
 import { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
 import { captureReports } from '@/testing/capture_reports';
 import { AgendaPage, type AgendaPageProps } from './agenda_page';
-import { AgendaInitial, AgendaSuccessState } from './bloc/agenda/agenda_state';
+import { AgendaFailedState, AgendaInitial, AgendaSuccessState } from './bloc/agenda/agenda_state';
 import { AgendaUiModel } from './data/agenda_ui_model';
 
 const speakers = (count: number) =>
@@ -62,6 +62,7 @@ function renderPage(overrides: Partial<AgendaPageProps>) {
     onOpenLiveSession: jest.fn(),
     onBackToHome: jest.fn(),
     onSeeAllSpeakers: jest.fn(),
+    onRetry: jest.fn(),
     saved: [],
     onToggleSaved: jest.fn(),
     ...overrides,
@@ -80,6 +81,27 @@ describe('AgendaPage', () => {
     renderPage({});
     expect(screen.getByLabelText('Loading the agenda')).toBeOnTheScreen();
     expect(screen.queryByText('Event Agenda')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an endpoint that failed',
+      { details: 'ServerError: Response not successful: Received status code 500', offline: false },
+      'The event could not be reached. Please try again in a moment.',
+    ],
+    [
+      'no connection',
+      { details: 'TypeError: Failed to fetch', offline: true },
+      'You are offline. Connect to the internet, then try again.',
+    ],
+  ])('says a failed load failed, for %s, and Try again asks again', (_case, failure, line) => {
+    const { props } = renderPage({ state: AgendaFailedState(failure) });
+    expect(screen.getByRole('header', { name: 'The agenda could not be loaded' })).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(`Details: ${failure.details}`)).toBeTruthy();
+    expect(screen.queryByText('There is no agenda at this time')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('shows the live strip, the chips and the cards in content order', () => {

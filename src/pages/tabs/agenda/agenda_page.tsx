@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { colors } from '@/common/theme/colors';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
@@ -23,6 +24,8 @@ export interface AgendaPageProps {
   onOpenLiveSession: (slug: string) => void;
   onBackToHome: () => void;
   onSeeAllSpeakers: () => void;
+  /** Loads the agenda again after a failed load. */
+  onRetry: () => void;
   /** The sessions the user saved, in the order they were saved. */
   saved: readonly SavedSession[];
   onToggleSaved: (session: SavedSession) => void;
@@ -67,6 +70,14 @@ function AgendaBody(props: AgendaPageProps) {
       );
     case 'success':
       return <AgendaList {...props} model={state.agendaUiModel} />;
+    case 'failed':
+      return (
+        <LoadFailedView
+          title="The agenda could not be loaded"
+          failure={state.failure}
+          onRetry={props.onRetry}
+        />
+      );
   }
 }
 

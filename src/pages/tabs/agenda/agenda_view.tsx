@@ -71,6 +71,10 @@ export function AgendaView() {
     () => bottomNav.add(new ChangeTab(BottomNavTab.home)),
     [bottomNav],
   );
+  const retry = useCallback(() => {
+    repository.refreshData();
+    bloc.add(new GetAgendaEvent(repository, bloc.selectedCategoryId));
+  }, [bloc, repository]);
   const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
   const addToCalendar = useCallback((sessions: readonly SavedSession[]) => {
     const fileName = sessions.length === 1 ? 'orvane-session.ics' : 'orvane-my-agenda.ics';
@@ -91,6 +95,7 @@ export function AgendaView() {
       onOpenLiveSession={openLiveSession}
       onBackToHome={backToHome}
       onSeeAllSpeakers={seeAllSpeakers}
+      onRetry={retry}
       saved={saved.sessions}
       onToggleSaved={toggleSaved}
       remindersOff={remindersOff}

@@ -67,6 +67,7 @@ function Harness({
       onOpenLiveSession={() => {}}
       onBackToHome={() => {}}
       onSeeAllSpeakers={() => {}}
+      onRetry={() => {}}
       saved={saved}
       onAddToCalendar={onAddToCalendar}
       onToggleSaved={(item) =>

@@ -11,5 +11,5 @@ export const homeColors = {
   pictureLoading: colors.pictureLoading,
   blurHashGround: colors.blurHashGround,
   ctaSplash: 'rgba(22, 163, 74, 0.12)',
-  subtleText: '#6B7280',
+  subtleText: '#666E7C',
 } as const;

@@ -116,13 +116,6 @@ describe('AgendaBloc', () => {
     ],
     ['neither section', {}, undefined, { cards: [], categories: [], live: [] }, undefined],
     [
-      'a failed event detail',
-      { agenda: failedRequest(), live: failedRequest() },
-      undefined,
-      { cards: [], categories: [], live: [] },
-      undefined,
-    ],
-    [
       'sections with an empty content, as missing ones',
       { agenda: sectionOf(19, []), live: sectionOf(20, []) },
       undefined,
@@ -138,6 +131,17 @@ describe('AgendaBloc', () => {
     expect(bloc.selectedCategoryId).toBe(selected);
     expect(repository.calls).toEqual(['eventAgendaSection', 'liveSessionsSection']);
     expect(reports.uncaught).toEqual([]);
+  });
+
+  it('reports a failed event detail as a failed load, not as an empty agenda', async () => {
+    const { bloc, repository, states } = startBloc({
+      agenda: failedRequest(),
+      live: failedRequest(),
+    });
+    bloc.add(new GetAgendaEvent(repository));
+    await settle();
+    expect(states.map((state) => state.kind)).toEqual(['failed']);
+    expect(bloc.selectedCategoryId).toBeUndefined();
   });
 
   it('maps every field of the records, dates as raw texts', async () => {

@@ -1,9 +1,15 @@
+import { loadFailureOf } from '@/common/data/load_failure';
 import { Bloc } from '@/common/state/state_holder';
 import type { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
 import type { SectionResult } from '@/features/get_event_detail/services/data_event_detail';
 import { AgendaUiModel } from '../../data/agenda_ui_model';
 import { type AgendaEvent, GetAgendaEvent } from './agenda_event';
-import { AgendaInitial, type AgendaState, AgendaSuccessState } from './agenda_state';
+import {
+  AgendaFailedState,
+  AgendaInitial,
+  type AgendaState,
+  AgendaSuccessState,
+} from './agenda_state';
 
 /** The first item of a section's content; none for a missing section or an empty content. */
 function firstContent(result: SectionResult): ContentResponse | undefined {
@@ -24,9 +30,15 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
     super(AgendaInitial());
     this.on(GetAgendaEvent, async (event, emit) => {
       const load = ++this.latestLoad;
-      const agendaContent = firstContent(await event.dataEventDetail.eventAgendaSection);
+      const agendaResult = await event.dataEventDetail.eventAgendaSection;
       const liveContent = firstContent(await event.dataEventDetail.liveSessionsSection);
       if (load !== this.latestLoad) return;
+      const failure = loadFailureOf(agendaResult);
+      if (failure !== undefined) {
+        emit(AgendaFailedState(failure));
+        return;
+      }
+      const agendaContent = firstContent(agendaResult);
 
       const categories = agendaContent?.categories ?? [];
       this.selectedCategoryId = event.categoryId ?? categories[0]?.categoryId;
