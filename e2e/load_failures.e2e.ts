@@ -40,4 +40,31 @@ describe('screens whose load fails say so and try again', () => {
       await page().getByTestId('agenda-card').first().waitFor();
     },
   );
+
+  it('Live: a failing endpoint is a failure with Try again, and offline says offline', async () => {
+    app = await openApp({
+      path: '/live',
+      beforeOpen: (server) => {
+        server.faults.status500 = true;
+      },
+    });
+    const tryAgain = page().getByRole('button', { name: 'Try again', exact: true });
+    await tryAgain.waitFor();
+    await page()
+      .getByText('The event could not be reached. Please try again in a moment.', { exact: true })
+      .waitFor();
+    expect(await page().getByText('No session started yet').count()).toBe(0);
+
+    await page().route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await tryAgain.click();
+    await page()
+      .getByText('You are offline. Connect to the internet, then try again.', { exact: true })
+      .waitFor();
+
+    await page().unroute('**/graphql');
+    app.server.faults.status500 = false;
+    await tryAgain.click();
+    await page().getByRole('heading', { name: /•$/ }).first().waitFor();
+    await page().getByRole('button', { name: 'Next category', exact: true }).waitFor();
+  });
 });

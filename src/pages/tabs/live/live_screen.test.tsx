@@ -35,6 +35,7 @@ function show(state: LiveState, clock = new FakeClock(new Date(endMs() - 30 * MI
     onOpenSession: jest.fn(),
     onChangeCategory: jest.fn(),
     onGoHome: jest.fn(),
+    onRetry: jest.fn(),
     onGoToAgenda: jest.fn(),
   };
   const view = render(<LiveScreen state={state} clock={clock} {...actions} />);
@@ -104,6 +105,28 @@ describe('LiveScreen states', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Session now')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'offline',
+      { details: 'TypeError: Failed to fetch', offline: true },
+      'You are offline. Connect to the internet, then try again.',
+    ],
+    [
+      'the endpoint failing',
+      { details: 'ServerError: Received status code 500', offline: false },
+      'The event could not be reached. Please try again in a moment.',
+    ],
+  ])(
+    'says a load that got no answer failed (%s) instead of that nothing started',
+    (_case, failure, line) => {
+      const { onRetry } = show(LiveFailedFetchApiState('', failure));
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText('No session started yet')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows the empty row whose Go to Agenda selects the agenda', () => {
     const { onGoToAgenda } = show(LiveSuccessFetchApiState(LiveUiModel.empty()));

@@ -3,7 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import type { Clock } from '@/common/utils/clock';
 import { youtubeVideoId } from '@/common/utils/youtube';
+import type { LoadFailure } from '@/common/data/load_failure';
 import { ErrorView } from '@/common/widgets/components/error_view';
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
@@ -30,6 +32,8 @@ export interface LiveScreenProps {
   /** Moves to the nearest of these categories that has one of the other live sessions. */
   onChangeCategory: (categoryIds: readonly number[], otherLiveSessions: readonly Session[]) => void;
   onGoHome: () => void;
+  /** Loads the page again after a load that got no answer. */
+  onRetry: () => void;
   onGoToAgenda: () => void;
   /** The saved sessions, for the header's bookmark. */
   bookmarks?: SessionBookmarks;
@@ -49,7 +53,14 @@ export function LiveScreen(props: LiveScreenProps) {
     case 'loading':
       return <LiveLoading />;
     case 'failed':
-      return <LiveFailure message={state.message} onGoHome={props.onGoHome} />;
+      return (
+        <LiveFailure
+          message={state.message}
+          unreachable={state.unreachable}
+          onGoHome={props.onGoHome}
+          onRetry={props.onRetry}
+        />
+      );
     case 'success': {
       const model = state.liveUiModel;
       const rows: readonly LiveBaseModel[] =
@@ -75,7 +86,25 @@ function LiveLoading() {
   );
 }
 
-function LiveFailure({ message, onGoHome }: { message: string; onGoHome: () => void }) {
+function LiveFailure({
+  message,
+  unreachable,
+  onGoHome,
+  onRetry,
+}: {
+  message: string;
+  unreachable?: LoadFailure;
+  onGoHome: () => void;
+  onRetry: () => void;
+}) {
+  if (unreachable !== undefined) {
+    return (
+      <View style={styles.page}>
+        <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
+        <LoadFailedView title="We’re so sorry :(" failure={unreachable} onRetry={onRetry} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />

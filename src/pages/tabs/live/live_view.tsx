@@ -57,6 +57,9 @@ export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps
         )
       }
       onGoHome={() => switchTab(BottomNavTab.home)}
+      onRetry={() =>
+        bloc.add(new FetchLiveDataEvent(repository, args?.argumentsAsNetworkParams, true))
+      }
       onGoToAgenda={() => switchTab(BottomNavTab.agenda)}
       bookmarks={bookmarks}
     />

@@ -215,12 +215,29 @@ describe('LiveBloc fetching', () => {
     expect([model.hasPrevious, model.hasNext]).toEqual(arrows);
   });
 
-  it('titles a transport failure (no errors, all-default page) by the default session, with the empty row', async () => {
+  it('fails a transport failure (no GraphQL errors, all-default page) as unanswered, not as nothing live', async () => {
     const failure = new GqlResult(undefined, [], LiveSessionDetailResponse.defaultsOf());
     const useCase = new FakeLiveUseCase({ now: failure });
-    const model = modelOf((await load(liveRepository([]), useCase, { slug: 'now' })).states.at(-1));
-    expect([model.title, rowKinds(model)]).toEqual(['', ['LiveEmptyModel']]);
+    const state = (await load(liveRepository([]), useCase, { slug: 'now' })).states.at(-1);
+    expect(state?.kind === 'failed' && state.unreachable).toEqual({ details: '', offline: false });
   });
+
+  it.each([
+    ['no connection', new TypeError('Failed to fetch'), true],
+    ['a failing endpoint', new Error('Received status code 500'), false],
+  ])(
+    'fails a live sessions section that got no answer (%s) as unanswered',
+    async (_case, error, offline) => {
+      const repository = new FakeEventDetail({
+        liveSessionsSection: new GqlResult(error, [], undefined),
+      });
+      const state = (await load(repository, new FakeLiveUseCase())).states.at(-1);
+      expect(state?.kind === 'failed' && state.unreachable).toEqual({
+        details: String(error),
+        offline,
+      });
+    },
+  );
 
   it.each([
     ['the live query', liveRepository([]), { now: liveErrors('First', 'Second') }, 'First'],

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/common/data/load_failure';
 import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { LiveUiModel } from '../data/ui/live_ui_model';
 
@@ -6,7 +7,7 @@ export type LiveState =
   | UnionCase<'initial'>
   | UnionCase<'loading'>
   | UnionCase<'success', { liveUiModel: LiveUiModel }>
-  | UnionCase<'failed', { message: string }>;
+  | UnionCase<'failed', { message: string; unreachable?: LoadFailure }>;
 
 const distinct = { distinct: true };
 
@@ -19,6 +20,18 @@ export const LiveLoadingState = (): CaseOf<LiveState, 'loading'> =>
 export const LiveSuccessFetchApiState = (liveUiModel: LiveUiModel): CaseOf<LiveState, 'success'> =>
   namedCase('LiveState', 'success', 'LiveSuccessFetchApiState', { liveUiModel }, distinct);
 
-/** A failure; an empty `message` means the screen's own default text. */
-export const LiveFailedFetchApiState = (message: string): CaseOf<LiveState, 'failed'> =>
-  namedCase('LiveState', 'failed', 'LiveFailedFetchApiState', { message }, distinct);
+/**
+ * A failure; an empty `message` means the screen's own default text. `unreachable` tells a
+ * load that never got an answer (offline, or the endpoint failing) from the endpoint's own word.
+ */
+export const LiveFailedFetchApiState = (
+  message: string,
+  unreachable?: LoadFailure,
+): CaseOf<LiveState, 'failed'> =>
+  namedCase(
+    'LiveState',
+    'failed',
+    'LiveFailedFetchApiState',
+    unreachable === undefined ? { message } : { message, unreachable },
+    distinct,
+  );
