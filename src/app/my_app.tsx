@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
@@ -8,6 +8,12 @@ import { RouterApp } from './router';
 import { NewRelic } from '@/common/utils/new_relic';
 import { AppColumn } from '@/common/widgets/components/app_column';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
+import { locator } from '@/common/config/registry';
+import { readDeviceLocale } from '@/common/i18n/device_locale';
+import { PreferencesGate } from '@/common/preferences/preferences_gate';
+import { PreferencesProvider } from '@/common/preferences/preferences_provider';
+import { PreferencesStore } from '@/common/preferences/preferences_store';
+import { KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
 
 /** Sends the app-opened event once per app root, without waiting for it. */
 function useAppOpenedEvent(): void {
@@ -32,12 +38,34 @@ function OfflineShell() {
   return null;
 }
 
+/** The settings page's choices, kept in the device storage. */
+function devicePreferences(): PreferencesStore {
+  const storage = locator.isRegistered(KeyValueStore)
+    ? locator.get(KeyValueStore)
+    : new MemoryKeyValueStore();
+  return new PreferencesStore(storage);
+}
+
 /**
- * The app root: the event detail repository for every screen, the app-opened event, the offline
- * shell, and the route host, with the crash page for anything that fails to build.
+ * The app root: the event detail repository for every screen, the settings page's choices
+ * applied to every screen, the app-opened event, the offline shell, and the route host, with
+ * the crash page for anything that fails to build.
  */
 export function MyApp() {
   useAppOpenedEvent();
+  const [preferences] = useState(devicePreferences);
+  const [device] = useState(readDeviceLocale);
+  useEffect(() => () => preferences.close(), [preferences]);
+  return (
+    <PreferencesGate store={preferences}>
+      <PreferencesProvider store={preferences} device={device}>
+        <AppShell />
+      </PreferencesProvider>
+    </PreferencesGate>
+  );
+}
+
+function AppShell() {
   return (
     <EventDetailRepositoryProvider>
       <OfflineShell />

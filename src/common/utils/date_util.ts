@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { appSettings } from '../config/settings';
@@ -139,31 +139,42 @@ export class DateUtil {
   }
 
   /**
+   * How far the clock of `timeZone` is ahead of UTC at `instant`, in milliseconds; undefined for
+   * a zone the runtime does not know.
+   */
+  static zoneOffset(instant: Date, timeZone: string): number | undefined {
+    try {
+      return zoneOffsetAt(instant.getTime(), timeZone);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      return undefined;
+    }
+  }
+
+  /**
    * An instant as the event's clock shows it, formatted by a date-fns pattern (for example
-   * "HH:mm"), whatever zone the phone is in. A zone the runtime does not know falls back to the
-   * phone's own clock.
+   * "HH:mm"), whatever zone the phone is in; with another `timeZone`, as that zone's clock shows
+   * it. A zone the runtime does not know falls back to the phone's own clock. Names of days and
+   * months are in `locale` (US English by default).
    */
   static eventClockText(
     instant: Date,
     pattern: string,
     timeZone: string = appSettings().eventTimeZone,
+    locale: Locale = enUS,
   ): string {
-    let wall: Date;
-    try {
-      wall = new Date(instant.getTime() + zoneOffsetAt(instant.getTime(), timeZone));
-    } catch (error) {
-      if (!(error instanceof RangeError)) throw error;
-      return DateUtil.dateToString(instant, pattern);
-    }
+    const offset = DateUtil.zoneOffset(instant, timeZone);
+    if (offset === undefined) return DateUtil.dateToString(instant, pattern, locale);
+    const wall = new Date(instant.getTime() + offset);
     const local = new Date(2000, 0, 1, 0, 0, 0, 0);
     local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
     local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), 0);
-    return DateUtil.dateToString(local, pattern);
+    return DateUtil.dateToString(local, pattern, locale);
   }
 
-  /** `date` formatted by a date-fns pattern, with US English names. */
-  static dateToString(date: Date, pattern: string): string {
-    return format(date, pattern, { locale: enUS });
+  /** `date` formatted by a date-fns pattern, with US English names unless `locale` is given. */
+  static dateToString(date: Date, pattern: string, locale: Locale = enUS): string {
+    return format(date, pattern, { locale });
   }
 
   static formatDateString(text: string, pattern: string): string {

@@ -1,0 +1,43 @@
+import type { en } from './catalogue_en';
+
+/**
+ * The app's own texts in Bahasa Indonesia. Indonesian has one plural form, so plural texts have
+ * only the `_other` form.
+ */
+export const id = {
+  tabs: {
+    home: 'Beranda',
+    agenda: 'Agenda',
+    live: 'Langsung',
+    virtualBooth: 'Booth Virtual',
+  },
+  settings: {
+    title: 'Pengaturan',
+    open: 'Pengaturan',
+    back: 'Kembali',
+    timesIn: 'Waktu dalam',
+    eventTime: 'Waktu acara ({{zone}})',
+    myTime: 'Waktu saya ({{zone}})',
+    appearance: 'Tampilan',
+    appearanceSystem: 'Sistem',
+    appearanceLight: 'Terang',
+    appearanceDark: 'Gelap',
+    language: 'Bahasa',
+    languageSystem: 'Bahasa perangkat',
+    languageEnglish: 'English',
+    languageIndonesian: 'Bahasa Indonesia',
+    reminders: 'Pengingat',
+    remindersHint: 'Pemberitahuan sepuluh menit sebelum setiap sesi tersimpan dimulai',
+  },
+  counts: {
+    sessions_other: '{{count}} sesi',
+    speakersOf: '{{shown}} dari {{count}} pembicara',
+  },
+} as const satisfies IndonesianShape<typeof en>;
+
+/** The English keys, with a plural's `_one` form left out (Indonesian has only `_other`). */
+type IndonesianShape<T> = {
+  [K in keyof T as K extends `${string}_one` ? never : K]: T[K] extends string
+    ? string
+    : IndonesianShape<T[K]>;
+};

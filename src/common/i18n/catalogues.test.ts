@@ -1,0 +1,101 @@
+import { en } from './catalogue_en';
+import { id } from './catalogue_id';
+import { createAppI18n } from './i18n';
+import { dateLocaleOf, languageOfDevice } from './languages';
+import { format } from 'date-fns';
+
+type Tree = { readonly [key: string]: string | Tree };
+
+/** Every text of a catalogue by its dotted key. */
+function texts(tree: Tree, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix === '' ? key : `${prefix}.${key}`;
+    if (typeof value === 'string') found.set(path, value);
+    else for (const [inner, text] of texts(value, path)) found.set(inner, text);
+  }
+  return found;
+}
+
+/** A key without its plural suffix. */
+const stem = (key: string) => key.replace(/_(one|other)$/, '');
+
+/** Texts that are the same in both languages: names and words Indonesian borrows. */
+const sameInBoth = new Set([
+  'tabs.agenda',
+  'settings.languageEnglish',
+  'settings.languageIndonesian',
+]);
+
+const english = texts(en);
+const indonesian = texts(id);
+
+describe('catalogues', () => {
+  it('name the same texts in both languages (plurals by their stem)', () => {
+    const stems = (keys: Iterable<string>) => [...new Set([...keys].map(stem))].sort();
+    expect(stems(indonesian.keys())).toEqual(stems(english.keys()));
+  });
+
+  it('Indonesian plurals have the one form Indonesian has, English ones both', () => {
+    for (const key of english.keys()) {
+      if (key.endsWith('_one')) expect(english.has(key.replace(/_one$/, '_other'))).toBe(true);
+    }
+    expect([...indonesian.keys()].filter((key) => key.endsWith('_one'))).toEqual([]);
+  });
+
+  it('leave no English in the Indonesian catalogue but names', () => {
+    const untranslated = [...indonesian]
+      .filter(([key, text]) => !sameInBoth.has(key) && text === english.get(key))
+      .map(([key]) => key);
+    expect(untranslated).toEqual([]);
+  });
+
+  it('put in the same values in both languages', () => {
+    const values = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]).sort();
+    for (const [key, text] of indonesian) {
+      const source = english.get(key) ?? english.get(key.replace(/_other$/, '_one')) ?? '';
+      expect({ key, values: values(text) }).toEqual({ key, values: values(source) });
+    }
+  });
+});
+
+describe('plurals and counters', () => {
+  it.each([
+    ['en', 1, '1 session'],
+    ['en', 2, '2 sessions'],
+    ['en', 0, '0 sessions'],
+    ['id', 1, '1 sesi'],
+    ['id', 2, '2 sesi'],
+  ] as const)('%s, %d: %s', (language, count, text) => {
+    expect(createAppI18n(language).t('counts.sessions', { count })).toBe(text);
+  });
+
+  it.each([
+    ['en', '4 of 5 speakers'],
+    ['id', '4 dari 5 pembicara'],
+  ] as const)('%s counter: %s', (language, text) => {
+    expect(createAppI18n(language).t('counts.speakersOf', { shown: 4, count: 5 })).toBe(text);
+  });
+
+  it.each([
+    ['en', '20 December 2026'],
+    ['id', '20 Desember 2026'],
+  ] as const)('%s dates: %s', (language, text) => {
+    const locale = dateLocaleOf(language);
+    expect(format(new Date(2026, 11, 20), 'd MMMM yyyy', { locale })).toBe(text);
+  });
+});
+
+describe('languageOfDevice', () => {
+  it.each([
+    [['id-ID'], 'id'],
+    [['in-ID'], 'id'],
+    [['id'], 'id'],
+    [['en-US', 'id-ID'], 'en'],
+    [['fr-FR', 'id-ID'], 'id'],
+    [['fr-FR'], 'en'],
+    [[], 'en'],
+  ] as const)('%j speaks %s', (tags, language) => {
+    expect(languageOfDevice(tags)).toBe(language);
+  });
+});
