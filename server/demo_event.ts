@@ -94,14 +94,14 @@ export function buildDemoEvent(context: BuildContext): DemoEvent {
 }
 
 /**
- * Places every planned session on the clock: slot 0 of each category contains `now`, unless
- * the schedule is moved `offsetMs` earlier.
+ * Places every planned session on the clock around the anchor of `now` (see `scheduleAnchor`),
+ * moved `offsetMs` earlier by the clock switch.
  */
 export function scheduleSessions(now: Date, offsetMs = 0): TimedSession[] {
-  const halfHour = new Date(floorToHalfHour(now).getTime() - offsetMs);
+  const anchor = new Date(scheduleAnchor(now).getTime() - offsetMs);
   return SESSION_PLAN.map((plan, index) => {
     const category = categoryOf(plan);
-    const start = addMinutes(halfHour, category.offsetMinutes + plan.slot * SLOT_MINUTES);
+    const start = addMinutes(anchor, plannedStartMinutes(plan));
     return {
       plan,
       category,
@@ -111,6 +111,48 @@ export function scheduleSessions(now: Date, offsetMs = 0): TimedSession[] {
       youtubeId: VIDEO_IDS[index % VIDEO_IDS.length],
     };
   }).sort((a, b) => a.start.getTime() - b.start.getTime() || a.category.order - b.category.order);
+}
+
+/** Minutes from the anchor to the session's start. */
+function plannedStartMinutes(plan: SessionPlan): number {
+  return categoryOf(plan).offsetMinutes + plan.slot * SLOT_MINUTES;
+}
+
+/**
+ * How far the plan reaches around its anchor: the first session starts `beforeMinutes` before
+ * it, the last one ends `afterMinutes` after it.
+ */
+function planReach(): { beforeMinutes: number; afterMinutes: number } {
+  const starts = SESSION_PLAN.map(plannedStartMinutes);
+  return {
+    beforeMinutes: -Math.min(...starts),
+    afterMinutes: Math.max(...starts) + SESSION_MINUTES,
+  };
+}
+
+/**
+ * Where slot 0 of the plan sits on the clock at `now`. Normally the start of the half hour that
+ * contains `now`: in each category one session is live, earlier ones have ended and later ones
+ * come next. The plan reaches 3 hours before that anchor and 4 h 45 min after it, so late in
+ * the day its last sessions would run past midnight (and a speaker's programme over two days
+ * would show a third date), and early in the day its first ones would start the day before.
+ * So the anchor stays between the earliest and the latest place where the whole plan fits
+ * between the day's two midnights (03:00 and 19:15 with the current plan): every session is
+ * on the event day at every hour. Before 03:00 the day's first sessions are live and the rest
+ * come next; from 19:30 on the day runs down to its last session, "Meet the Speakers" from
+ * 23:00 to midnight, with the evening's sessions live until 22:45 and a quarter-hour break
+ * before that last one. The clock switch and "nothing live" move the schedule from there.
+ */
+export function scheduleAnchor(now: Date): Date {
+  const { beforeMinutes, afterMinutes } = planReach();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const earliest = addMinutes(midnight, beforeMinutes);
+  const latest = addMinutes(addDays(midnight, 1), -afterMinutes);
+  const halfHour = floorToHalfHour(now);
+  if (halfHour < earliest) return earliest;
+  if (halfHour > latest) return latest;
+  return halfHour;
 }
 
 export function isLiveAt(session: TimedSession, now: Date): boolean {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { DateUtil } from '../src/common/utils/date_util';
 
+import { TEST_EVENT_NOW } from './event_clock';
 import { startEventServer, type EventServer } from './event_server';
 import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from './local_time';
 import {
@@ -21,7 +22,7 @@ import { validateQuery } from './schema';
 type Loose = any;
 type Obj = Record<string, Loose>;
 
-const NOW = new Date(2025, 5, 14, 11, 7, 0); // a local Saturday morning
+const NOW = new Date(TEST_EVENT_NOW); // a morning of the event day in Jakarta
 // The demo's date texts are wall-clock times of the event's zone: read them against its clock.
 const EVENT_NOW = toZoneWallClock(NOW, DEFAULT_EVENT_TIME_ZONE);
 const ACCOUNT = '1234567';

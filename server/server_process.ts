@@ -13,20 +13,37 @@ export interface ServerProcess {
   stop(): Promise<void>;
 }
 
-export async function startServerProcess(): Promise<ServerProcess> {
+export interface ServerProcessOptions {
+  /** The instant the demo event's clock starts at (the EVENT_NOW setting); the machine's clock by default. */
+  eventNow?: string;
+}
+
+export async function startServerProcess(
+  options: ServerProcessOptions = {},
+): Promise<ServerProcess> {
+  const settings = options.eventNow === undefined ? {} : { EVENT_NOW: options.eventNow };
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...settings },
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // What the server writes to stderr before it listens is the reason it stopped; later on it
+  // goes to this process's stderr.
+  let errorText = '';
   const url = await new Promise<string>((resolve, reject) => {
     let text = '';
+    child.stderr?.on('data', (chunk: Buffer) => (errorText += chunk.toString()));
     child.stdout?.on('data', (chunk: Buffer) => {
       text += chunk.toString();
       const found = /listening on (http:\/\/\S+)/.exec(text);
       if (found) resolve(found[1]);
     });
-    child.once('exit', (code) => reject(new Error(`The event server exited with ${code}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`The event server exited with ${code}: ${errorText.trim()}`)),
+    );
   });
+  process.stderr.write(errorText);
+  child.stderr?.removeAllListeners('data');
+  child.stderr?.pipe(process.stderr);
   return {
     url,
     port: Number(new URL(url).port),

@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import type { JsonObject } from './json';
+import { buildDemoEvent, isLiveAt, scheduleSessions } from './demo_event';
+import { clockStartingAt, eventClockFromSetting, parseEventNow } from './event_clock';
+import { addDays, DEFAULT_EVENT_TIME_ZONE, sameLocalDay, toZoneWallClock } from './local_time';
+import { GET_EVENT_DETAIL } from './queries';
+import { startServerProcess } from './server_process';
+
+/** The event's wall clock at a Jakarta time of 10 June 2026, as the server reads it. */
+const jakarta = (time: string): Date =>
+  toZoneWallClock(new Date(`2026-06-10T${time}:00+07:00`), DEFAULT_EVENT_TIME_ZONE);
+
+const titles = (sessions: { plan: { title: string } }[]) => sessions.map((item) => item.plan.title);
+
+describe('the demo schedule at any hour', () => {
+  it('keeps every session on the event day, with something live or next at every minute', () => {
+    const midnight = jakarta('00:00');
+    const outside: string[] = [];
+    const idle: string[] = [];
+    for (let minute = 0; minute < 24 * 60; minute += 1) {
+      const now = new Date(midnight.getTime() + minute * 60_000);
+      const sessions = scheduleSessions(now);
+      if (sessions.some((item) => item.start < midnight || item.end > addDays(midnight, 1)))
+        outside.push(now.toTimeString().slice(0, 5));
+      if (!sessions.some((item) => isLiveAt(item, now) || item.start > now))
+        idle.push(now.toTimeString().slice(0, 5));
+    }
+    expect(outside).toEqual([]);
+    expect(idle).toEqual([]);
+  });
+
+  it.each([
+    [
+      '00:30',
+      [
+        'Edge Functions without the Edge Cases',
+        'Opening Keynote: Designing for the Day After Launch',
+      ],
+      true,
+    ],
+    [
+      '09:00',
+      [
+        'Offline-first React Native in Practice',
+        'Research in the Wild: Field Notes from Five Cities',
+        'Workshop: Usability Testing on a Shoestring',
+        'Panel: The Product Trio in Practice',
+      ],
+      true,
+    ],
+    [
+      '16:59',
+      [
+        'Offline-first React Native in Practice',
+        'Research in the Wild: Field Notes from Five Cities',
+        'Workshop: Usability Testing on a Shoestring',
+        'Panel: The Product Trio in Practice',
+      ],
+      true,
+    ],
+    ['23:30', ['Meet the Speakers'], false],
+  ])('at %s shows %j live (and sessions next: %s)', (time, live, somethingNext) => {
+    const now = jakarta(time);
+    const sessions = scheduleSessions(now);
+    expect(titles(sessions.filter((item) => isLiveAt(item, now)))).toEqual(live);
+    expect(sessions.some((item) => item.start > now)).toBe(somethingNext);
+  });
+
+  it.each(['00:30', '09:00', '16:59', '23:30'])(
+    "at %s dates the agenda on the day and a two-day speaker's programme over two days",
+    (time) => {
+      const now = jakarta(time);
+      const event = buildDemoEvent({ baseUrl: 'http://demo', now });
+      const content = (type: number, index = 0) =>
+        JSON.parse(
+          event.sections.filter((item) => item.type === type)[index].content,
+        ) as JsonObject;
+      expect(content(19).date).toBe('2026-06-10');
+      const keynotes = content(4).speakers as { sessions: { start_date: string }[] }[];
+      const days = keynotes[0].sessions.map((day) => day.start_date.slice(0, 10));
+      expect(days).toEqual(['2026-06-10', '2026-06-11']);
+      expect(event.sessions.every((item) => sameLocalDay(item.start, now))).toBe(true);
+    },
+  );
+});
+
+describe('the event clock setting', () => {
+  it.each([
+    ['2026-06-10T10:00:00+07:00', '2026-06-10T03:00:00.000Z'],
+    ['2026-06-10T10:00+07:00', '2026-06-10T03:00:00.000Z'],
+    ['2026-06-09T20:30:00.250Z', '2026-06-09T20:30:00.250Z'],
+    ['2026-06-10T00:30:00-05:00', '2026-06-10T05:30:00.000Z'],
+  ])('reads %s as %s', (text, instant) => {
+    expect(parseEventNow(text).toISOString()).toBe(instant);
+  });
+
+  it.each([
+    ['without an offset', '2026-06-10T10:00:00'],
+    ['a date alone', '2026-06-10'],
+    ['no date at all', 'tomorrow'],
+    ['an impossible date', '2026-13-40T10:00:00+07:00'],
+  ])('refuses %s', (_name, text) => {
+    expect(() => parseEventNow(text)).toThrow(`EVENT_NOW must be a date and time with its offset`);
+  });
+
+  it('runs on from the set instant at the real pace; absent, the machine clock serves', () => {
+    let real = 1_000;
+    const clock = clockStartingAt(new Date('2026-06-10T03:00:00Z'), () => real);
+    expect(clock().toISOString()).toBe('2026-06-10T03:00:00.000Z');
+    real += 90_000;
+    expect(clock().toISOString()).toBe('2026-06-10T03:01:30.000Z');
+    expect(eventClockFromSetting(undefined)).toBeUndefined();
+    expect(eventClockFromSetting('')).toBeUndefined();
+  });
+
+  it('times the demo of the server process npm start runs from EVENT_NOW', async () => {
+    const started = await startServerProcess({ eventNow: '2026-06-10T23:30:00+07:00' });
+    try {
+      const response = await fetch(`${started.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: GET_EVENT_DETAIL,
+          variables: { event_slug: 'orvane-eventday' },
+        }),
+      });
+      const body = (await response.json()) as {
+        data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
+      };
+      const live = body.data.zentariAcademyGetEventDetail.sections.find((item) => item.type === 20);
+      const sessions = (JSON.parse(live!.content) as { live_sessions: { title: string }[] })
+        .live_sessions;
+      expect(sessions.map((item) => item.title)).toEqual(['Meet the Speakers']);
+    } finally {
+      await started.stop();
+    }
+  });
+
+  it('stops the server process at start-up on an unreadable EVENT_NOW', async () => {
+    await expect(startServerProcess({ eventNow: '10 June' })).rejects.toThrow(
+      'The event server exited with 1: EVENT_NOW must be a date and time with its offset, such as 2026-06-10T10:07:00+07:00, not 10 June',
+    );
+  });
+});
