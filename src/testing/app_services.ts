@@ -12,6 +12,7 @@ import { type KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_va
 import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { KeptEventDetail } from '@/features/get_event_detail/services/kept_event_detail';
+import { pinEventClock } from './event_clock';
 
 /** The collector account tests start the event server with. */
 export const testCollector = { accountId: 'ACC1234', insertKey: 'k'.repeat(40) };
@@ -80,10 +81,13 @@ export async function startTestServices(
 
 /**
  * The local event server for the tests of one file, with the test collector account. Before each
- * test its faults and records are reset, start-up is done against it and the repository's
- * fetch time is forgotten. Gives a getter: the server exists once `beforeAll` has run.
+ * test the clock is pinned (`pinEventClock`), the server's faults and records are reset,
+ * start-up is done against it and the repository's fetch time is forgotten. Gives a getter: the
+ * server exists once `beforeAll` has run.
  */
 export function withLocalEventServer(options: TestServicesOptions = {}): () => EventServer {
+  // The server answers from this file's pinned clock (its own default `Date`).
+  pinEventClock();
   let server: EventServer | undefined;
   const current = (): EventServer => {
     if (server === undefined) throw new Error('The local event server is not started yet');
