@@ -1,0 +1,40 @@
+import type { IncomingMessage } from 'node:http';
+
+/** What the routes read from a request beyond its body. */
+
+/** The request's address with a path that decodes, or null for a malformed one. */
+export function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+/** One header as text (repeated ones joined), or null when absent. */
+export function headerText(req: IncomingMessage, name: string): string | null {
+  const value = req.headers[name.toLowerCase()];
+  if (value === undefined) return null;
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+/** Every header as text, by lower-cased name. */
+export function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) result[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return result;
+}
+
+/**
+ * The address the client reached the server at, from a well-formed Host header; otherwise the
+ * server's own (`fallbackHost`, such as 127.0.0.1:4000).
+ */
+export function baseUrlOf(req: IncomingMessage, fallbackHost: string): string {
+  const hostHeader = req.headers.host;
+  const usable = hostHeader !== undefined && /^[A-Za-z0-9.\-_[\]:]+$/.test(hostHeader);
+  return `http://${usable ? hostHeader : fallbackHost}`;
+}
