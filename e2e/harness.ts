@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { clockStartingAt, type EventClock, TEST_EVENT_NOW } from '../server/event_clock';
 import { type EventServer, startEventServer } from '../server/event_server';
 import { launchChromium } from './chromium';
 
@@ -35,6 +36,8 @@ export interface AppSession {
   server: EventServer;
   /** The address of the app and of the event server (one origin). */
   baseUrl: string;
+  /** The event's time now, as the server and the page's clock read it. */
+  eventNow: EventClock;
   /** Errors the page logged or threw, for tests that want a clean console. */
   pageErrors: string[];
   /**
@@ -52,12 +55,22 @@ export interface OpenAppOptions {
   /** The route address to open, "/" by default. */
   path?: string;
   viewport?: { width: number; height: number };
-  /** The clock the demo event's times are relative to. */
-  now?: () => Date;
-  /** The browser's time zone (an IANA name); the machine's own when absent. */
+  /**
+   * The instant the demo event's clock starts at, for the event server and the page alike;
+   * `TEST_EVENT_NOW` by default. Both clocks run on from it at the real pace.
+   */
+  eventNow?: Date;
+  /**
+   * `event` (the default): the page's clock reads the event server's and runs on from there.
+   * `machine`: the browser's own clock and timers, for a test of how the browser itself treats
+   * them (the test clock runs each timer inside its own try block, so an error thrown in one
+   * never reaches the page as uncaught).
+   */
+  pageClock?: 'event' | 'machine';
+  /** The browser's time zone (an IANA name); UTC when absent, whatever the machine's is. */
   timezoneId?: string;
-  /** Called with the server before the page is opened (fault switches). */
-  beforeOpen?: (server: EventServer) => void;
+  /** Called with the server and its clock before the page is opened (fault switches). */
+  beforeOpen?: (server: EventServer, eventNow: EventClock) => void;
   /** Called with the page before it opens the app (to watch its requests from the first). */
   watchPage?: (page: Page) => unknown;
   /**
@@ -81,22 +94,23 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const webRoot = options.webRoot ?? process.env.E2E_WEB_ROOT;
   if (!webRoot)
     throw new Error('E2E_WEB_ROOT is not set: run the browser tests with npm run test:e2e');
+  const eventNow = clockStartingAt(options.eventNow ?? new Date(TEST_EVENT_NOW));
   const server = await startEventServer({
     port: 0,
     webRoot,
     collectorAccountId: collectorCredentials.accountId,
     collectorInsertKey: collectorCredentials.insertKey,
-    now: options.now,
+    now: eventNow,
     control: true,
   });
-  options.beforeOpen?.(server);
+  options.beforeOpen?.(server, eventNow);
   const context = await (
     await sharedBrowser()
   ).newContext({
     viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: !options.mouse,
-    timezoneId: options.timezoneId,
+    timezoneId: options.timezoneId ?? 'UTC',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   await context.route(youtubeThumbnails, (route) =>
@@ -109,6 +123,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     if (message.type() === 'error') pageErrors.push(message.text());
   });
   const securityPolicyViolations = await watchSecurityPolicyViolations(context);
+  // The page's clock reads the server's and runs on from there (timers fire as time passes),
+  // so what the app compares with now matches the schedule the server answers with.
+  if (options.pageClock !== 'machine') await page.clock.install({ time: eventNow() });
   await options.watchPage?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   let serverStopped: Promise<void> | undefined;
@@ -116,6 +133,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     page,
     server,
     baseUrl: server.url,
+    eventNow,
     pageErrors,
     securityPolicyViolations,
     async screenshot(name: string) {
@@ -163,6 +181,28 @@ async function watchSecurityPolicyViolations(context: BrowserContext): Promise<s
     );
   });
   return violations;
+}
+
+/**
+ * The page's resource timing entries so far. Read through an observer of the browser's own
+ * timeline: the page's `performance` is the test clock's stand-in, which lists no entries.
+ */
+export function resourceEntries(page: Page): Promise<{ name: string; initiatorType: string }[]> {
+  return page.evaluate(
+    () =>
+      new Promise<{ name: string; initiatorType: string }[]>((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          observer.disconnect();
+          resolve(
+            list.getEntries().map((entry) => ({
+              name: entry.name,
+              initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+            })),
+          );
+        });
+        observer.observe({ type: 'resource', buffered: true });
+      }),
+  );
 }
 
 /** Polls until `check` holds (or fails with `message`). */

@@ -19,9 +19,9 @@ const DESIGN_LAB = 'Research in the Wild: Field Notes from Five Cities';
 const WORKSHOP = 'Workshop: Usability Testing on a Shoestring';
 const MAIN_STAGE = 'Panel: The Product Trio in Practice';
 
-/** A clock offset that makes the live Engineering Track session end `seconds` from now. */
-function endEngineeringIn(seconds: number): number {
-  const wallNow = toZoneWallClock(new Date(), DEFAULT_EVENT_TIME_ZONE);
+/** A clock offset that makes the live Engineering Track session end `seconds` after `now`. */
+function endEngineeringIn(seconds: number, now: Date): number {
+  const wallNow = toZoneWallClock(now, DEFAULT_EVENT_TIME_ZONE);
   const live = scheduleSessions(wallNow).find((session) => session.plan.title === ENGINEERING);
   if (live === undefined) throw new Error('The demo event has no Engineering Track session');
   return live.end.getTime() - wallNow.getTime() - seconds * 1000;
@@ -158,8 +158,8 @@ describe('the live tab in the browser', () => {
 
   it('counts down when the session ends within ten minutes, and loads the next session at the end', async () => {
     await openFromLiveNow(ENGINEERING, {
-      beforeOpen: (server) => {
-        server.faults.clockOffsetMs = endEngineeringIn(15);
+      beforeOpen: (server, eventNow) => {
+        server.faults.clockOffsetMs = endEngineeringIn(15, eventNow());
       },
     });
     await page().getByText('Next program will start in', { exact: true }).waitFor();

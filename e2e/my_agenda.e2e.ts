@@ -135,10 +135,8 @@ describe('My agenda in the browser', () => {
   });
 
   it('shows the reminder banner ten minutes before a saved session, and Watch opens Live', async () => {
-    const now = new Date();
-    await openAgenda({
-      watchPage: (page) => page.clock.install({ time: now }),
-    });
+    await openAgenda();
+    const now = app!.eventNow();
     const agenda = await servedAgenda();
     const ahead = agenda.sessions.find(
       (item) => eventInstant(item.start_date).getTime() > now.getTime() + 20 * 60_000,

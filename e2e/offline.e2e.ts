@@ -36,15 +36,15 @@ describe('the app without the event server', () => {
 
   /** Opens the app and waits until the home tab is drawn and its answer is kept. */
   async function firstVisit(options: Parameters<typeof openApp>[0] = {}) {
-    const before = Date.now();
     app = await openApp(options);
+    const before = app.eventNow().getTime();
     await heading('Our Partner').waitFor();
     await eventually(
       async () =>
         (await page().evaluate((key) => localStorage.getItem(key), KEPT_ANSWER_KEY)) !== null,
       'the answer is kept on the device',
     );
-    return [eventClock(before), eventClock(Date.now())];
+    return [eventClock(before), eventClock(app.eventNow().getTime())];
   }
 
   /** The GraphQL requests of the page fail as without a network. */

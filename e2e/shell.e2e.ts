@@ -1,4 +1,4 @@
-import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+import { type AppSession, closeBrowser, eventually, openApp, resourceEntries } from './harness';
 
 const desktopViewport = { width: 1280, height: 800 };
 
@@ -134,14 +134,10 @@ describe('the app shell in the browser', () => {
     app = await openApp();
     await page().getByRole('heading', { name: 'Live now', exact: true }).waitFor();
     await eventually(
-      () =>
-        page().evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => /\/(agenda_view|live_view|virtual_booth_view)-/.test(entry.name))
-              .length === 3,
-        ),
+      async () =>
+        (await resourceEntries(page())).filter((entry) =>
+          /\/(agenda_view|live_view|virtual_booth_view)-/.test(entry.name),
+        ).length === 3,
       'the three tabs are loaded after the first screen',
     );
     await page().evaluate(() => {

@@ -50,7 +50,7 @@ describe('the web build', () => {
   });
 
   it('reports uncaught errors and unhandled rejections, and the app runs on', async () => {
-    app = await openApp();
+    app = await openApp({ pageClock: 'machine' });
     const { page, server } = app;
     await page.getByText('Home').first().waitFor();
     await page.evaluate(() => {

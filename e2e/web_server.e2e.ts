@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Response } from 'playwright-core';
 
-import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+import { type AppSession, closeBrowser, eventually, openApp, resourceEntries } from './harness';
 
 /** The local event server serving the real web build, as the browser receives it. */
 describe('the web build as served', () => {
@@ -64,12 +64,9 @@ describe('the web build as served', () => {
     const weights = fontRequests.map((address) => address.split('/').at(-2));
     expect(weights.sort()).toEqual(['400Regular', '500Medium', '600SemiBold', '700Bold']);
     // The preload links start them; the font rules the script adds later reuse those answers.
-    const initiators = await app.page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.ttf'))
-        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-    );
+    const initiators = (await resourceEntries(app.page))
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => entry.initiatorType);
     expect(initiators).toEqual(['link', 'link', 'link', 'link']);
   });
 
