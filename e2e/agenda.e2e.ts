@@ -3,9 +3,12 @@ import {
   type AppSession,
   closeBrowser,
   eventually,
+  layoutFacts,
   openApp,
   type OpenAppOptions,
   seriousAxeViolations,
+  wheelScroll,
+  wholeInView,
 } from './harness';
 
 interface ServedSession {
@@ -95,7 +98,6 @@ describe('the agenda tab in the browser', () => {
     expect(await shownTitles(mainStage)).toEqual(mainStage);
     // Exactly one session of the main stage is on now.
     expect(await cards().getByText('Live', { exact: true }).count()).toBe(1);
-    await page().waitForTimeout(500);
     await app!.screenshot('agenda_top');
 
     await chip('Design Lab').click();
@@ -137,9 +139,7 @@ describe('the agenda tab in the browser', () => {
     expect(await card.getByRole('button', { name: full.title }).getAttribute('aria-expanded')).toBe(
       'true',
     );
-    await page().mouse.move(195, 500);
-    await page().mouse.wheel(0, 700);
-    await page().waitForTimeout(600);
+    await wheelScroll(page(), 700);
     await app!.screenshot('agenda_speakers');
     await card.getByRole('link', { name: `+${full.speakers.length - 15} more` }).click();
     await eventually(
@@ -176,16 +176,28 @@ describe('the agenda tab in the browser', () => {
     await page().getByText('There is no agenda at this time', { exact: true }).waitFor();
     expect(await cards().count()).toBe(0);
     expect(await chip('Main Stage').isVisible()).toBe(true);
-    await page().waitForTimeout(300);
     await app!.screenshot('agenda_empty_category');
     await page().getByRole('button', { name: 'Back to Home', exact: true }).click();
     await tab('Home', true).waitFor();
   });
 
-  it('looks right at 1280 x 800', async () => {
+  it('fits a 1280 x 800 window: the centred column, nothing cut off, the cards in it and the bar at its foot', async () => {
     await openAgenda({ viewport: { width: 1280, height: 800 } });
-    await page().waitForTimeout(500);
-    await app!.screenshot('agenda_desktop');
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: 340, width: 600 },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
+    const card = (await cards().first().boundingBox())!;
+    expect(card.x).toBeGreaterThanOrEqual(340);
+    expect(card.x + card.width).toBeLessThanOrEqual(940);
+    expect(await wholeInView(page(), cards().first())).toBe(true);
+    // The live strip runs on sideways inside the column.
+    const strip = page().getByLabel('Live sessions', { exact: true });
+    expect(await strip.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+    const bar = (await page().getByRole('tablist').boundingBox())!;
+    expect(bar).toMatchObject({ x: 340, width: 600 });
+    expect(bar.y + bar.height).toBeCloseTo(800, 0);
   });
 
   it('has no critical or serious accessibility violations', async () => {

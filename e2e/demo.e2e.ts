@@ -3,7 +3,9 @@ import {
   closeBrowser,
   seriousAxeViolations,
   eventually,
+  layoutFacts,
   openApp,
+  wholeInView,
 } from './harness';
 
 describe('the partner directory demo in the browser', () => {
@@ -33,7 +35,6 @@ describe('the partner directory demo in the browser', () => {
     const frame = page().locator('iframe');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toContain('/embed/M7lc1UVf-VE');
-    await page().waitForTimeout(500);
     await app.screenshot('demo_player');
     expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
   });
@@ -54,9 +55,23 @@ describe('the partner directory demo in the browser', () => {
     expect(await seriousAxeViolations(page())).toEqual([]);
   });
 
-  it('looks right on a desktop', async () => {
+  it('fits a desktop window: the centred column, nothing cut off, the cards one width and in it', async () => {
     app = await openApp({ path: '/demo', viewport: { width: 1280, height: 800 } });
     await page().getByText('Halcyon Systems', { exact: true }).waitFor();
-    await app.screenshot('demo_desktop');
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: 340, width: 600 },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
+    const boxes = await page()
+      .getByRole('button', { name: /^\d+/ })
+      .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON()));
+    expect(boxes).toHaveLength(10);
+    for (const box of boxes) {
+      expect(box.width).toBe(boxes[0].width);
+      expect(box.left).toBeGreaterThanOrEqual(340);
+      expect(box.right).toBeLessThanOrEqual(940);
+    }
+    expect(await wholeInView(page(), page().getByRole('button', { name: /^201/ }))).toBe(true);
   });
 });

@@ -1,4 +1,11 @@
-import { type AppSession, closeBrowser, seriousAxeViolations, openApp } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  layoutFacts,
+  openApp,
+  seriousAxeViolations,
+  wholeInView,
+} from './harness';
 
 describe('the event list page in the browser', () => {
   let app: AppSession | undefined;
@@ -52,10 +59,19 @@ describe('the event list page in the browser', () => {
   it.each([
     ['phone', undefined],
     ['desktop', { width: 1280, height: 800 }],
-  ])('looks right on a %s', async (name, viewport) => {
+  ])('fits a %s window: nothing cut off, the first programme in view', async (_name, viewport) => {
     app = await openApp({ path: '/event-list', viewport });
     await heading('More from ORVANE').waitFor();
-    await page().waitForTimeout(800);
-    await app.screenshot(`event_list_${name}`);
+    const width = viewport?.width ?? 390;
+    const column = Math.min(width, 600);
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: (width - column) / 2, width: column },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
+    expect(await wholeInView(page(), heading('Live Programme'))).toBe(true);
+    expect(await wholeInView(page(), page().getByText('Start', { exact: true }).first())).toBe(
+      true,
+    );
   });
 });

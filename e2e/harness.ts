@@ -1,7 +1,7 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { clockStartingAt, type EventClock, TEST_EVENT_NOW } from '../server/event_clock';
 import { type EventServer, startEventServer } from '../server/event_server';
@@ -14,6 +14,24 @@ export const collectorCredentials = {
 };
 
 export const phoneViewport = { width: 390, height: 844 };
+export const desktopViewport = { width: 1280, height: 800 };
+
+/** Every tab and page of the app by a short name, at an address that opens it. */
+export const everyAddress = [
+  ['home', '/'],
+  ['agenda', '/agenda'],
+  ['live', '/live'],
+  ['virtual_booth', '/virtual-booth'],
+  ['about', '/about-the-event'],
+  ['faq', '/faq'],
+  ['speakers', '/speakers'],
+  ['event_list', '/event-list'],
+  ['demo', '/demo'],
+  ['auth', '/auth'],
+  ['player', '/player?v=M7lc1UVf-VE'],
+  ['live_now', '/live-now?slug=opening-keynote'],
+  ['not_found', '/nowhere'],
+] as const;
 
 export const outputDir = path.join(__dirname, 'output');
 
@@ -45,7 +63,14 @@ export interface AppSession {
    * test when any is left: a test that provokes one on purpose empties the list.
    */
   securityPolicyViolations: string[];
+  /** Saves the page's picture once it stands still (`stillPicture`); gives the file. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Waits until every request the page has sent to an address matching `address` has been
+   * answered or has failed, after two more frames (so a request the last drawing starts is
+   * counted): then the server has seen all of them.
+   */
+  requestsSettled(address: RegExp): Promise<void>;
   /** Stops the event server while the page stays open (the venue's network is gone). */
   stopServer(): Promise<void>;
   close(): Promise<void>;
@@ -123,6 +148,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     if (message.type() === 'error') pageErrors.push(message.text());
   });
   const securityPolicyViolations = await watchSecurityPolicyViolations(context);
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   // The page's clock reads the server's and runs on from there (timers fire as time passes),
   // so what the app compares with now matches the schedule the server answers with.
   if (options.pageClock !== 'machine') await page.clock.install({ time: eventNow() });
@@ -139,8 +168,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     async screenshot(name: string) {
       mkdirSync(outputDir, { recursive: true });
       const file = path.join(outputDir, `${name}.png`);
-      await page.screenshot({ path: file });
+      writeFileSync(file, await stillPicture(page));
       return file;
+    },
+    async requestsSettled(address: RegExp) {
+      await nextFrames(page);
+      await eventually(
+        () => ![...pending].some((request) => address.test(request.url())),
+        `the requests to ${address} are answered`,
+      );
     },
     stopServer() {
       serverStopped ??= server.close();
@@ -202,6 +238,163 @@ export function resourceEntries(page: Page): Promise<{ name: string; initiatorTy
         });
         observer.observe({ type: 'resource', buffered: true });
       }),
+  );
+}
+
+/** Resolves once the page has drawn `count` more frames. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise(requestAnimationFrame);
+  }, count);
+}
+
+/**
+ * Scrolls with the mouse wheel over `at` and waits until the scroll it starts has ended (the
+ * browser's `scrollend`), so what follows sees the page where the scroll left it. Fails when
+ * nothing under the pointer scrolls.
+ */
+export async function wheelScroll(
+  page: Page,
+  dy: number,
+  at: { x: number; y: number } = { x: 195, y: 500 },
+): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.evaluate(() => {
+    const target = window as unknown as { scrollEnded?: boolean };
+    target.scrollEnded = false;
+    document.addEventListener('scrollend', () => (target.scrollEnded = true), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.mouse.wheel(0, dy);
+  await page.waitForFunction(
+    () => (window as unknown as { scrollEnded: boolean }).scrollEnded,
+    undefined,
+    { polling: 50, timeout: 10_000 },
+  );
+}
+
+/**
+ * Waits until nothing on the page is loading any more: no progress indicator and no page
+ * placeholder is shown.
+ */
+export async function waitForDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !Array.from(
+        document.querySelectorAll('[role="progressbar"], [data-testid="page-loading"]'),
+      ).some((element) => element.checkVisibility()),
+    undefined,
+    { polling: 50, timeout: 20_000 },
+  );
+}
+
+/**
+ * Waits until the page stands still, then returns its picture: the fonts are loaded, every
+ * picture in view is drawn, and two pictures taken one after the other are the same (a
+ * scroll, a fade or a layout change has ended). CSS animations are held at their end state,
+ * so a placeholder's endless breathing does not count as movement.
+ */
+export async function stillPicture(page: Page, timeoutMs = 10_000): Promise<Buffer> {
+  const take = () => page.screenshot({ animations: 'disabled' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        Array.from(document.images).every((image) => {
+          const box = image.getBoundingClientRect();
+          const inView =
+            box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          return !inView || image.complete;
+        }),
+      ),
+    'the pictures in view are drawn',
+    timeoutMs,
+  );
+  let previous = await take();
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const next = await take();
+    if (next.equals(previous)) return next;
+    if (Date.now() > deadline) throw new Error('Timed out: the page does not stand still');
+    previous = next;
+  }
+}
+
+/** Waits until every animation that has an end has ended (a sheet sliding in, a fade). */
+export async function animationsEnded(page: Page): Promise<void> {
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      ),
+    'the animations end',
+  );
+}
+
+export interface LayoutFacts {
+  /** The app's column: the whole window on a phone, a centred strip on a wide window. */
+  column: { x: number; width: number };
+  /** The page is wider than the window, so it would scroll sideways. */
+  scrollsSideways: boolean;
+  /**
+   * Texts, pictures and frames drawn past the column's edges (cut off), each as its tag and
+   * text; those in a strip that scrolls sideways are left out, they are meant to run on.
+   */
+  outsideColumn: string[];
+}
+
+/** Where the page's visible content lies against the app's column, as a user sees it. */
+export function layoutFacts(page: Page): Promise<LayoutFacts> {
+  // No named functions inside: the screenshots script's compiler would wrap them in a helper
+  // that the page does not have.
+  return page.evaluate(() => {
+    const column = document.querySelector('[data-testid="app-column"]')!.getBoundingClientRect();
+    const outsideColumn: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const leaf =
+        ['IMG', 'IFRAME', 'svg'].includes(element.tagName) ||
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+      if (!leaf || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left >= column.left - 1 && box.right <= column.right + 1) continue;
+      let inSidewaysStrip = false;
+      for (let up = element.parentElement; up !== null && !inSidewaysStrip; up = up.parentElement) {
+        const overflow = getComputedStyle(up).overflowX;
+        inSidewaysStrip =
+          (overflow === 'auto' || overflow === 'scroll') && up.scrollWidth > up.clientWidth + 1;
+      }
+      if (!inSidewaysStrip)
+        outsideColumn.push(`${element.tagName} ${(element.textContent ?? '').trim().slice(0, 40)}`);
+    }
+    return {
+      column: { x: column.x, width: column.width },
+      scrollsSideways: document.documentElement.scrollWidth > window.innerWidth,
+      outsideColumn,
+    };
+  });
+}
+
+/** Whether the element is wholly inside the window. */
+export async function wholeInView(page: Page, box: Locator): Promise<boolean> {
+  const bounds = await box.boundingBox();
+  const viewport = page.viewportSize()!;
+  return (
+    bounds !== null &&
+    bounds.x >= 0 &&
+    bounds.y >= 0 &&
+    bounds.x + bounds.width <= viewport.width + 0.5 &&
+    bounds.y + bounds.height <= viewport.height + 0.5
   );
 }
 

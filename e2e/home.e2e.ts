@@ -2,8 +2,11 @@ import {
   type AppSession,
   closeBrowser,
   eventually,
+  layoutFacts,
   openApp,
   seriousAxeViolations,
+  wheelScroll,
+  wholeInView,
 } from './harness';
 
 /** The sponsors section type of the event detail. */
@@ -31,10 +34,19 @@ describe('the home tab in the browser', () => {
   }
 
   /** Scrolls the home page's content by `dy` with the mouse wheel over it. */
-  async function scrollPage(dy: number) {
-    await page().mouse.move(195, 500);
-    await page().mouse.wheel(0, dy);
-    await page().waitForTimeout(600);
+  const scrollPage = (dy: number) => wheelScroll(page(), dy);
+
+  /** Nothing drawn past the phone's edges, and the bottom bar along its foot. */
+  async function expectPhoneFit() {
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: 0, width: 390 },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
+    const bar = (await page().getByRole('tablist').boundingBox())!;
+    expect(bar).toMatchObject({ x: 0, width: 390 });
+    expect(bar.y + bar.height).toBeCloseTo(844, 0);
+    return bar;
   }
 
   it('shows every section of the demo event with one event detail request, and none for a tab visit', async () => {
@@ -67,20 +79,28 @@ describe('the home tab in the browser', () => {
     await heading('Our Partner').waitFor({ state: 'detached' });
     await tab('Home').click();
     await homeLoaded();
-    await page().waitForTimeout(300);
+    await app.requestsSettled(/\/graphql$/);
     expect(eventDetailRequests()).toBe(1);
     expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
   });
 
-  it('looks right at the top and the bottom at 390 x 844', async () => {
+  it('fits 390 x 844 at the top, in the middle and at the end: nothing cut off, the bar at the foot, the last section above it', async () => {
     app = await openApp();
     await homeLoaded();
-    await page().waitForTimeout(800);
-    await app.screenshot('home_top');
+    await expectPhoneFit();
+    const banner = page().getByRole('region', { name: /Design, build and ship together/ });
+    expect(await wholeInView(page(), banner)).toBe(true);
     await scrollPage(800);
-    await app.screenshot('home_middle');
+    await expectPhoneFit();
     await scrollPage(5000);
-    await app.screenshot('home_bottom');
+    const bar = await expectPhoneFit();
+    const lastGroup = page().getByText('Media Partners', { exact: true });
+    expect(await wholeInView(page(), lastGroup)).toBe(true);
+    const logo = (await page()
+      .getByRole('img', { name: 'Media Partners logo' })
+      .first()
+      .boundingBox())!;
+    expect(logo.y + logo.height).toBeLessThanOrEqual(bar.y);
   });
 
   it('shows the other sections and one partial-error view for a malformed sponsors section, and Refresh brings them back once mended', async () => {

@@ -5,9 +5,12 @@ import {
   type AppSession,
   closeBrowser,
   eventually,
+  layoutFacts,
   openApp,
   type OpenAppOptions,
   seriousAxeViolations,
+  wheelScroll,
+  wholeInView,
 } from './harness';
 
 const desktopViewport = { width: 1280, height: 800 };
@@ -97,11 +100,8 @@ describe('the live tab in the browser', () => {
     ]) {
       expect(await heading(name).isVisible()).toBe(true);
     }
-    await page().waitForTimeout(800);
     await app!.screenshot('live_top');
-    await page().mouse.move(195, 600);
-    await page().mouse.wheel(0, 1200);
-    await page().waitForTimeout(500);
+    await wheelScroll(page(), 1200, { x: 195, y: 600 });
     await app!.screenshot('live_rows');
     // Video pictures come from YouTube, which this machine cannot reach.
     const errors = app!.pageErrors.filter(
@@ -223,11 +223,12 @@ describe('the live tab in the browser', () => {
     });
     await tab('Live').click();
     await page().getByText(text, { exact: true }).waitFor();
-    await page().waitForTimeout(1500);
-    const reports = app.server
-      .collectedEvents()
-      .filter((event) => event.actionName === 'errorOnUserEvent');
-    expect(reports).toHaveLength(1);
+    const reports = () =>
+      app!.server.collectedEvents().filter((event) => event.actionName === 'errorOnUserEvent');
+    await eventually(() => reports().length >= 1, 'the report arrives');
+    // Every report the page sent has arrived: one, not one per drawing.
+    await app.requestsSettled(/\/v1\/accounts\//);
+    expect(reports()).toHaveLength(1);
   });
 
   it('shows a grey box and the rows for a video address without an id', async () => {
@@ -243,10 +244,19 @@ describe('the live tab in the browser', () => {
     expect(await heading('Speakers').isVisible()).toBe(true);
   });
 
-  it('looks right at 1280 x 800', async () => {
+  it('fits 1280 x 800: the centred column, nothing cut off, the player 16:9 across it above the title', async () => {
     await openFromLiveNow(WORKSHOP, { viewport: desktopViewport });
-    await page().waitForTimeout(800);
-    await app!.screenshot('live_desktop');
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: 340, width: 600 },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
+    const video = (await player().boundingBox())!;
+    expect(video).toMatchObject({ x: 340, width: 600 });
+    expect(video.height).toBeCloseTo((600 * 9) / 16, 0);
+    const title = (await sessionTitle(WORKSHOP).boundingBox())!;
+    expect(title.y).toBeGreaterThanOrEqual(video.y + video.height);
+    expect(await wholeInView(page(), sessionTitle(WORKSHOP))).toBe(true);
   });
 
   it('has no critical or serious accessibility violations', async () => {

@@ -7,6 +7,7 @@ import {
   type AppSession,
   closeBrowser,
   eventually,
+  layoutFacts,
   openApp,
   type OpenAppOptions,
   seriousAxeViolations,
@@ -97,12 +98,14 @@ describe('My agenda in the browser', () => {
       expect(await cards().nth(index).innerText()).toContain(session.title);
     }
     expect(await chip('My agenda').getAttribute('aria-checked')).toBe('true');
-    await page().waitForTimeout(300);
     await app!.screenshot('my_agenda_phone');
     expect(await seriousAxeViolations(page())).toEqual([]);
 
     await page().setViewportSize({ width: 1280, height: 800 });
-    await page().waitForTimeout(300);
+    await eventually(
+      async () => (await layoutFacts(page())).column.width === 600,
+      'the app is drawn again as the centred column',
+    );
     await app!.screenshot('my_agenda_desktop');
     expect(await seriousAxeViolations(page())).toEqual([]);
 

@@ -65,14 +65,12 @@ describe('the app without the event server', () => {
       expect(await heading(name).isVisible()).toBe(true);
     }
     expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
-    await page().waitForTimeout(500);
     await app!.screenshot('offline_home_phone');
 
     await tab('Agenda').click();
     await heading('Event Agenda').waitFor();
     await page().getByTestId('agenda-card').first().waitFor();
     expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
-    await page().waitForTimeout(500);
     await app!.screenshot('offline_agenda_phone');
 
     await tab('Home').click();
@@ -94,24 +92,32 @@ describe('the app without the event server', () => {
     await page().reload();
     await banner().waitFor();
     await heading('Our Partner').waitFor();
-    await page().waitForTimeout(500);
     await app!.screenshot('offline_home_desktop');
     const box = await page().getByTestId('offline-banner').boundingBox();
     expect(box!.height).toBeLessThan(60);
   });
 
   it('registers its service worker only once the first answer is held, so its downloads wait', async () => {
+    // The event answer is held until the page has loaded and gone idle without it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     app = await openApp({
       serviceWorkers: 'allow',
-      beforeOpen: (server) => {
-        server.faults.delayMs = 3000;
-      },
+      watchPage: (target) =>
+        target.route('**/graphql', async (route) => {
+          await held;
+          await route.continue();
+        }),
     });
     const registered = () =>
       page().evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
     await page().getByRole('progressbar', { name: 'Loading the sessions live now' }).waitFor();
-    await page().waitForTimeout(1500);
+    await page().waitForLoadState('load');
+    await page().evaluate(async () => {
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+    });
     expect(await registered()).toBe(false);
+    release();
     await heading('Live now').waitFor({ timeout: 20_000 });
     await eventually(registered, 'the service worker is registered');
   });
@@ -142,7 +148,6 @@ describe('the app without the event server', () => {
     await tab('Home', true).waitFor();
     await banner().waitFor();
     await heading('Our Partner').waitFor();
-    await page().waitForTimeout(500);
     await app!.screenshot('offline_shell_phone');
 
     // Another tab's address opens the app's page too, with the kept event.

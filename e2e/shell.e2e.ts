@@ -1,4 +1,14 @@
-import { type AppSession, closeBrowser, eventually, openApp, resourceEntries } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  everyAddress,
+  layoutFacts,
+  openApp,
+  resourceEntries,
+  stillPicture,
+  waitForDrawn,
+} from './harness';
 
 const desktopViewport = { width: 1280, height: 800 };
 
@@ -48,20 +58,36 @@ describe('the app shell in the browser', () => {
   /** The app-opened event has arrived, and no build error was reported before it. */
   async function noBuildError() {
     await eventually(() => actions('impression').length >= 1, 'the app-opened event');
-    await page().waitForTimeout(300);
+    // Every report the page has sent has arrived.
+    await app!.requestsSettled(/\/v1\/accounts\//);
     expect(actions('buildPhaseError')).toEqual([]);
     expect(await page().getByText('We’re so sorry :(').count()).toBe(0);
   }
 
-  it('opens on Home with the Home item selected, and looks right at phone size', async () => {
+  it('opens on Home with the Home item selected, the four items spread along the foot of a phone', async () => {
     app = await openApp();
     await tab('Home', true).waitFor();
     for (const name of ['Agenda', 'Live', 'Virtual Booth']) {
       expect(await tab(name, false).isVisible()).toBe(true);
     }
     await titleIs('Home · ORVANE Event Day');
-    await page().waitForTimeout(500);
-    await app.screenshot('main_page');
+    const bar = (await page().getByRole('tablist').boundingBox())!;
+    expect(bar).toMatchObject({ x: 0, width: 390 });
+    expect(bar.y + bar.height).toBeCloseTo(844, 0);
+    const items = await page()
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((item) => item.getBoundingClientRect().toJSON()));
+    expect(items).toHaveLength(4);
+    items.forEach((item, index) => {
+      expect(item.width).toBeCloseTo(390 / 4, 0);
+      expect(item.left).toBeCloseTo((index * 390) / 4, 0);
+      expect(item.bottom).toBeLessThanOrEqual(844);
+    });
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: 0, width: 390 },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
   });
 
   it('switches between the four tabs', async () => {
@@ -373,38 +399,35 @@ describe('the app shell in the browser', () => {
     });
   });
 
-  describe('every tab and page, at phone and desktop size', () => {
-    const addresses = [
-      ['home', '/'],
-      ['agenda', '/agenda'],
-      ['live', '/live'],
-      ['virtual_booth', '/virtual-booth'],
-      ['about', '/about-the-event'],
-      ['faq', '/faq'],
-      ['speakers', '/speakers'],
-      ['event_list', '/event-list'],
-      ['demo', '/demo'],
-      ['auth', '/auth'],
-      ['player', '/player?v=M7lc1UVf-VE'],
-      ['live_now', '/live-now?slug=opening-keynote'],
-      ['not_found', '/nowhere'],
-    ] as const;
-
+  describe('every tab and page fits phone and desktop windows', () => {
     it.each([
       ['phone', { width: 390, height: 844 }],
       ['desktop', desktopViewport],
-    ])('at %s size', async (size, viewport) => {
-      app = await openApp({ viewport });
-      for (const [name, path] of addresses) {
-        await page().goto(`${app.baseUrl}${path}`);
-        await eventually(
-          async () => (await page().title()).endsWith('ORVANE Event Day'),
-          `${path} is drawn`,
-        );
-        await page().waitForTimeout(800);
-        await app.screenshot(`${size}_${name}`);
-      }
-      expect(actions('buildPhaseError')).toEqual([]);
-    });
+    ])(
+      'at %s size: drawn in the column, nothing cut off, no build error',
+      async (_size, viewport) => {
+        app = await openApp({ viewport });
+        const column = Math.min(viewport.width, 600);
+        for (const [, path] of everyAddress) {
+          await page().goto(`${app.baseUrl}${path}`);
+          await eventually(
+            async () => (await page().title()).endsWith('ORVANE Event Day'),
+            `${path} is drawn`,
+          );
+          await waitForDrawn(page());
+          await stillPicture(page());
+          expect([path, await layoutFacts(page())]).toEqual([
+            path,
+            {
+              column: { x: (viewport.width - column) / 2, width: column },
+              scrollsSideways: false,
+              outsideColumn: [],
+            },
+          ]);
+        }
+        await app.requestsSettled(/\/v1\/accounts\//);
+        expect(actions('buildPhaseError')).toEqual([]);
+      },
+    );
   });
 });

@@ -1,9 +1,13 @@
 import {
   type AppSession,
   closeBrowser,
+  animationsEnded,
   eventually,
+  layoutFacts,
   openApp,
   seriousAxeViolations,
+  wheelScroll,
+  wholeInView,
 } from './harness';
 
 const desktop = { width: 1280, height: 800 };
@@ -27,7 +31,16 @@ describe('the speakers page in the browser', () => {
   async function openSpeakers(options: Parameters<typeof openApp>[0] = {}) {
     app = await openApp({ path: '/speakers', ...options });
     await heading('Session Speakers').waitFor();
-    await page().waitForTimeout(500);
+  }
+
+  /** Nothing drawn past the column's edges in a window `width` wide. */
+  async function expectFit(width: number) {
+    const column = Math.min(width, 600);
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: (width - column) / 2, width: column },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
   }
 
   it('opens from the home shortcut with the served groups; the sheet steps across groups, back closes it and a second back leaves', async () => {
@@ -115,28 +128,39 @@ describe('the speakers page in the browser', () => {
     expect(await seriousAxeViolations(page())).toEqual([]);
     await card('Maren Okafor').first().click();
     await counter('1 of 22 speakers').waitFor();
-    await page().waitForTimeout(600);
+    await animationsEnded(page());
     expect(await seriousAxeViolations(page())).toEqual([]);
   });
 
   it.each([
     ['phone', undefined],
     ['desktop', desktop],
-  ])('looks right on a %s', async (name, viewport) => {
-    await openSpeakers({ viewport });
-    await app!.screenshot(`speakers_${name}`);
-    await page().mouse.move(200, 500);
-    await page().mouse.wheel(0, 1600);
-    await page().waitForTimeout(500);
-    await app!.screenshot(`speakers_${name}_scrolled`);
-    await card('Maren Okafor').first().click();
-    await counter('1 of 22 speakers').waitFor();
-    await page().waitForTimeout(800);
-    await app!.screenshot(`speakers_${name}_sheet`);
-    await sheet().getByRole('button', { name: 'Close', exact: true }).click();
-    await card('Rowan Achterberg').click();
-    await counter('21 of 22 speakers').waitFor();
-    await page().waitForTimeout(800);
-    await app!.screenshot(`speakers_${name}_sheet_placeholder`);
-  });
+  ])(
+    'fits a %s window, scrolled too, and its sheet rises from the foot within the column',
+    async (_name, viewport) => {
+      await openSpeakers({ viewport });
+      const width = viewport?.width ?? 390;
+      const height = viewport?.height ?? 844;
+      await expectFit(width);
+      expect(await wholeInView(page(), card('Maren Okafor').first())).toBe(true);
+      await wheelScroll(page(), 1600, { x: width / 2, y: 500 });
+      await expectFit(width);
+      await card('Maren Okafor').first().click();
+      await counter('1 of 22 speakers').waitFor();
+      await animationsEnded(page());
+      const column = Math.min(width, 600);
+      // The sheet itself, labelled with the speaker's name, over the dimmed window.
+      const dialog = (await sheet().getByLabel('Maren Okafor', { exact: true }).boundingBox())!;
+      expect(dialog.x).toBeCloseTo((width - column) / 2, 0);
+      expect(dialog.width).toBeCloseTo(column, 0);
+      expect(dialog.y + dialog.height).toBeCloseTo(height, 0);
+      for (const name of ['Maren Okafor', 'Next speaker', 'Close']) {
+        const target =
+          name === 'Maren Okafor'
+            ? sheet().getByRole('heading', { name })
+            : sheet().getByRole('button', { name, exact: true });
+        expect([name, await wholeInView(page(), target)]).toEqual([name, true]);
+      }
+    },
+  );
 });

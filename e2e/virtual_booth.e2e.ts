@@ -2,9 +2,12 @@ import {
   type AppSession,
   closeBrowser,
   eventually,
+  layoutFacts,
   openApp,
   type OpenAppOptions,
   seriousAxeViolations,
+  wheelScroll,
+  wholeInView,
 } from './harness';
 
 /** The virtual booth section type of the event detail. */
@@ -38,13 +41,39 @@ describe('the virtual booth tab in the browser', () => {
   async function boothsLoaded() {
     await heading('Silver Sponsor').waitFor();
     await page().getByRole('img', { name: 'Sundial Payments logo' }).waitFor();
-    await page().waitForTimeout(400);
   }
 
-  async function scrollBy(dy: number, x = 195) {
-    await page().mouse.move(x, 500);
-    await page().mouse.wheel(0, dy);
-    await page().waitForTimeout(600);
+  /**
+   * Nothing past the column's edges, and the booth buttons in rows of at most two, the two of
+   * a row one width, the first of each row at the same place.
+   */
+  async function expectTwoTilesARow(width: number) {
+    const column = Math.min(width, 600);
+    const left = (width - column) / 2;
+    expect(await layoutFacts(page())).toEqual({
+      column: { x: left, width: column },
+      scrollsSideways: false,
+      outsideColumn: [],
+    });
+    const tiles = (await visitButtons().evaluateAll((buttons) =>
+      buttons.map((button) => button.getBoundingClientRect().toJSON()),
+    )) as DOMRect[];
+    const rows = new Map<number, DOMRect[]>();
+    for (const tile of tiles)
+      rows.set(Math.round(tile.top), [...(rows.get(Math.round(tile.top)) ?? []), tile]);
+    for (const row of rows.values()) {
+      expect(row.length).toBeLessThanOrEqual(2);
+      expect(row[0].left).toBeCloseTo(tiles[0].left, 0);
+      if (row.length === 2) {
+        expect(row[0].right).toBeLessThan(row[1].left);
+        expect(row[1].width).toBeCloseTo(row[0].width, 0);
+      }
+      for (const tile of row) {
+        expect(tile.left).toBeGreaterThanOrEqual(left);
+        expect(tile.right).toBeLessThanOrEqual(left + column);
+      }
+    }
+    expect([...rows.values()].some((row) => row.length === 2)).toBe(true);
   }
 
   it('shows the served tiers and sponsors in order under the section subtitle', async () => {
@@ -85,13 +114,19 @@ describe('the virtual booth tab in the browser', () => {
   it.each([
     ['phone', undefined],
     ['desktop', desktopViewport],
-  ])('looks right at the top and further down on a %s', async (name, viewport) => {
-    await openBoothTab({ viewport });
-    await boothsLoaded();
-    await app!.screenshot(`virtual_booth_${name}_top`);
-    await scrollBy(700, (viewport?.width ?? 390) / 2);
-    await app!.screenshot(`virtual_booth_${name}_scrolled`);
-  });
+  ])(
+    'fits a %s window at the top and further down, the tiles two to a row',
+    async (_name, viewport) => {
+      await openBoothTab({ viewport });
+      await boothsLoaded();
+      const width = viewport?.width ?? 390;
+      await expectTwoTilesARow(width);
+      expect(await wholeInView(page(), heading('Diamond Sponsor'))).toBe(true);
+      await wheelScroll(page(), 700, { x: width / 2, y: 500 });
+      await expectTwoTilesARow(width);
+      expect(await wholeInView(page(), heading('Virtual Booths'))).toBe(true);
+    },
+  );
 
   it('"Visit booth" opens the page titled with the sponsor, framing its booth page, and back returns to the tab', async () => {
     await openBoothTab();
@@ -156,7 +191,6 @@ describe('the virtual booth tab in the browser', () => {
       return { origin: window.origin, parentDocument };
     });
     expect(seen).toEqual({ origin: 'null', parentDocument: 'blocked' });
-    await page().waitForTimeout(300);
     await app!.screenshot('webview_desktop');
   });
 
@@ -210,7 +244,8 @@ describe('the virtual booth tab in the browser', () => {
       expect(await visitButtons().count()).toBe(0);
       await app!.screenshot(`virtual_booth_${name.replace(/\W+/g, '_')}`);
       if (reports > 0) await eventually(() => uncaughtReports().length >= reports, 'the report');
-      await page().waitForTimeout(500);
+      // Every report the page sent has arrived.
+      await app!.requestsSettled(/\/v1\/accounts\//);
       expect(uncaughtReports()).toHaveLength(reports);
       await page().getByRole('button', { name: 'Back to Home' }).click();
       await tab('Home', true).waitFor();
@@ -245,7 +280,6 @@ describe('the virtual booth tab in the browser', () => {
     });
     await heading('Gold Sponsor').waitFor();
     await page().getByRole('img', { name: 'Meridian Labs logo' }).waitFor();
-    await page().waitForTimeout(500);
     await app!.screenshot('virtual_booth_missing_logo');
     // The tile keeps its name and its button; only its logo box stays empty.
     expect(await page().getByText('Quillstack', { exact: true }).isVisible()).toBe(true);
