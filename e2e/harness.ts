@@ -87,9 +87,9 @@ export interface OpenAppOptions {
   eventNow?: Date;
   /**
    * `event` (the default): the page's clock reads the event server's and runs on from there.
-   * `machine`: the browser's own clock and timers, for a test of how the browser itself treats
-   * them (the test clock runs each timer inside its own try block, so an error thrown in one
-   * never reaches the page as uncaught).
+   * `machine`: the browser's own clock, timers and `performance`, for a test of what only they
+   * do: the test clock runs each timer inside its own try block (an error thrown in one never
+   * reaches the page as uncaught), and its `performance` keeps no resource timings.
    */
   pageClock?: 'event' | 'machine';
   /** The browser's time zone (an IANA name); UTC when absent, whatever the machine's is. */

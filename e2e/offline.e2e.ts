@@ -37,14 +37,16 @@ describe('the app without the event server', () => {
   /** Opens the app and waits until the home tab is drawn and its answer is kept. */
   async function firstVisit(options: Parameters<typeof openApp>[0] = {}) {
     app = await openApp(options);
-    const before = app.eventNow().getTime();
+    // The app writes the fetch time as its own clock reads it.
+    const pageNow = () => page().evaluate(() => Date.now());
+    const before = await pageNow();
     await heading('Our Partner').waitFor();
     await eventually(
       async () =>
         (await page().evaluate((key) => localStorage.getItem(key), KEPT_ANSWER_KEY)) !== null,
       'the answer is kept on the device',
     );
-    return [eventClock(before), eventClock(app.eventNow().getTime())];
+    return [eventClock(before), eventClock(await pageNow())];
   }
 
   /** The GraphQL requests of the page fail as without a network. */
@@ -157,7 +159,9 @@ describe('the app without the event server', () => {
   });
 
   it('draws the pictures of a single visit again once the server is gone', async () => {
-    await firstVisit({ serviceWorkers: 'allow' });
+    // The app lists the pictures it drew from the page's resource timings, which the test
+    // clock's stand-in for `performance` does not keep.
+    await firstVisit({ serviceWorkers: 'allow', pageClock: 'machine' });
     // The worker takes over the visit that installed it, without a reload.
     await eventually(
       () => page().evaluate(() => navigator.serviceWorker.controller !== null),
