@@ -150,7 +150,7 @@ describe('the FAQ page in the browser', () => {
       return { fontSize: style.fontSize, color: style.color, weight: style.fontWeight };
     });
     // The text keeps its weight; the theme's size and colour stand.
-    expect(drawn).toEqual({ fontSize: '14px', color: 'rgb(107, 114, 128)', weight: '700' });
+    expect(drawn).toEqual({ fontSize: '14px', color: 'rgb(102, 110, 124)', weight: '700' });
     // The next question is not covered: a tap reaches it.
     const next = question('Is there lunch?');
     expect(

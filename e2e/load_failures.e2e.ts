@@ -67,4 +67,34 @@ describe('screens whose load fails say so and try again', () => {
     await page().getByRole('heading', { name: /•$/ }).first().waitFor();
     await page().getByRole('button', { name: 'Next category', exact: true }).waitFor();
   });
+
+  it.each([
+    ['/speakers', 'The speakers could not be loaded', 'Distinguished Speakers'],
+    ['/faq', 'The FAQ could not be loaded', /\?$/],
+    ['/event-list', 'The events could not be loaded', 'Start'],
+    ['/about-the-event', 'We’re so sorry :(', 'About the Event'],
+    ['/virtual-booth', 'We’re so sorry :(', 'Visit booth'],
+  ])(
+    '%s: a failing endpoint shows the failure with Try again, which loads the page',
+    async (path, title, loaded) => {
+      app = await openApp({
+        path,
+        beforeOpen: (server) => {
+          server.faults.status500 = true;
+        },
+      });
+      await page().getByText(title, { exact: true }).first().waitFor();
+      await page()
+        .getByText('The event could not be reached. Please try again in a moment.', { exact: true })
+        .waitFor();
+      expect(
+        await page()
+          .getByText(/available at the moment/)
+          .count(),
+      ).toBe(0);
+      app.server.faults.status500 = false;
+      await page().getByRole('button', { name: 'Try again', exact: true }).click();
+      await page().getByText(loaded).first().waitFor();
+    },
+  );
 });

@@ -21,3 +21,26 @@ export function loadFailureOf(result: GqlResult<unknown>): LoadFailure | undefin
     offline: result.exception instanceof TypeError,
   };
 }
+
+/** Whether a result's data has anything to show: a value, or a list with something in it. */
+const hasData = (data: unknown): boolean =>
+  data !== undefined && (!Array.isArray(data) || data.length > 0);
+
+/**
+ * How a load that got no answer failed (no connection, a time-out, a failing endpoint: no
+ * GraphQL errors, only a carried exception or an empty error list), when it brought nothing to
+ * show; undefined for a load that was answered, with data or with the endpoint's own errors.
+ * `withData` judges a result whose data is only defaults (a use case's) by its errors alone.
+ */
+export function unansweredFailureOf(
+  result: GqlResult<unknown>,
+  { withData = false }: { withData?: boolean } = {},
+): LoadFailure | undefined {
+  const { errors, exception } = result;
+  const neverAnswered = errors === undefined ? exception !== undefined : errors.length === 0;
+  if (!neverAnswered || (!withData && hasData(result.data))) return undefined;
+  return {
+    details: exception === undefined ? '' : String(exception),
+    offline: exception instanceof TypeError,
+  };
+}

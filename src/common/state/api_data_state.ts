@@ -1,10 +1,15 @@
+import type { LoadFailure } from '../data/load_failure';
 import { type UnionCase, unionCase } from '../data/union_state';
 
 /** The four cases every section data holder publishes. */
 export type ApiDataInitial = UnionCase<'initial'>;
 export type ApiDataSuccess<M> = UnionCase<'success', { payload: M }>;
 export type ApiDataEmpty = UnionCase<'empty'>;
-export type ApiDataFailed = UnionCase<'failed', { errorMessage: string | undefined }>;
+/** A failure; `unreachable` marks a load that got no answer (offline, or the endpoint failing). */
+export type ApiDataFailed = UnionCase<
+  'failed',
+  { errorMessage: string | undefined; unreachable?: LoadFailure }
+>;
 
 export type ApiDataState<M> = ApiDataInitial | ApiDataSuccess<M> | ApiDataEmpty | ApiDataFailed;
 
@@ -16,7 +21,7 @@ export interface ApiDataStates<M> {
   initial(): ApiDataInitial;
   success(payload: M): ApiDataSuccess<M>;
   empty(): ApiDataEmpty;
-  failed(errorMessage?: string): ApiDataFailed;
+  failed(errorMessage?: string, unreachable?: LoadFailure): ApiDataFailed;
 }
 
 /**
@@ -28,6 +33,11 @@ export function apiDataStates<M>(unionName: string): ApiDataStates<M> {
     initial: () => unionCase(unionName, 'initial'),
     success: (payload) => unionCase(unionName, 'success', { payload }),
     empty: () => unionCase(unionName, 'empty'),
-    failed: (errorMessage) => unionCase(unionName, 'failed', { errorMessage }),
+    failed: (errorMessage, unreachable) =>
+      unionCase(
+        unionName,
+        'failed',
+        unreachable === undefined ? { errorMessage } : { errorMessage, unreachable },
+      ),
   };
 }

@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,30 +20,39 @@ export function AboutTheEventView() {
   useEffect(() => bloc.add(new FetchAboutEvent(repository)), [bloc, repository]);
   const state = useHolderState(bloc);
   const navigator = useAppNavigator();
-  return <AboutTheEventScreen state={state} onBack={navigator.pop} />;
+  const retry = () => {
+    repository.refreshData();
+    bloc.add(new FetchAboutEvent(repository));
+  };
+  return <AboutTheEventScreen state={state} onBack={navigator.pop} onRetry={retry} />;
 }
 
 export interface AboutTheEventScreenProps {
   state: AboutState;
   /** Closes the page, back to the one that opened it. */
   onBack: () => void;
+  /** Loads the page again after a load that got no answer. */
+  onRetry?: () => void;
 }
 
 /** The about page drawn from its state. */
-export function AboutTheEventScreen({ state, onBack }: AboutTheEventScreenProps) {
+export function AboutTheEventScreen({ state, onBack, onRetry }: AboutTheEventScreenProps) {
   return (
     <WhitePage title="About the Event">
-      <AboutBody state={state} onBack={onBack} />
+      <AboutBody state={state} onBack={onBack} onRetry={onRetry} />
     </WhitePage>
   );
 }
 
-function AboutBody({ state, onBack }: AboutTheEventScreenProps) {
+function AboutBody({ state, onBack, onRetry = () => {} }: AboutTheEventScreenProps) {
   switch (state.kind) {
     case 'initial':
     case 'loading':
       return <CentredSpinner />;
     case 'failed':
+      if (state.unreachable !== undefined) {
+        return <LoadFailedView title={crashTitle} failure={state.unreachable} onRetry={onRetry} />;
+      }
       return (
         <ErrorView
           title={crashTitle}

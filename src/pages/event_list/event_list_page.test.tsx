@@ -120,9 +120,12 @@ describe('EventListPage', () => {
     expect(rows()).toEqual([]);
   });
 
-  it('shows a failed request without GraphQL errors by its data: nothing', async () => {
+  it('shows a failed request without GraphQL errors as a load that got no answer', async () => {
     await load(new GqlResult(new Error('offline'), [], undefined), noSection());
-    expect(screen.getByText('Sorry, no events available at the moment.')).toBeOnTheScreen();
+    expect(screen.getByText('The events could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByText('Details: Error: offline')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry, no events available at the moment.')).toBeNull();
   });
 
   it('shows a card with title, description and both dates, a date it cannot read as written', async () => {

@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,23 +30,39 @@ export function shownDate(text: string): string {
 }
 
 /** The event list page: the programmes as titled rows of cards. */
-export function EventListPage({ state }: { state: EventListState }) {
+export function EventListPage({
+  state,
+  onRetry = () => {},
+}: {
+  state: EventListState;
+  /** Loads the page again after a load that got no answer. */
+  onRetry?: () => void;
+}) {
   return (
     <ScaffoldMain
       appBar={{ title: 'Event List' }}
       backgroundColor={colors.background}
-      body={<EventListBody state={state} />}
+      body={<EventListBody state={state} onRetry={onRetry} />}
     />
   );
 }
 
-function EventListBody({ state }: { state: EventListState }) {
+function EventListBody({ state, onRetry }: { state: EventListState; onRetry: () => void }) {
   switch (state.kind) {
     case 'initial':
       return <BlankArea />;
     case 'loading':
       return <CentredSpinner />;
     case 'failed':
+      if (state.unreachable !== undefined) {
+        return (
+          <LoadFailedView
+            title="The events could not be loaded"
+            failure={state.unreachable}
+            onRetry={onRetry}
+          />
+        );
+      }
       return <CentredMessage text={state.message} />;
     case 'success':
       if (state.programs.length === 0) return <CentredMessage text={NO_EVENTS_MESSAGE} />;

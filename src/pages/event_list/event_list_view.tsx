@@ -13,5 +13,9 @@ export function EventListView() {
   useEffect(() => {
     bloc.add(new EventListGetApiEvent(repository));
   }, [bloc, repository]);
-  return <EventListPage state={useHolderState(bloc)} />;
+  const retry = () => {
+    repository.refreshData();
+    bloc.add(new EventListGetApiEvent(repository));
+  };
+  return <EventListPage state={useHolderState(bloc)} onRetry={retry} />;
 }

@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { useEffect } from 'react';
 
 import { appSettings } from '@/common/config/settings';
@@ -17,13 +18,25 @@ export function FaqPageView() {
   const repository = useEventDetailRepository();
   const bloc = useCreateHolder(() => new FaqBloc());
   useEffect(() => bloc.add(new FaqGetApiEvent(repository)), [bloc, repository]);
-  return <FaqPageScreen state={useHolderState(bloc)} pictureHosts={appSettings().pictureHosts} />;
+  const retry = () => {
+    repository.refreshData();
+    bloc.add(new FaqGetApiEvent(repository));
+  };
+  return (
+    <FaqPageScreen
+      state={useHolderState(bloc)}
+      pictureHosts={appSettings().pictureHosts}
+      onRetry={retry}
+    />
+  );
 }
 
 export interface FaqPageScreenProps {
   state: FaqState;
   /** The event's own picture hosts: an answer's pictures from elsewhere show their alt text. */
   pictureHosts: readonly string[];
+  /** Loads the page again after a load that got no answer. */
+  onRetry?: () => void;
 }
 
 /** The FAQ page drawn from its state. */
@@ -35,13 +48,22 @@ export function FaqPageScreen(props: FaqPageScreenProps) {
   );
 }
 
-function FaqBody({ state, pictureHosts }: FaqPageScreenProps) {
+function FaqBody({ state, pictureHosts, onRetry = () => {} }: FaqPageScreenProps) {
   switch (state.kind) {
     case 'initial':
       return null;
     case 'loading':
       return <CentredSpinner />;
     case 'failed':
+      if (state.unreachable !== undefined) {
+        return (
+          <LoadFailedView
+            title="The FAQ could not be loaded"
+            failure={state.unreachable}
+            onRetry={onRetry}
+          />
+        );
+      }
       return <CentredMessage text={state.message} />;
     case 'success':
       return state.faqList.length === 0 ? (

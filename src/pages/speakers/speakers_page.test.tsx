@@ -218,8 +218,8 @@ describe('SpeakersPage', () => {
     ['no speakers section', ok([]), 'Sorry, no speakers available at the moment.'],
     [
       'a failed request without GraphQL errors',
-      new GqlResult(new Error('offline'), [], []),
-      'Sorry, no speakers available at the moment.',
+      new GqlResult(new TypeError('Failed to fetch'), [], []),
+      'You are offline. Connect to the internet, then try again.',
     ],
     [
       'GraphQL errors',

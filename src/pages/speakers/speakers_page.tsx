@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,27 +28,38 @@ export interface SpeakersPageProps {
   state: SpeakersState;
   /** Leaves the page; no back arrow when absent. */
   onBack?: () => void;
+  /** Loads the page again after a load that got no answer. */
+  onRetry?: () => void;
 }
 
 /** The speakers directory: groups of speaker cards, and a sheet for the tapped speaker. */
-export function SpeakersPage({ state, onBack }: SpeakersPageProps) {
+export function SpeakersPage({ state, onBack, onRetry = () => {} }: SpeakersPageProps) {
   return (
     <View style={styles.page}>
       <SpeakersPageAppBar onBack={onBack} />
       <View style={styles.body}>
-        <SpeakersBody state={state} />
+        <SpeakersBody state={state} onRetry={onRetry} />
       </View>
     </View>
   );
 }
 
-function SpeakersBody({ state }: { state: SpeakersState }) {
+function SpeakersBody({ state, onRetry }: { state: SpeakersState; onRetry: () => void }) {
   switch (state.kind) {
     case 'initial':
       return <BlankArea />;
     case 'loading':
       return <CentredSpinner color={colors.green} />;
     case 'failed':
+      if (state.unreachable !== undefined) {
+        return (
+          <LoadFailedView
+            title="The speakers could not be loaded"
+            failure={state.unreachable}
+            onRetry={onRetry}
+          />
+        );
+      }
       return <CentredMessage text={state.message} />;
     case 'success':
       if (state.sections.length === 0) return <CentredMessage text={NO_SPEAKERS_MESSAGE} />;

@@ -19,6 +19,10 @@ export function SpeakersView() {
     <SpeakersPage
       state={useHolderState(bloc)}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      onRetry={() => {
+        repository.refreshData();
+        bloc.add(new SpeakersGetApiEvent(repository));
+      }}
     />
   );
 }

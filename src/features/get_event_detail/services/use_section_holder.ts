@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useCreateHolder } from '@/common/state/holder_hooks';
 import type { StateHolder } from '@/common/state/state_holder';
@@ -24,4 +24,13 @@ export function useSectionHolder<S, H extends LoadingHolder<S>>(
     void holder.getApiData();
   }, [holder]);
   return holder;
+}
+
+/** Loads a holder's data again, the repository's held answer dropped first (Try again). */
+export function useReloadSection(holder: LoadingHolder<unknown>): () => void {
+  const repository = useEventDetailRepository();
+  return useCallback(() => {
+    repository.refreshData();
+    void holder.getApiData();
+  }, [holder, repository]);
 }

@@ -141,9 +141,9 @@ describe('AboutBloc', () => {
       failed('First'),
     ],
     [
-      'a transport failure without GraphQL errors: the exception',
+      'a transport failure without GraphQL errors: a load that got no answer',
       { aboutSection: new GqlResult(new Error('Connection refused'), [], undefined) },
-      failed('Error: Connection refused'),
+      String(AboutFailedState('', { details: 'Error: Connection refused', offline: false })),
     ],
   ])('%s', async (_case, answers, shown) => {
     expect((await load(answers)).states).toEqual(['AboutLoadingState()', shown]);

@@ -1,3 +1,4 @@
+import { unansweredFailureOf } from '@/common/data/load_failure';
 import { Bloc } from '@/common/state/state_holder';
 import { TextUtil } from '@/common/utils/text_util';
 import { crashMessage } from '@/common/widgets/components/crash_boundary';
@@ -67,6 +68,11 @@ export class AboutBloc extends Bloc<FetchAboutEvent, AboutState> {
       const benefit = await this.optional(repository.benefitSection);
       const teaser = await this.optional(repository.teaserSection);
 
+      const unreachable = unansweredFailureOf(about);
+      if (unreachable !== undefined) {
+        emit(AboutFailedState('', unreachable));
+        return;
+      }
       const failure = failureOf(about);
       if (failure !== undefined) {
         emit(AboutFailedState(failure));

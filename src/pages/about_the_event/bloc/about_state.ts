@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/common/data/load_failure';
 import type { BaseViewHolder } from '@/common/data/base_view_holder';
 import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 
@@ -5,7 +6,7 @@ export type AboutState =
   | UnionCase<'initial'>
   | UnionCase<'loading'>
   | UnionCase<'success', { viewHolders: readonly BaseViewHolder[] }>
-  | UnionCase<'failed', { message: string }>;
+  | UnionCase<'failed', { message: string; unreachable?: LoadFailure }>;
 
 export const AboutInitial = (): CaseOf<AboutState, 'initial'> =>
   namedCase('AboutState', 'initial', 'AboutInitial');
@@ -20,5 +21,14 @@ export const AboutSuccessState = (
   namedCase('AboutState', 'success', 'AboutSuccessState', { viewHolders });
 
 /** The page cannot be shown; `message` says why. */
-export const AboutFailedState = (message: string): CaseOf<AboutState, 'failed'> =>
-  namedCase('AboutState', 'failed', 'AboutFailedState', { message });
+/** `unreachable` marks a load that got no answer (offline, or the endpoint failing). */
+export const AboutFailedState = (
+  message: string,
+  unreachable?: LoadFailure,
+): CaseOf<AboutState, 'failed'> =>
+  namedCase(
+    'AboutState',
+    'failed',
+    'AboutFailedState',
+    unreachable === undefined ? { message } : { message, unreachable },
+  );

@@ -1,3 +1,4 @@
+import { unansweredFailureOf } from '@/common/data/load_failure';
 import type { GqlResult } from '@/common/data/gql_result';
 import { Bloc } from '@/common/state/state_holder';
 import type { SectionResult } from '@/features/get_event_detail/services/data_event_detail';
@@ -35,6 +36,11 @@ export class EventListBloc extends Bloc<EventListEvent, EventListState> {
         // A malformed answer: say so instead of spinning, and report it.
         emit(EventListFailedGetApiState(UNREADABLE_EVENTS_MESSAGE));
         throw error;
+      }
+      const unreachable = unansweredFailureOf(live) ?? unansweredFailureOf(other);
+      if (unreachable !== undefined) {
+        emit(EventListFailedGetApiState('', unreachable));
+        return;
       }
       const message = failureMessage(live) ?? failureMessage(other);
       if (message !== undefined) {

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/common/data/load_failure';
 import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { EventListUiModel } from '../data/event_ui_model';
 
@@ -5,7 +6,7 @@ import type { EventListUiModel } from '../data/event_ui_model';
 export type EventListState =
   | UnionCase<'initial'>
   | UnionCase<'loading'>
-  | UnionCase<'failed', { message: string }>
+  | UnionCase<'failed', { message: string; unreachable?: LoadFailure }>
   | UnionCase<'success', { programs: readonly EventListUiModel[] }>;
 
 export const EventListInitial = (): CaseOf<EventListState, 'initial'> =>
@@ -14,8 +15,17 @@ export const EventListInitial = (): CaseOf<EventListState, 'initial'> =>
 export const EventListLoadingState = (): CaseOf<EventListState, 'loading'> =>
   namedCase('EventListState', 'loading', 'EventListLoadingState');
 
-export const EventListFailedGetApiState = (message: string): CaseOf<EventListState, 'failed'> =>
-  namedCase('EventListState', 'failed', 'EventListFailedGetApiState', { message });
+/** `unreachable` marks a load that got no answer (offline, or the endpoint failing). */
+export const EventListFailedGetApiState = (
+  message: string,
+  unreachable?: LoadFailure,
+): CaseOf<EventListState, 'failed'> =>
+  namedCase(
+    'EventListState',
+    'failed',
+    'EventListFailedGetApiState',
+    unreachable === undefined ? { message } : { message, unreachable },
+  );
 
 export const EventListSuccessGetApiState = (
   programs: readonly EventListUiModel[],

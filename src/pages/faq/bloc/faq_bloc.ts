@@ -1,3 +1,4 @@
+import { unansweredFailureOf } from '@/common/data/load_failure';
 import { valueText } from '@/common/data/readable_text';
 import { Bloc } from '@/common/state/state_holder';
 import { crashMessage } from '@/common/widgets/components/crash_boundary';
@@ -25,6 +26,11 @@ export class FaqBloc extends Bloc<FaqGetApiEvent, FaqState> {
         // An answer that could not be read: say so rather than spin for ever, and report it.
         emit(FaqFailedGetApiState(crashMessage));
         this.onError(error);
+        return;
+      }
+      const unreachable = unansweredFailureOf(result);
+      if (unreachable !== undefined) {
+        emit(FaqFailedGetApiState('', unreachable));
         return;
       }
       const { errors } = result;

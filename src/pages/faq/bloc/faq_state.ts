@@ -1,10 +1,11 @@
+import type { LoadFailure } from '@/common/data/load_failure';
 import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { FaqQuestion } from './faq_question';
 
 export type FaqState =
   | UnionCase<'initial'>
   | UnionCase<'loading'>
-  | UnionCase<'failed', { message: string }>
+  | UnionCase<'failed', { message: string; unreachable?: LoadFailure }>
   | UnionCase<'success', { faqList: readonly FaqQuestion[] }>;
 
 /** Before the load has started: an empty area. */
@@ -16,8 +17,17 @@ export const FaqLoadingState = (): CaseOf<FaqState, 'loading'> =>
   namedCase('FaqState', 'loading', 'FaqLoadingState');
 
 /** The request failed; `message` is shown as it is. */
-export const FaqFailedGetApiState = (message: string): CaseOf<FaqState, 'failed'> =>
-  namedCase('FaqState', 'failed', 'FaqFailedGetApiState', { message });
+/** `unreachable` marks a load that got no answer (offline, or the endpoint failing). */
+export const FaqFailedGetApiState = (
+  message: string,
+  unreachable?: LoadFailure,
+): CaseOf<FaqState, 'failed'> =>
+  namedCase(
+    'FaqState',
+    'failed',
+    'FaqFailedGetApiState',
+    unreachable === undefined ? { message } : { message, unreachable },
+  );
 
 /** The questions, in the order the event lists them; none when the event has no FAQ. */
 export const FaqSuccessGetApiState = (

@@ -1,3 +1,4 @@
+import { unansweredFailureOf } from '@/common/data/load_failure';
 import type { GqlResult } from '@/common/data/gql_result';
 import { Bloc } from '@/common/state/state_holder';
 import type { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
@@ -26,6 +27,11 @@ export class SpeakersBloc extends Bloc<SpeakersEvent, SpeakersState> {
         // A malformed answer: say so instead of spinning, and report it.
         emit(SpeakersFailedGetApiState(UNREADABLE_SPEAKERS_MESSAGE));
         throw error;
+      }
+      const unreachable = unansweredFailureOf(result);
+      if (unreachable !== undefined) {
+        emit(SpeakersFailedGetApiState('', unreachable));
+        return;
       }
       if (result.errors !== undefined && result.errors.length > 0) {
         emit(SpeakersFailedGetApiState(result.errors[0].message ?? ''));

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/common/data/load_failure';
 import { type CaseOf, type UnionCase, namedCase } from '@/common/data/union_state';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import type { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
@@ -6,7 +7,7 @@ import type { SectionResponse } from '@/features/get_event_detail/data/response/
 export type SpeakersState =
   | UnionCase<'initial'>
   | UnionCase<'loading'>
-  | UnionCase<'failed', { message: string }>
+  | UnionCase<'failed', { message: string; unreachable?: LoadFailure }>
   | UnionCase<'success', { sections: readonly SectionResponse[]; speakers: readonly Speaker[] }>;
 
 export const SpeakersInitial = (): CaseOf<SpeakersState, 'initial'> =>
@@ -15,8 +16,17 @@ export const SpeakersInitial = (): CaseOf<SpeakersState, 'initial'> =>
 export const SpeakersLoadingState = (): CaseOf<SpeakersState, 'loading'> =>
   namedCase('SpeakersState', 'loading', 'SpeakersLoadingState');
 
-export const SpeakersFailedGetApiState = (message: string): CaseOf<SpeakersState, 'failed'> =>
-  namedCase('SpeakersState', 'failed', 'SpeakersFailedGetApiState', { message });
+/** `unreachable` marks a load that got no answer (offline, or the endpoint failing). */
+export const SpeakersFailedGetApiState = (
+  message: string,
+  unreachable?: LoadFailure,
+): CaseOf<SpeakersState, 'failed'> =>
+  namedCase(
+    'SpeakersState',
+    'failed',
+    'SpeakersFailedGetApiState',
+    unreachable === undefined ? { message } : { message, unreachable },
+  );
 
 /** Every speakers section, and all their speakers in one list, group after group. */
 export const SpeakersSuccessGetApiState = (

@@ -1,6 +1,6 @@
 import { locator } from '@/common/config/registry';
 import type { GqlResult } from '@/common/data/gql_result';
-import type { LoadFailure } from '@/common/data/load_failure';
+import { unansweredFailureOf as unreachable } from '@/common/data/load_failure';
 import { type Emitter, Bloc } from '@/common/state/state_holder';
 import type { GqlVariables, UseCase } from '@/common/usecase/use_case';
 import type { Category } from '@/features/get_event_detail/data/response/category_response';
@@ -20,20 +20,6 @@ import {
   LiveLoadingState,
   LiveSuccessFetchApiState,
 } from './live_state';
-
-/**
- * How a load that got no answer failed (no connection, a time-out, a failing endpoint: no
- * GraphQL errors, or a carried exception); undefined for a load that was answered.
- */
-function unreachable(result: GqlResult<unknown>): LoadFailure | undefined {
-  const neverAnswered =
-    result.errors === undefined ? result.exception !== undefined : result.errors.length === 0;
-  if (!neverAnswered) return undefined;
-  return {
-    details: result.exception === undefined ? '' : String(result.exception),
-    offline: result.exception instanceof TypeError,
-  };
-}
 
 /** The message of a failed result's first GraphQL error; undefined when it did not fail so. */
 function failureMessage(result: GqlResult<unknown>): string | undefined {
@@ -82,7 +68,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       let params: GqlVariables | undefined = event.params;
       if (params === undefined) {
         const liveSessions = await repository.liveSessionsSection;
-        const notAnswered = liveSessions.data === undefined ? unreachable(liveSessions) : undefined;
+        const notAnswered = unreachable(liveSessions);
         if (notAnswered !== undefined) return show(LiveFailedFetchApiState('', notAnswered));
         const failed = failureMessage(liveSessions);
         if (failed !== undefined) return show(LiveFailedFetchApiState(failed));
@@ -92,7 +78,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       }
 
       const live = await useCase.execute(params);
-      const liveNotAnswered = unreachable(live);
+      const liveNotAnswered = unreachable(live, { withData: true });
       if (liveNotAnswered !== undefined) return show(LiveFailedFetchApiState('', liveNotAnswered));
       const agenda = await repository.eventAgendaSection;
       const failed = failureMessage(live) ?? failureMessage(agenda);

@@ -1,3 +1,4 @@
+import { unansweredFailureOf } from '@/common/data/load_failure';
 import { decodeJson } from '@/common/data/json_text';
 import { Cubit } from '@/common/state/state_holder';
 import { ActionName, NewRelic } from '@/common/utils/new_relic';
@@ -57,7 +58,7 @@ export class GetApiDataCubit extends Cubit<PartnersApiDataState> {
     try {
       const result = await this.repository.virtualBoothSection;
       if (result.errors !== undefined || result.exception !== undefined) {
-        this.emit(partnersStates.failed());
+        this.emit(partnersStates.failed(undefined, unansweredFailureOf(result)));
         const failure =
           result.errors !== undefined ? valueText(result.errors) : String(result.exception);
         NewRelic.sendErrorTracker(ActionName.gqlErrors, VIRTUAL_BOOTHS_PAGE_NAME, failure);

@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
@@ -7,7 +8,10 @@ import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { crashMessage, crashTitle } from '@/common/widgets/components/crash_boundary';
 import { ErrorView } from '@/common/widgets/components/error_view';
-import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
+import {
+  useReloadSection,
+  useSectionHolder,
+} from '@/features/get_event_detail/services/use_section_holder';
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
@@ -22,9 +26,11 @@ export function VirtualBoothsSponsorsView() {
   const state = useHolderState(cubit);
   const bottomNav = useBottomNavBloc();
   const navigator = useAppNavigator();
+  const retry = useReloadSection(cubit);
   return (
     <VirtualBoothsSponsors
       state={state}
+      onRetry={retry}
       onVisitBooth={(item) =>
         navigator.pushNamed(
           RouteNames.webview,
@@ -40,6 +46,8 @@ export interface VirtualBoothsSponsorsProps {
   state: PartnersApiDataState;
   onVisitBooth: (item: PartnerItem) => void;
   onBackToHome: () => void;
+  /** Loads the sponsors again after a load that got no answer. */
+  onRetry?: () => void;
 }
 
 /** The sponsors by state: a spinner, the tier groups, or the empty or failed view. */
@@ -47,6 +55,7 @@ export function VirtualBoothsSponsors({
   state,
   onVisitBooth,
   onBackToHome,
+  onRetry = () => {},
 }: VirtualBoothsSponsorsProps) {
   switch (state.kind) {
     case 'initial':
@@ -68,6 +77,13 @@ export function VirtualBoothsSponsors({
     case 'empty':
       return <NoSponsors onBackToHome={onBackToHome} />;
     case 'failed':
+      if (state.unreachable !== undefined) {
+        return (
+          <View style={styles.message}>
+            <LoadFailedView title={crashTitle} failure={state.unreachable} onRetry={onRetry} />
+          </View>
+        );
+      }
       return (
         <View style={styles.message}>
           <ErrorView
