@@ -6,9 +6,11 @@ import { addDays, DEFAULT_EVENT_TIME_ZONE, sameLocalDay, toZoneWallClock } from 
 import { GET_EVENT_DETAIL } from './queries';
 import { startServerProcess } from './server_process';
 
-/** The event's wall clock at a Jakarta time of 10 June 2026, as the server reads it. */
+/** The instant of a Jakarta time of 10 June 2026. */
+const jakartaInstant = (time: string): Date => new Date(`2026-06-10T${time}:00+07:00`);
+/** The event's wall clock at that time, as the server reads it. */
 const jakarta = (time: string): Date =>
-  toZoneWallClock(new Date(`2026-06-10T${time}:00+07:00`), DEFAULT_EVENT_TIME_ZONE);
+  toZoneWallClock(jakartaInstant(time), DEFAULT_EVENT_TIME_ZONE);
 
 const titles = (sessions: { plan: { title: string } }[]) => sessions.map((item) => item.plan.title);
 
@@ -70,7 +72,7 @@ describe('the demo schedule at any hour', () => {
     "at %s dates the agenda on the day and a two-day speaker's programme over two days",
     (time) => {
       const now = jakarta(time);
-      const event = buildDemoEvent({ baseUrl: 'http://demo', now });
+      const event = buildDemoEvent({ baseUrl: 'http://demo', now, instant: jakartaInstant(time) });
       const content = (type: number, index = 0) =>
         JSON.parse(
           event.sections.filter((item) => item.type === type)[index].content,
