@@ -7,13 +7,15 @@ import { installBuildErrorHook } from '@/common/utils/build_error_hook';
 import { MyApp } from './my_app';
 import { locator } from '@/common/config/registry';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
-import { WebviewArgs } from '@/common/navigation/webview_args';
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { liveViewArguments } from '@/common/navigation/live_view_arguments';
+import { webviewArgs, type WebviewArgs } from '@/common/navigation/webview_args';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { withLocalEventServer } from '@/testing/app_services';
 import { GqlService } from '@/common/services/gql_service';
 import type { AppNavigator } from '@/common/navigation/app_navigator';
-import { addressOfState, documentTitleOf, stateForAddress } from './router';
+import type { RouteName } from '@/common/navigation/stack_routes';
+import { documentTitleOf } from './router';
+import { addressOfState, stateForAddress } from './web_addresses';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -63,6 +65,14 @@ async function openApp(tree = <AppRoot />): Promise<AppNavigator> {
   return navigator;
 }
 
+/**
+ * A request as data, past the compiler's check of names and records: what a name from outside
+ * or a wrong argument sends. The route table answers it at run time as the table says.
+ */
+function pushUnchecked(navigator: AppNavigator, name: string, args?: unknown): void {
+  (navigator.pushNamed as (name: string, args?: unknown) => void)(name, args);
+}
+
 const crashTitle = 'We’re so sorry :(';
 
 const sectionTypesQuery = `query GetEventDetail($event_slug: String!){
@@ -71,13 +81,13 @@ const sectionTypesQuery = `query GetEventDetail($event_slug: String!){
 const eventVariables = { event_slug: 'orvane-eventday' };
 
 describe('route table', () => {
-  it.each([
+  it.each<[RouteName, WebviewArgs | undefined, string]>([
     ['/faq', undefined, 'Frequently Asked Questions'],
     ['/about-the-event', undefined, 'About the Event'],
     ['/auth', undefined, 'Auth Page'],
     ['/event-list', undefined, 'Event List'],
     ['/speakers', undefined, 'Speakers'],
-    ['/webview', new WebviewArgs('Acme booth', 'http://localhost/booth'), 'Acme booth'],
+    ['/webview', webviewArgs('Acme booth', 'http://localhost/booth'), 'Acme booth'],
   ])('pushing %s shows its page with a back control', async (name, args, title) => {
     const navigator = await openApp();
     act(() => navigator.pushNamed(name, args));
@@ -112,7 +122,7 @@ describe('route table', () => {
   it('pushing /live-now loads that session and has a back control', async () => {
     const navigator = await openApp();
     // An unknown session: the page loads and shows that nothing is live.
-    act(() => navigator.pushNamed('/live-now', new LiveViewArguments('opening-keynote')));
+    act(() => navigator.pushNamed('/live-now', liveViewArguments('opening-keynote')));
     expect(await screen.findByText('No session started yet')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Live Session •' })).toBeOnTheScreen();
 
@@ -123,7 +133,7 @@ describe('route table', () => {
 
   it("the /live-now page's Go to Agenda goes back to the main page with the Agenda tab selected", async () => {
     const navigator = await openApp();
-    act(() => navigator.pushNamed('/live-now', new LiveViewArguments('opening-keynote')));
+    act(() => navigator.pushNamed('/live-now', liveViewArguments('opening-keynote')));
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Agenda' }));
     await waitFor(() => expect(screen.queryByText('No session started yet')).not.toBeOnTheScreen());
     expect(screen.getByRole('tab', { name: 'Agenda', selected: true })).toBeOnTheScreen();
@@ -131,7 +141,7 @@ describe('route table', () => {
 
   it('pushing /player shows the video over the page below, and its close button returns', async () => {
     const navigator = await openApp();
-    act(() => navigator.pushNamed('/player', new StandalonePlayerArgument('M7lc1UVf-VE')));
+    act(() => navigator.pushNamed('/player', standalonePlayerArgument('M7lc1UVf-VE')));
     const close = await screen.findByRole('button', { name: 'Close video' }, { timeout: 10_000 });
     expect(screen.getByLabelText('Video player')).toBeOnTheScreen();
     // A see-through page: the one below stays drawn, hidden from screen readers meanwhile.
@@ -145,7 +155,7 @@ describe('route table', () => {
     'shows the not-found page for %s, and its Back to Home returns to the main page',
     async (name) => {
       const navigator = await openApp();
-      act(() => navigator.pushNamed(name));
+      act(() => pushUnchecked(navigator, name));
       expect(await screen.findByText(`Page not found for ${name}!`)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
       await waitFor(() =>
@@ -156,16 +166,16 @@ describe('route table', () => {
   );
 
   it.each([
-    ['/player', new WebviewArgs('Booth', 'http://localhost/booth'), 'StandalonePlayerArgument'],
+    ['/player', webviewArgs('Booth', 'http://localhost/booth'), 'StandalonePlayerArgument'],
     ['/player', undefined, 'StandalonePlayerArgument'],
     ['/live-now', 'opening-keynote', 'LiveViewArguments'],
-    ['/past-player', new StandalonePlayerArgument('M7lc1UVf-VE'), 'PastVideoPlayerViewArguments'],
+    ['/past-player', standalonePlayerArgument('M7lc1UVf-VE'), 'PastVideoPlayerViewArguments'],
     ['/past-player', undefined, 'PastVideoPlayerViewArguments'],
   ])(
     'pushing %s with %p shows the crash page and reports the build error',
     async (name, args, recordName) => {
       const navigator = await openApp();
-      act(() => navigator.pushNamed(name, args));
+      act(() => pushUnchecked(navigator, name, args));
       expect(await screen.findByText(crashTitle)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Refresh application' })).toBeOnTheScreen();
       await waitFor(() => expect(eventsOf('buildPhaseError')).toHaveLength(1));
@@ -179,11 +189,11 @@ describe('route table', () => {
     },
   );
 
-  it.each([undefined, new StandalonePlayerArgument('M7lc1UVf-VE'), 'Booth'])(
+  it.each([undefined, standalonePlayerArgument('M7lc1UVf-VE'), 'Booth'])(
     'refuses to push /webview with %p: the request itself throws a TypeError',
     async (args) => {
       const navigator = await openApp();
-      expect(() => navigator.pushNamed('/webview', args)).toThrow(TypeError);
+      expect(() => pushUnchecked(navigator, '/webview', args)).toThrow(TypeError);
       expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
       expect(screen.queryByText(crashTitle)).toBeNull();
     },
@@ -256,25 +266,24 @@ describe('web addresses', () => {
     ['', { name: '/', state: { routes: [{ name: 'home' }] } }],
     ['/agenda', { name: '/', state: { routes: [{ name: 'agenda' }] } }],
     ['/virtual-booth', { name: '/', state: { routes: [{ name: 'virtualBooth' }] } }],
-    ['/live', { name: '/', state: { routes: [{ name: 'live', params: {} }] } }],
+    ['/live', { name: '/', state: { routes: [{ name: 'live' }] } }],
     [
       '/live?slug=opening-keynote',
       { name: '/', state: { routes: [{ name: 'live', params: { slug: 'opening-keynote' } }] } },
     ],
-    ['/live?slug=%3Cb%3E', { name: '/', state: { routes: [{ name: 'live', params: {} }] } }],
-    ['/faq', { name: '/faq', params: {} }],
-    ['/speakers?from=mail#top', { name: '/speakers', params: {} }],
+    ['/live?slug=%3Cb%3E', { name: '/', state: { routes: [{ name: 'live' }] } }],
+    ['/faq', { name: '/faq' }],
+    // A trailing slash names the same page, as web addresses go.
+    ['/faq/', { name: '/faq' }],
+    ['/speakers?from=mail#top', { name: '/speakers' }],
     [
       '/live-now?slug=opening-keynote',
-      { name: '/live-now', params: { arguments: new LiveViewArguments('opening-keynote') } },
+      { name: '/live-now', params: liveViewArguments('opening-keynote') },
     ],
-    [
-      '/player?v=M7lc1UVf-VE',
-      { name: '/player', params: { arguments: new StandalonePlayerArgument('M7lc1UVf-VE') } },
-    ],
+    ['/player?v=M7lc1UVf-VE', { name: '/player', params: standalonePlayerArgument('M7lc1UVf-VE') }],
     [
       `/player?v=${encodeURIComponent('https://youtu.be/M7lc1UVf-VE?t=3')}`,
-      { name: '/player', params: { arguments: new StandalonePlayerArgument('M7lc1UVf-VE') } },
+      { name: '/player', params: standalonePlayerArgument('M7lc1UVf-VE') },
     ],
     ['/FAQ', { name: 'not-found', params: { name: '/FAQ' } }],
     ['/speakerz', { name: 'not-found', params: { name: '/speakerz' } }],
@@ -308,19 +317,19 @@ describe('web addresses', () => {
     '/speakerz',
   ])('gives %p back as the address of the page it opens', (path) => {
     const state = stateForAddress(path);
-    expect(addressOfState(state as Parameters<typeof addressOfState>[0])).toBe(path);
+    expect(addressOfState(state)).toBe(path);
   });
 
   it('gives the address of the top page with what of its argument may travel', () => {
     const routes = [
       { name: '/', state: { index: 1, routes: [{ name: 'home' }, { name: 'agenda' }] } },
-      { name: '/webview', params: { arguments: new WebviewArgs('Booth', 'http://x') } },
+      { name: '/webview', params: webviewArgs('Booth', 'http://x') },
     ];
     expect(addressOfState({ routes })).toBe('/webview');
     expect(addressOfState({ index: 0, routes })).toBe('/agenda');
     const player = {
       name: '/player',
-      params: { arguments: new StandalonePlayerArgument('https://youtu.be/M7lc1UVf-VE') },
+      params: standalonePlayerArgument('https://youtu.be/M7lc1UVf-VE'),
     };
     expect(addressOfState({ routes: [player] })).toBe('/player?v=M7lc1UVf-VE');
   });
@@ -330,7 +339,7 @@ describe('web addresses', () => {
     [{ name: 'home' }, 'Home · ORVANE Event Day'],
     [{ name: '/faq' }, 'FAQ · ORVANE Event Day'],
     [
-      { name: '/webview', params: { arguments: new WebviewArgs('Acme booth', 'http://x') } },
+      { name: '/webview', params: webviewArgs('Acme booth', 'http://x') },
       'Acme booth · ORVANE Event Day',
     ],
     [{ name: 'not-found', params: { name: '/x' } }, 'Page not found · ORVANE Event Day'],

@@ -2,8 +2,6 @@ import {
   DefaultTheme,
   type LinkingOptions,
   NavigationContainer,
-  type NavigationState,
-  type PartialState,
   type Theme,
 } from '@react-navigation/native';
 import {
@@ -16,10 +14,7 @@ import { Platform } from 'react-native';
 
 import { MainPageView } from '@/pages/main/main_view';
 import { LiveTab } from '@/pages/main/on_demand_tabs';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
-import { WebviewArgs } from '@/common/navigation/webview_args';
 import { NotFoundPageView } from '@/pages/not_found/not_found_view';
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
@@ -28,23 +23,18 @@ import { PageLoading } from '@/common/widgets/components/page_loading';
 import { useIsRestarted } from '@/common/widgets/components/restart_widget';
 import {
   type AppRoute,
-  NOT_FOUND_SCREEN,
   type RouteKind,
   RouteGeneratorContext,
-  type RouteParams,
-  type RouterParamList,
   type RouteSettings,
 } from '@/common/navigation/app_navigator';
-import { RouteNames } from '@/common/navigation/route_names';
 import {
-  type AddressArgument,
-  type AddressQuery,
-  addressWithQuery,
-  liveSessionInAddress,
-  neverInAddress,
-  videoInAddress,
-} from '@/common/navigation/address_arguments';
-import { addressOfTabRoute, tabOfRouteName, tabRouteOfAddress } from '@/pages/main/tab_addresses';
+  NOT_FOUND_SCREEN,
+  type RootStackParamList,
+  type RouteName,
+  RouteNames,
+  stackRouteNamed,
+} from '@/common/navigation/stack_routes';
+import { tabOfRouteName } from '@/pages/main/tab_addresses';
 
 import {
   AboutTheEventPage,
@@ -56,101 +46,102 @@ import {
   StandalonePlayerPage,
   WebviewPage,
 } from './lazy_pages';
+import { addressConfig, addressOfState, homeState, stateForAddress } from './web_addresses';
 
-interface RouteEntry {
-  kind: RouteKind;
-  /** Converts the argument while the route is made; throws a `TypeError` for a wrong one. */
-  toArguments?: (args: unknown) => unknown;
-  /** Builds the page; a wrong argument throws here, inside the page's crash boundary. */
-  build: (args: unknown) => ReactElement;
+/** What the route table shows for a route, given the argument record its page needs. */
+interface PageEntry<Name extends RouteName> {
+  kind?: RouteKind;
+  /** The browser tab's title before the app's name, from the argument where the page has one. */
+  title: string | ((args: RootStackParamList[Name] | undefined) => string);
+  /**
+   * The argument is checked while the route is made, so a request with a wrong one throws a
+   * `TypeError` to its caller and nothing is pushed. Other pages check it when they are built.
+   */
+  checkedOnPush?: boolean;
+  build: (args: RootStackParamList[Name]) => ReactElement;
 }
 
-type RecordClass<T> = new (...args: never[]) => T;
-
-/** The argument a page needs, or the build error naming the record it must be. */
-function argumentOf<T>(args: unknown, type: RecordClass<T>, typeName: string): T {
-  if (!(args instanceof type)) throw new Error(`Arguments must be of [${typeName}]!`);
-  return args;
-}
-
-function asWebviewArgs(args: unknown): WebviewArgs {
-  if (args instanceof WebviewArgs) return args;
-  const given = args === null || args === undefined ? String(args) : typeof args;
-  throw new TypeError(`The route /webview needs a WebviewArgs argument, not ${given}`);
-}
-
-const standard = (build: RouteEntry['build']): RouteEntry => ({ kind: 'standard', build });
-
-/** The route table: names are matched exactly, case included. */
-const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
-  [
-    RouteNames.webview,
-    {
-      kind: 'standard',
-      toArguments: asWebviewArgs,
-      build: (args) => {
-        const { url, title } = asWebviewArgs(args);
-        return <WebviewPage url={url} title={title} />;
-      },
-    },
-  ],
-  [RouteNames.main, standard(() => <MainPageView />)],
-  [RouteNames.aboutTheEvent, standard(() => <AboutTheEventPage />)],
-  [RouteNames.auth, standard(() => <AuthPage />)],
-  [RouteNames.demo, standard(() => <DemoPage />)],
-  [RouteNames.eventList, standard(() => <EventListPage />)],
-  [
-    RouteNames.liveNow,
-    standard((args) => (
-      <LiveTab arguments={argumentOf(args, LiveViewArguments, 'LiveViewArguments')} />
-    )),
-  ],
-  [
-    RouteNames.player,
-    {
-      kind: 'seeThrough',
-      build: (args) => (
-        <StandalonePlayerPage
-          argument={argumentOf(args, StandalonePlayerArgument, 'StandalonePlayerArgument')}
-        />
-      ),
-    },
-  ],
-  [RouteNames.faq, standard(() => <FaqPage />)],
-  [RouteNames.speakers, standard(() => <SpeakersPage />)],
-  [
-    RouteNames.pastPlayer,
-    standard(() => {
+/** The route table: the page of every route of the stack. */
+const pageTable: { readonly [Name in RouteName]: PageEntry<Name> } = {
+  [RouteNames.webview]: {
+    checkedOnPush: true,
+    title: (args) => args?.title ?? 'Web page',
+    build: ({ url, title }) => <WebviewPage url={url} title={title} />,
+  },
+  [RouteNames.main]: { title: 'Home', build: () => <MainPageView /> },
+  [RouteNames.aboutTheEvent]: { title: 'About the Event', build: () => <AboutTheEventPage /> },
+  [RouteNames.auth]: { title: 'Auth Page', build: () => <AuthPage /> },
+  [RouteNames.demo]: { title: 'Partner Directory', build: () => <DemoPage /> },
+  [RouteNames.eventList]: { title: 'Event List', build: () => <EventListPage /> },
+  [RouteNames.liveNow]: { title: 'Live', build: (args) => <LiveTab arguments={args} /> },
+  [RouteNames.player]: {
+    kind: 'seeThrough',
+    title: 'Video',
+    build: (args) => <StandalonePlayerPage argument={args} />,
+  },
+  [RouteNames.faq]: { title: 'FAQ', build: () => <FaqPage /> },
+  [RouteNames.speakers]: { title: 'Speakers', build: () => <SpeakersPage /> },
+  [RouteNames.pastPlayer]: {
+    title: 'Video',
+    build: () => {
       throw new Error('Arguments must be of [PastVideoPlayerViewArguments]!');
-    }),
-  ],
-]);
+    },
+  },
+};
 
-/** The route of a navigation request: its screen, what the screen carries, how it is shown. */
-export function generateRoute({ name, arguments: args }: RouteSettings): AppRoute {
-  const entry = routeTable.get(name);
-  if (entry === undefined) return { screen: NOT_FOUND_SCREEN, params: { name }, kind: 'standard' };
-  const converted = entry.toArguments === undefined ? args : entry.toArguments(args);
-  return { screen: name, params: { arguments: converted }, kind: entry.kind };
+function pageEntryOf(name: RouteName): PageEntry<RouteName> {
+  return pageTable[name] as PageEntry<RouteName>;
 }
 
-function RoutePage({ entry, args }: { entry: RouteEntry; args: unknown }) {
+function describe(value: unknown): string {
+  return value === null || value === undefined ? String(value) : typeof value;
+}
+
+/**
+ * The route of a navigation request: its screen, what the screen carries, how it is shown. The
+ * screen carries the argument record the page needs, as plain JSON, or nothing when the given
+ * argument is none (the page then fails as a wrong argument does).
+ */
+export function generateRoute({ name, arguments: given }: RouteSettings): AppRoute {
+  const route = stackRouteNamed(name);
+  if (route === undefined) return { screen: NOT_FOUND_SCREEN, params: { name }, kind: 'standard' };
+  const entry = pageEntryOf(route.name as RouteName);
+  const args = route.argument?.read(given) as object | undefined;
+  if (entry.checkedOnPush && args === undefined) {
+    const recordName = route.argument?.recordName ?? '';
+    throw new TypeError(`The route ${name} needs a ${recordName} argument, not ${describe(given)}`);
+  }
+  return { screen: name, params: args, kind: entry.kind ?? 'standard' };
+}
+
+/** The page of a route; an argument that is not the record it needs throws here, while building. */
+function buildPage(name: RouteName, params: unknown): ReactElement {
+  const { argument } = stackRouteNamed(name) ?? {};
+  const entry = pageEntryOf(name);
+  if (argument === undefined) return entry.build(undefined as never);
+  const args = argument.read(params);
+  if (args === undefined) throw new Error(`Arguments must be of [${argument.recordName}]!`);
+  return entry.build(args as never);
+}
+
+function RoutePage({ name, params }: { name: RouteName; params: unknown }) {
   return (
-    <Suspense fallback={<PageLoading seeThrough={entry.kind === 'seeThrough'} />}>
-      {entry.build(args)}
+    <Suspense fallback={<PageLoading seeThrough={pageEntryOf(name).kind === 'seeThrough'} />}>
+      {buildPage(name, params)}
     </Suspense>
   );
 }
 
-function RouteScreen({ route }: NativeStackScreenProps<RouterParamList>) {
-  const entry = routeTable.get(route.name);
+function RouteScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>) {
   return (
     <InertWhenCovered>
       <CrashBoundary>
-        {entry === undefined ? (
-          <NotFoundPageView name={route.params?.name} />
+        {route.name === NOT_FOUND_SCREEN ? (
+          <NotFoundPageView name={(route.params as { name?: string } | undefined)?.name} />
         ) : (
-          <RoutePage entry={entry} args={route.params?.arguments} />
+          <RoutePage name={route.name} params={route.params} />
         )}
       </CrashBoundary>
     </InertWhenCovered>
@@ -166,117 +157,35 @@ const optionsByKind: Record<RouteKind, NativeStackNavigationOptions> = {
   },
 };
 
-type RouterState = PartialState<NavigationState<RouterParamList>>;
-
-const homeState: RouterState = { routes: [{ name: RouteNames.main }] };
-
-/**
- * How the argument of a page travels in its web address. A page listed here needs its
- * argument: an address that carries none it may use opens Home instead.
- */
-const addressArguments: ReadonlyMap<string, AddressArgument> = new Map<string, AddressArgument>([
-  [RouteNames.webview, neverInAddress],
-  [RouteNames.liveNow, liveSessionInAddress],
-  [RouteNames.player, videoInAddress],
-  [RouteNames.pastPlayer, neverInAddress],
-]);
-
-/** The browser tab's title of each page, before the app's name. */
-const routeTitles: ReadonlyMap<string, string | ((args: unknown) => string)> = new Map<
-  string,
-  string | ((args: unknown) => string)
->([
-  [RouteNames.webview, (args) => (args instanceof WebviewArgs ? args.title : 'Web page')],
-  [RouteNames.main, 'Home'],
-  [RouteNames.aboutTheEvent, 'About the Event'],
-  [RouteNames.auth, 'Auth Page'],
-  [RouteNames.demo, 'Partner Directory'],
-  [RouteNames.eventList, 'Event List'],
-  [RouteNames.liveNow, 'Live'],
-  [RouteNames.player, 'Video'],
-  [RouteNames.faq, 'FAQ'],
-  [RouteNames.speakers, 'Speakers'],
-  [RouteNames.pastPlayer, 'Video'],
-  [NOT_FOUND_SCREEN, 'Page not found'],
-]);
-
 export const APP_TITLE = 'ORVANE Event Day';
 
+interface TitledRoute {
+  name: string;
+  params?: object;
+}
+
+function titleOf({ name, params }: TitledRoute): string | undefined {
+  const tab = tabOfRouteName(name);
+  if (tab !== undefined) return tab.title;
+  if (name === NOT_FOUND_SCREEN) return 'Page not found';
+  const route = stackRouteNamed(name);
+  if (route === undefined) return undefined;
+  const { title } = pageEntryOf(route.name as RouteName);
+  return typeof title === 'string' ? title : title(route.argument?.read(params) as never);
+}
+
 /** The browser tab's title while a route (a page, or a tab of the main page) is shown. */
-export function documentTitleOf(route: RouteLike | undefined): string {
-  if (route === undefined) return APP_TITLE;
-  const titled = tabOfRouteName(route.name)?.title ?? routeTitles.get(route.name);
-  const title = typeof titled === 'function' ? titled(route.params?.arguments) : titled;
+export function documentTitleOf(route: TitledRoute | undefined): string {
+  const title = route === undefined ? undefined : titleOf(route);
   return title === undefined || title === '' ? APP_TITLE : `${title} · ${APP_TITLE}`;
 }
 
-function decodedPath(pathname: string): string {
-  try {
-    return decodeURIComponent(pathname);
-  } catch {
-    return pathname;
-  }
-}
-
-/**
- * The page stack of a web address: the main page, at the tab of a tab address, with the
- * addressed page on top. Only plain identifiers come from an address ("/live-now?slug=…",
- * "/player?v=…"); a page that needs a record no address carries opens Home instead.
- */
-export function stateForAddress(path: string): RouterState {
-  const [beforeHash] = path.split('#');
-  const queryStart = beforeHash.indexOf('?');
-  const pathname = queryStart === -1 ? beforeHash : beforeHash.slice(0, queryStart);
-  const query = new URLSearchParams(queryStart === -1 ? '' : beforeHash.slice(queryStart + 1));
-  const name = decodedPath(pathname);
-  const tabRoute = tabRouteOfAddress(name === '' ? RouteNames.main : name, query);
-  if (tabRoute !== undefined) {
-    return { routes: [{ name: RouteNames.main, state: { routes: [tabRoute] } }] };
-  }
-  if (!routeTable.has(name)) {
-    return {
-      index: 1,
-      routes: [{ name: RouteNames.main }, { name: NOT_FOUND_SCREEN, params: { name } }],
-    };
-  }
-  const addressArgument = addressArguments.get(name);
-  const params: RouteParams = {};
-  if (addressArgument !== undefined) {
-    const args = addressArgument.read(query);
-    if (args === undefined) return homeState;
-    params.arguments = args;
-  }
-  return { index: 1, routes: [{ name: RouteNames.main }, { name, params }] };
-}
-
-interface RouteLike {
-  name: string;
-  params?: RouteParams;
-  state?: { index?: number; routes: readonly { name: string; params?: object }[] };
-}
-
-/** The web address of the page on top of the stack, with what of its argument may travel. */
-export function addressOfState(state: { index?: number; routes: readonly RouteLike[] }): string {
-  const top = state.routes[state.index ?? state.routes.length - 1];
-  if (top === undefined) return RouteNames.main;
-  if (top.name === RouteNames.main) {
-    const tabs = top.state;
-    const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];
-    if (tab === undefined) return RouteNames.main;
-    return (
-      addressOfTabRoute({ name: tab.name, params: tab.params as AddressQuery }) ?? RouteNames.main
-    );
-  }
-  const name = top.name === NOT_FOUND_SCREEN ? (top.params?.name ?? '') : top.name;
-  const path = encodeURI(name.startsWith('/') ? name : `/${name}`);
-  return addressWithQuery(path, addressArguments.get(name)?.write(top.params?.arguments));
-}
-
-const linking: LinkingOptions<RouterParamList> = {
+const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
+  config: addressConfig,
   getStateFromPath: (path) => stateForAddress(path),
-  getPathFromState: (state) => addressOfState(state as Parameters<typeof addressOfState>[0]),
+  getPathFromState: (state) => addressOfState(state),
 };
 
 const theme: Theme = {
@@ -290,9 +199,9 @@ const theme: Theme = {
   },
 };
 
-const Stack = createNativeStackNavigator<RouterParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const screenNames = [...routeTable.keys(), NOT_FOUND_SCREEN];
+const screenNames: (keyof RootStackParamList)[] = [...Object.values(RouteNames), NOT_FOUND_SCREEN];
 
 /**
  * The route host: its own page stack starting at "/", built by `generateRoute`. On the web each
@@ -306,7 +215,7 @@ export function RouterApp() {
         theme={theme}
         linking={linking}
         initialState={restarted ? homeState : undefined}
-        documentTitle={{ formatter: (_options, route) => documentTitleOf(route as RouteLike) }}
+        documentTitle={{ formatter: (_options, route) => documentTitleOf(route) }}
       >
         <Stack.Navigator initialRouteName={RouteNames.main} screenOptions={{ headerShown: false }}>
           {screenNames.map((name) => (
@@ -314,7 +223,11 @@ export function RouterApp() {
               key={name}
               name={name}
               component={RouteScreen}
-              options={optionsByKind[routeTable.get(name)?.kind ?? 'standard']}
+              options={
+                optionsByKind[
+                  name === NOT_FOUND_SCREEN ? 'standard' : (pageEntryOf(name).kind ?? 'standard')
+                ]
+              }
             />
           ))}
         </Stack.Navigator>

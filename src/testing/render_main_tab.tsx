@@ -9,11 +9,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
-import {
-  type RouteGenerator,
-  RouteGeneratorContext,
-  type RouterParamList,
-} from '@/common/navigation/app_navigator';
+import { type RouteGenerator, RouteGeneratorContext } from '@/common/navigation/app_navigator';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import type { BottomNavBloc } from '@/pages/main/bloc/bottom_nav/bottom_nav_bloc';
 import { MainBlocs, useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
@@ -25,9 +21,12 @@ export interface MainTabProbe {
   repository?: DataEventDetailBase;
 }
 
-const Stack = createNativeStackNavigator<RouterParamList>();
+/** The probe's own stack: its pages, and the one every push lands on, naming the route. */
+type ProbeParamList = Record<string, { name: string } | undefined>;
 
-function PushedPage({ route, navigation }: NativeStackScreenProps<RouterParamList>) {
+const Stack = createNativeStackNavigator<ProbeParamList>();
+
+function PushedPage({ route, navigation }: NativeStackScreenProps<ProbeParamList>) {
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
       <Text>{`Back from ${route.params?.name ?? ''}`}</Text>
@@ -56,7 +55,7 @@ export function renderMainTab(tab: ReactElement, createRepository: () => DataEve
   const probe: MainTabProbe = { pushed: [] };
   const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
     probe.pushed.push({ name, arguments: args });
-    return { screen: 'pushed', params: { name, arguments: args }, kind: 'standard' };
+    return { screen: 'pushed', params: { name }, kind: 'standard' };
   };
   const create = () => {
     probe.repository = createRepository();

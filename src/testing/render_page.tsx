@@ -7,11 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  type RouteGenerator,
-  RouteGeneratorContext,
-  type RouterParamList,
-} from '@/common/navigation/app_navigator';
+import { type RouteGenerator, RouteGeneratorContext } from '@/common/navigation/app_navigator';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 
@@ -20,9 +16,12 @@ export interface PageProbe {
   pushed: { name: string; arguments: unknown }[];
 }
 
-const Stack = createNativeStackNavigator<RouterParamList>();
+/** The probe's own stack: its pages, and the one every push lands on, naming the route. */
+type ProbeParamList = Record<string, { name: string } | undefined>;
 
-function PushedPage({ route, navigation }: NativeStackScreenProps<RouterParamList>) {
+const Stack = createNativeStackNavigator<ProbeParamList>();
+
+function PushedPage({ route, navigation }: NativeStackScreenProps<ProbeParamList>) {
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
       <Text>{`Back from ${route.params?.name ?? ''}`}</Text>
@@ -42,7 +41,7 @@ export function renderPage(page: () => ReactElement, createRepository?: () => Da
   const probe: PageProbe = { pushed: [] };
   const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
     probe.pushed.push({ name, arguments: args });
-    return { screen: 'pushed', params: { name, arguments: args }, kind: 'standard' };
+    return { screen: 'pushed', params: { name }, kind: 'standard' };
   };
   const tree = (
     <RouteGeneratorContext.Provider value={generateRoute}>

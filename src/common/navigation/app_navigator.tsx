@@ -6,29 +6,24 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 
-/** The screen of every name outside the route table; it never collides with a route name. */
-export const NOT_FOUND_SCREEN = 'not-found';
+import type { RootStackParamList, RouteName } from './stack_routes';
 
-/** A navigation request: the route name and its argument object. */
+/**
+ * A navigation request as data: the route name and its argument. The route table takes any
+ * (a name outside the table shows the not-found page; a wrong argument fails as the table says).
+ */
 export interface RouteSettings {
   name: string;
   arguments?: unknown;
 }
 
-/** What a stack screen carries: the argument, or for the not-found screen the asked name. */
-export interface RouteParams {
-  arguments?: unknown;
-  name?: string;
-}
-
-export type RouterParamList = Record<string, RouteParams | undefined>;
-
 /** A standard full-screen page, or a see-through page drawn over the one below. */
 export type RouteKind = 'standard' | 'seeThrough';
 
+/** The route of a request: the stack screen, what it carries (plain JSON) and how it is shown. */
 export interface AppRoute {
   screen: string;
-  params: RouteParams;
+  params: object | undefined;
   kind: RouteKind;
 }
 
@@ -53,9 +48,14 @@ export function pushNamed(
   navigation.dispatch(StackActions.push(route.screen, route.params));
 }
 
+/** The arguments of a push of `Name`: its record, or nothing for a page without one. */
+export type RouteArguments<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [args?: RootStackParamList[Name]]
+  : [args: RootStackParamList[Name]];
+
 export interface AppNavigator {
-  /** Pushes a page by route name with an optional argument record. */
-  pushNamed(name: string, args?: unknown): void;
+  /** Pushes a page by route name with the argument record the page needs. */
+  pushNamed<Name extends RouteName>(name: Name, ...args: RouteArguments<Name>): void;
   /** Pops the top page. */
   pop(): void;
   /** Pops every page above the main page. */
@@ -69,7 +69,7 @@ export function useAppNavigator(): AppNavigator {
   if (generateRoute === null) throw new Error('No route host above this screen');
   return useMemo(
     () => ({
-      pushNamed: (name, args) => pushNamed(navigation, generateRoute, name, args),
+      pushNamed: (name, ...[args]) => pushNamed(navigation, generateRoute, name, args),
       pop: () => navigation.goBack(),
       popToFirst: () => navigation.dispatch(StackActions.popToTop()),
     }),

@@ -1,14 +1,8 @@
-import { recordText } from '../data/readable_text';
+import { type RecordOf, textRecord } from './route_record';
 
-/** The video of the full-screen player: a YouTube video id or a YouTube address. */
-export class StandalonePlayerArgument {
-  constructor(readonly videoId: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof StandalonePlayerArgument && other.videoId === this.videoId;
-  }
-
-  toString(): string {
-    return recordText('StandalonePlayerArgument', [this.videoId]);
-  }
-}
+/**
+ * The video of the full-screen player: a YouTube video id or a YouTube address.
+ * `standalonePlayerArgument(videoId)` makes one.
+ */
+export const standalonePlayerArgument = textRecord('StandalonePlayerArgument', ['videoId']);
+export type StandalonePlayerArgument = RecordOf<typeof standalonePlayerArgument>;

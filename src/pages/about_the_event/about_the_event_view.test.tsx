@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { FakeEventDetail, noSection } from '@/testing/fake_event_detail';
@@ -64,7 +64,7 @@ describe('AboutTheEventScreen', () => {
     expect(screen.getByRole('header', { name: 'Why you should attend?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Play video: Welcome' }));
     expect(probe.pushed).toEqual([
-      { name: '/player', arguments: new StandalonePlayerArgument('dQw4w9WgXcQ') },
+      { name: '/player', arguments: standalonePlayerArgument('dQw4w9WgXcQ') },
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { appSettings } from '@/common/config/settings';
 import { PartnerApiResult } from '@/features/demo/data/response/partner_api_result';
 import { withLocalEventServer } from '@/testing/app_services';
@@ -91,10 +91,10 @@ describe('DemoPageView against the local event server', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back from /player' }));
     fireEvent.press((await screen.findAllByRole('button', { name: /^\d+/ }))[9]);
     await waitFor(() => expect(probe.pushed).toHaveLength(2));
-    const sample = new StandalonePlayerArgument(appSettings().demoSampleVideoId);
-    for (const push of probe.pushed) {
-      expect(push.name).toBe('/player');
-      expect((push.arguments as StandalonePlayerArgument).equals(sample)).toBe(true);
-    }
+    const sample = standalonePlayerArgument(appSettings().demoSampleVideoId);
+    expect(probe.pushed).toEqual([
+      { name: '/player', arguments: sample },
+      { name: '/player', arguments: sample },
+    ]);
   });
 });

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { locator } from '@/common/config/registry';
 import { appSettings } from '@/common/config/settings';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { RouteNames } from '@/common/navigation/route_names';
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { RouteNames } from '@/common/navigation/stack_routes';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { DemoUseCase } from '@/features/demo/domain/demo_usecase';
 import { DemoBloc, type Wait } from './bloc/demo_bloc';
@@ -27,7 +27,7 @@ export function DemoPageView({ wait }: { wait?: Wait }) {
       onOpenPartner={() =>
         navigator.pushNamed(
           RouteNames.player,
-          new StandalonePlayerArgument(appSettings().demoSampleVideoId),
+          standalonePlayerArgument(appSettings().demoSampleVideoId),
         )
       }
       onBack={navigation.canGoBack() ? navigator.pop : undefined}

@@ -14,7 +14,7 @@ jest.mock('../tabs/home/home_view', () => {
   const { useBottomNavBloc } = jest.requireActual('./bloc/main_blocs');
   const { ChangeTab } = jest.requireActual('./bloc/bottom_nav/bottom_nav_event');
   const { BottomNavTab } = jest.requireActual('./bloc/bottom_nav/bottom_nav_tab');
-  const { LiveViewArguments } = jest.requireActual('@/common/navigation/live_view_arguments');
+  const { liveViewArguments } = jest.requireActual('@/common/navigation/live_view_arguments');
   function HomeView() {
     const [mount] = useState(() => ++mockHome.mounts);
     const bloc = useBottomNavBloc();
@@ -25,9 +25,7 @@ jest.mock('../tabs/home/home_view', () => {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Watch keynote"
-          onPress={() =>
-            bloc.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments('keynote')))
-          }
+          onPress={() => bloc.add(new ChangeTab(BottomNavTab.live, liveViewArguments('keynote')))}
         />
       </>
     );

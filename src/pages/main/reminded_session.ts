@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from './bloc/main_blocs';
@@ -16,7 +16,7 @@ export function useOpenRemindedSession(): (slug: string) => void {
   return useCallback(
     (slug: string) => {
       if (navigation?.canGoBack()) navigation.dispatch(StackActions.popToTop());
-      const session = slug === '' ? undefined : new LiveViewArguments(slug);
+      const session = slug === '' ? undefined : liveViewArguments(slug);
       bottomNav.add(new ChangeTab(BottomNavTab.live, session));
     },
     [bottomNav, navigation],

@@ -11,8 +11,7 @@ import {
 } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-import type { AddressQuery } from '@/common/navigation/address_arguments';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { useHolderListener } from '@/common/state/holder_hooks';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import type { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
@@ -35,7 +34,7 @@ function routeOfState(state: BottomNavState): TabRoute {
 function changeTabTo(route: TabRoute): ChangeTab | undefined {
   const state = tabStateOfRoute(route);
   if (state === undefined) return undefined;
-  const live = state.arguments instanceof LiveViewArguments ? state.arguments : undefined;
+  const live = liveViewArguments.read(state.arguments);
   return new ChangeTab(state.tab, live);
 }
 
@@ -58,10 +57,7 @@ function TabHistoryNavigator({ children, content }: TabHistoryProps) {
   >(TabRouter, { children, backBehavior: 'fullHistory' });
   const bloc = useBottomNavBloc();
   const focusedRoute = state.routes[state.index];
-  const focused: TabRoute = {
-    name: focusedRoute.name,
-    params: focusedRoute.params as AddressQuery | undefined,
-  };
+  const focused: TabRoute = { name: focusedRoute.name, params: focusedRoute.params };
 
   // Before anything is drawn, the bloc takes the tab of the address the page was opened at;
   // nothing listens to it yet, so this only sets where it starts.
@@ -76,7 +72,7 @@ function TabHistoryNavigator({ children, content }: TabHistoryProps) {
     const route = routeOfState(tabState);
     const current = navigation.getState();
     const shown = current.routes[current.index];
-    if (sameTabRoute(route, { name: shown.name, params: shown.params as AddressQuery })) return;
+    if (sameTabRoute(route, { name: shown.name, params: shown.params })) return;
     navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
   });
 

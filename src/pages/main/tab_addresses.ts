@@ -1,10 +1,13 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
 import {
-  type AddressArgument,
-  type AddressQuery,
-  addressWithQuery,
-  liveSessionInAddress,
+  argumentInQuery,
+  linkingScreen,
+  queryOfArgument,
+  slugInAddress,
 } from '@/common/navigation/address_arguments';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { liveViewArguments, type LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import type { MainTabParamList } from '@/common/navigation/stack_routes';
 import { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 
@@ -13,36 +16,42 @@ export interface TabAddress {
   tab: BottomNavTab;
   path: string;
   title: string;
-  /** What of the tab's state the address carries. */
-  argument?: AddressArgument;
 }
 
 /** The main page's tabs as addresses, in the order of `BottomNavTab`. */
 export const tabAddresses: readonly TabAddress[] = [
-  { tab: BottomNavTab.home, path: '/', title: 'Home' },
-  { tab: BottomNavTab.agenda, path: '/agenda', title: 'Agenda' },
-  { tab: BottomNavTab.live, path: '/live', title: 'Live', argument: liveSessionInAddress },
-  { tab: BottomNavTab.virtualBooth, path: '/virtual-booth', title: 'Virtual Booth' },
+  { tab: BottomNavTab.home, path: '', title: 'Home' },
+  { tab: BottomNavTab.agenda, path: 'agenda', title: 'Agenda' },
+  { tab: BottomNavTab.live, path: 'live', title: 'Live' },
+  { tab: BottomNavTab.virtualBooth, path: 'virtual-booth', title: 'Virtual Booth' },
 ];
 
-/**
- * A tab as a route of the main page's own navigator (on the web, where tabs have addresses):
- * the tab's name and the query of its address.
- */
+/** The session the Live tab opens travels in its address ("/live?slug=…"); no other tab has one. */
+const liveFields = { slug: slugInAddress };
+
+/** A tab route: the tab's name and, for the Live tab, the session its address names. */
 export interface TabRoute {
   name: string;
-  params?: AddressQuery;
+  params?: object;
 }
 
-function addressOfTab(tab: BottomNavTab): TabAddress {
-  const found = tabAddresses.find((address) => address.tab === tab);
-  if (found === undefined) throw new Error(`No address for ${String(tab)}`);
-  return found;
-}
+/** The linking screens of the tabs, below the main page's address "/". */
+export const tabLinkingScreens: PathConfigMap<MainTabParamList> = Object.fromEntries(
+  tabAddresses.map(({ tab, path }) => [
+    tab.name,
+    linkingScreen(path, tab === BottomNavTab.live ? liveFields : undefined),
+  ]),
+);
 
 /** The tab whose route has this name, if any. */
 export function tabOfRouteName(name: string): TabAddress | undefined {
   return tabAddresses.find((address) => address.tab.name === name);
+}
+
+/** The live session of a Live tab route, if its address may carry it. */
+function liveSessionOf(params: object | undefined): LiveViewArguments | undefined {
+  const args = liveViewArguments.read(params);
+  return args !== undefined && queryOfArgument(liveFields, args) !== undefined ? args : undefined;
 }
 
 /**
@@ -50,38 +59,40 @@ export function tabOfRouteName(name: string): TabAddress | undefined {
  * names none (the bar's Live item after a live-now card), so the address names what is shown.
  */
 export function tabRouteOf(state: BottomNavState, shownLive?: LiveViewArguments): TabRoute {
-  const address = addressOfTab(state.tab);
-  if (address.argument === undefined) return { name: state.tab.name };
-  const args = state.arguments instanceof LiveViewArguments ? state.arguments : shownLive;
-  return { name: state.tab.name, params: address.argument.write(args) ?? {} };
+  if (state.tab !== BottomNavTab.live) return { name: state.tab.name };
+  const live = liveSessionOf(liveViewArguments.is(state.arguments) ? state.arguments : shownLive);
+  return live === undefined ? { name: state.tab.name } : { name: state.tab.name, params: live };
 }
 
 /** The tab state a route shows; undefined for a name that is no tab. */
 export function tabStateOfRoute(route: TabRoute): BottomNavState | undefined {
   const address = tabOfRouteName(route.name);
   if (address === undefined) return undefined;
-  const args = address.argument?.read(new URLSearchParams(route.params ?? {}));
-  return new BottomNavState(address.tab, args ?? '');
+  const live = address.tab === BottomNavTab.live ? liveSessionOf(route.params) : undefined;
+  return new BottomNavState(address.tab, live ?? '');
+}
+
+/**
+ * The tab route of a tab as linking parsed it from an address (the query values checked, under
+ * their names); a query the tab cannot use is dropped: "/live?slug=<not a slug>" is the Live tab
+ * without a session.
+ */
+export function tabRouteOfAddress(name: string, query: object | undefined): TabRoute | undefined {
+  const address = tabOfRouteName(name);
+  if (address === undefined) return undefined;
+  if (address.tab !== BottomNavTab.live) return { name };
+  const live = argumentInQuery(liveViewArguments, liveFields, query);
+  return live === undefined ? { name } : { name, params: live };
+}
+
+/** The query of a tab route's address (the Live tab's session), as linking writes it. */
+export function queryOfTabRoute(route: TabRoute): object | undefined {
+  const live =
+    tabOfRouteName(route.name)?.tab === BottomNavTab.live ? liveSessionOf(route.params) : undefined;
+  return live === undefined ? undefined : queryOfArgument(liveFields, live);
 }
 
 /** Whether two routes show the same tab under the same address. */
 export function sameTabRoute(a: TabRoute, b: TabRoute): boolean {
-  return a.name === b.name && addressWithQuery('', a.params) === addressWithQuery('', b.params);
-}
-
-/**
- * The tab route of an address, or undefined when the path is no tab's. A query the tab cannot
- * use is dropped: "/live?slug=<not a slug>" is the Live tab without a session.
- */
-export function tabRouteOfAddress(path: string, query: URLSearchParams): TabRoute | undefined {
-  const address = tabAddresses.find((item) => item.path === path);
-  if (address === undefined) return undefined;
-  const state = tabStateOfRoute({ name: address.tab.name, params: Object.fromEntries(query) });
-  return state === undefined ? undefined : tabRouteOf(state);
-}
-
-/** The address of a tab route; undefined for a name that is no tab. */
-export function addressOfTabRoute(route: TabRoute): string | undefined {
-  const address = tabOfRouteName(route.name);
-  return address === undefined ? undefined : addressWithQuery(address.path, route.params);
+  return a.name === b.name && liveSessionOf(a.params)?.slug === liveSessionOf(b.params)?.slug;
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { liveViewArguments, type LiveViewArguments } from '@/common/navigation/live_view_arguments';
 import { AgendaTab, LiveTab, VirtualBoothTab } from './on_demand_tabs';
 import { HomeView } from '../tabs/home/home_view';
 
@@ -45,7 +45,7 @@ export function tabViewOf(state: BottomNavState): TabViewEntry {
   const tabViews = _tabViews();
   if (state !== appliedState) {
     appliedState = state;
-    if (state.arguments instanceof LiveViewArguments) {
+    if (liveViewArguments.is(state.arguments)) {
       table?.set(
         BottomNavTab.live,
         entry(<LiveTab arguments={state.arguments} />, state.arguments),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { playedVideoId } from '@/testing/played_video';
 import { renderPage } from '@/testing/render_page';
 import { StandalonePlayer } from './standalone_player';
@@ -9,7 +9,7 @@ import { StandalonePlayer } from './standalone_player';
 beforeAll(() => MaterialIcons.loadFont());
 
 const open = (videoId: string) =>
-  renderPage(() => StandalonePlayer.create(new StandalonePlayerArgument(videoId)));
+  renderPage(() => StandalonePlayer.create(standalonePlayerArgument(videoId)));
 
 describe('StandalonePlayer', () => {
   it.each([

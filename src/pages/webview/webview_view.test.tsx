@@ -4,16 +4,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, type AlertButton, Linking, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import {
-  type RouteGenerator,
-  RouteGeneratorContext,
-  type RouterParamList,
-} from '@/common/navigation/app_navigator';
+import { type RouteGenerator, RouteGeneratorContext } from '@/common/navigation/app_navigator';
 import { askToLoad, nativeWebView, openNewWindow } from '@/testing/native_web_view';
 import { OUTSIDE_LINK_TITLE, UNOPENABLE_LINK_TITLE } from './outside_link_question';
 import { REFUSED_ADDRESS_MESSAGE, Webview } from './webview_view';
 
-const Stack = createNativeStackNavigator<RouterParamList>();
+const Stack = createNativeStackNavigator();
 const noRoutes: RouteGenerator = () => {
   throw new Error('no routes in this test');
 };

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { RouteNames } from '@/common/navigation/route_names';
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { RouteNames } from '@/common/navigation/stack_routes';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import type { AboutTeaserUiModel } from '../data/about_teaser_ui_model';
@@ -19,7 +19,7 @@ export function SectionIntroVideoView({ teaser }: { teaser: AboutTeaserUiModel }
         accessibilityRole="button"
         accessibilityLabel={`Play video: ${teaser.title}`}
         onPress={() =>
-          navigator.pushNamed(RouteNames.player, new StandalonePlayerArgument(teaser.videoId))
+          navigator.pushNamed(RouteNames.player, standalonePlayerArgument(teaser.videoId))
         }
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { renderMainTab } from '@/testing/render_main_tab';
@@ -66,7 +66,7 @@ describe('AgendaView against the local event server', () => {
     fireEvent.press(within(screen.getByLabelText('Live sessions')).getAllByRole('button')[0]);
     expect(
       probe.bottomNav!.state.equals(
-        new BottomNavState(BottomNavTab.live, new LiveViewArguments(data.live[0].slug)),
+        new BottomNavState(BottomNavTab.live, liveViewArguments(data.live[0].slug)),
       ),
     ).toBe(true);
 

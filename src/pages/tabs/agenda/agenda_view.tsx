@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
-import { RouteNames } from '@/common/navigation/route_names';
+import { liveViewArguments } from '@/common/navigation/live_view_arguments';
+import { RouteNames } from '@/common/navigation/stack_routes';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { type Clock, systemClock } from '@/common/utils/clock';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
@@ -64,7 +64,7 @@ export function AgendaView() {
     [bloc, repository],
   );
   const openLiveSession = useCallback(
-    (slug: string) => bottomNav.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments(slug))),
+    (slug: string) => bottomNav.add(new ChangeTab(BottomNavTab.live, liveViewArguments(slug))),
     [bottomNav],
   );
   const backToHome = useCallback(

@@ -11,10 +11,10 @@ import { RefreshControl } from 'react-native';
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { captureReports } from '@/testing/capture_reports';
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { BottomNavState } from '../../main/bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from '../../main/bloc/bottom_nav/bottom_nav_tab';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { renderMainTab } from '@/testing/render_main_tab';
 import { HomeView } from './home_view';
 
@@ -253,7 +253,7 @@ describe('HomeView', () => {
     fireEvent.press(cards[index]);
     expect(
       probe.bottomNav!.state.equals(
-        new BottomNavState(BottomNavTab.live, new LiveViewArguments(shown[index].slug)),
+        new BottomNavState(BottomNavTab.live, liveViewArguments(shown[index].slug)),
       ),
     ).toBe(true);
   });
@@ -277,7 +277,7 @@ describe('HomeView', () => {
       await waitFor(() => expect(screen.queryByText(`Back from ${route}`)).not.toBeOnTheScreen());
     }
     expect(probe.pushed.at(-1)?.arguments).toEqual(
-      new StandalonePlayerArgument(expect.stringMatching(/^[\w-]{11}$/)),
+      standalonePlayerArgument(expect.stringMatching(/^[\w-]{11}$/)),
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Agenda' }));

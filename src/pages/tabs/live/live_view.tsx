@@ -1,6 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import type { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import {
+  type LiveViewArguments,
+  argumentsAsNetworkParams,
+} from '@/common/navigation/live_view_arguments';
 import {
   useCreateHolder,
   useHolderState,
@@ -40,8 +43,10 @@ export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps
     };
   }, [savedStore, saved]);
 
+  // The session's query variables, or none for the first live session.
+  const params = args === undefined ? undefined : argumentsAsNetworkParams(args);
   useEffect(() => {
-    bloc.add(new FetchLiveDataEvent(repository, args?.argumentsAsNetworkParams, true));
+    bloc.add(new FetchLiveDataEvent(repository, params, true));
     // The arguments decide the first load only; another session is another screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
@@ -57,9 +62,7 @@ export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps
         )
       }
       onGoHome={() => switchTab(BottomNavTab.home)}
-      onRetry={() =>
-        bloc.add(new FetchLiveDataEvent(repository, args?.argumentsAsNetworkParams, true))
-      }
+      onRetry={() => bloc.add(new FetchLiveDataEvent(repository, params, true))}
       onGoToAgenda={() => switchTab(BottomNavTab.agenda)}
       bookmarks={bookmarks}
     />

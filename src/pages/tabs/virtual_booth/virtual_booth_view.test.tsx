@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteNames } from '@/common/navigation/route_names';
-import { WebviewArgs } from '@/common/navigation/webview_args';
+import { RouteNames } from '@/common/navigation/stack_routes';
+import { webviewArgs } from '@/common/navigation/webview_args';
 import { APP_BAR_FADE_MS } from '@/common/widgets/scaffold_main/scaffold_main';
 import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
@@ -74,12 +74,12 @@ describe('VirtualBoothView', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Visit booth: Acme' }, timeout));
     const booths = `${server().url}/events/orvane-eventday/virtual-booths/`;
     expect(probe.pushed).toStrictEqual([
-      { name: RouteNames.webview, arguments: new WebviewArgs('Acme', `${booths}acme`) },
+      { name: RouteNames.webview, arguments: webviewArgs('Acme', `${booths}acme`) },
     ]);
     fireEvent.press(await screen.findByRole('button', { name: `Back from ${RouteNames.webview}` }));
     fireEvent.press(await screen.findByRole('button', { name: 'Visit booth: Odd' }));
     expect(probe.pushed[1].arguments).toStrictEqual(
-      new WebviewArgs('Odd', `${booths}..%2Fadmin%3Fx%23y`),
+      webviewArgs('Odd', `${booths}..%2Fadmin%3Fx%23y`),
     );
   });
 

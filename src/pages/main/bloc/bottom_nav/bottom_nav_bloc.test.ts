@@ -1,5 +1,8 @@
 import { enableReadableText } from '@/common/data/readable_text';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import {
+  liveViewArguments,
+  argumentsAsNetworkParams,
+} from '@/common/navigation/live_view_arguments';
 import { BottomNavBloc } from './bottom_nav_bloc';
 import { ChangeTab } from './bottom_nav_event';
 import { BottomNavState } from './bottom_nav_state';
@@ -28,17 +31,17 @@ describe('BottomNavBloc', () => {
   it('tells a live change with arguments from one without', () => {
     const bloc = new BottomNavBloc();
     const states = recordStates(bloc);
-    bloc.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments('keynote')));
+    bloc.add(new ChangeTab(BottomNavTab.live, liveViewArguments('keynote')));
     bloc.add(new ChangeTab(BottomNavTab.live));
-    expect(states.map((s) => s.arguments)).toEqual([new LiveViewArguments('keynote'), '']);
+    expect(states.map((s) => s.arguments)).toEqual([liveViewArguments('keynote'), '']);
   });
 
   it('treats arguments with the same slug as the same state', () => {
     const bloc = new BottomNavBloc();
     const states = recordStates(bloc);
-    bloc.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments('keynote')));
-    bloc.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments('keynote')));
-    bloc.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments('panel')));
+    bloc.add(new ChangeTab(BottomNavTab.live, liveViewArguments('keynote')));
+    bloc.add(new ChangeTab(BottomNavTab.live, liveViewArguments('keynote')));
+    bloc.add(new ChangeTab(BottomNavTab.live, liveViewArguments('panel')));
     expect(states).toHaveLength(2);
   });
 });
@@ -62,15 +65,15 @@ describe('BottomNavTab', () => {
 
 describe('navigation records', () => {
   it('gives the live session query its slug variable', () => {
-    expect(new LiveViewArguments('opening-keynote').argumentsAsNetworkParams).toEqual({
+    expect(argumentsAsNetworkParams(liveViewArguments('opening-keynote'))).toEqual({
       slug: 'opening-keynote',
     });
   });
 
   it('prints states with their fields', () => {
     enableReadableText();
-    expect(String(new BottomNavState(BottomNavTab.live, new LiveViewArguments('s')))).toBe(
-      'BottomNavState(BottomNavTab.live, LiveViewArguments(s))',
+    expect(String(new BottomNavState(BottomNavTab.live, liveViewArguments('s')))).toBe(
+      'BottomNavState(BottomNavTab.live, {slug: s})',
     );
   });
 });

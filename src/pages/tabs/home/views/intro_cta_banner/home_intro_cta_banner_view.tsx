@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '@/common/navigation/route_names';
+import { RouteNames } from '@/common/navigation/stack_routes';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { youtubeVideoId } from '@/common/utils/youtube';
-import { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
+import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { homeColors } from '../../styles/home_colors';
 import { composedLabel } from '@/common/utils/accessibility';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
@@ -52,7 +52,7 @@ function IntroBannerCard({
   const openVideo = () => {
     const videoId = youtubeVideoId(model.videoUrl);
     if (videoId !== undefined) {
-      navigator.pushNamed(RouteNames.player, new StandalonePlayerArgument(videoId));
+      navigator.pushNamed(RouteNames.player, standalonePlayerArgument(videoId));
     }
   };
   return (

@@ -4,7 +4,7 @@ import { useHolderState } from '@/common/state/holder_hooks';
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
-import { LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { useAfterFirstAnswerDrawn, useReportFailure } from '../../utils/section_holder';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
@@ -51,7 +51,7 @@ function LiveNowSection({ model }: { model: LiveNowUIModel }) {
             key={`${index}:${item.slug}`}
             item={item}
             onTap={() =>
-              bottomNav.add(new ChangeTab(BottomNavTab.live, new LiveViewArguments(item.slug)))
+              bottomNav.add(new ChangeTab(BottomNavTab.live, liveViewArguments(item.slug)))
             }
           />
         ))}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { RouteNames } from '@/common/navigation/route_names';
+import { RouteNames } from '@/common/navigation/stack_routes';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';

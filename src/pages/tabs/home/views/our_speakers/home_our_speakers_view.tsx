@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { RouteNames } from '@/common/navigation/route_names';
+import { RouteNames } from '@/common/navigation/stack_routes';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { AfterFirstScreen } from '../../cubit/first_screen/after_first_screen';

@@ -2,8 +2,8 @@ import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { RouteNames } from '@/common/navigation/route_names';
-import { WebviewArgs } from '@/common/navigation/webview_args';
+import { RouteNames } from '@/common/navigation/stack_routes';
+import { webviewArgs } from '@/common/navigation/webview_args';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { crashMessage, crashTitle } from '@/common/widgets/components/crash_boundary';
@@ -34,7 +34,7 @@ export function VirtualBoothsSponsorsView() {
       onVisitBooth={(item) =>
         navigator.pushNamed(
           RouteNames.webview,
-          new WebviewArgs(item.partnerName, boothAddress(item.pageSlug)),
+          webviewArgs(item.partnerName, boothAddress(item.pageSlug)),
         )
       }
       onBackToHome={() => bottomNav.add(new ChangeTab(BottomNavTab.home))}
