@@ -93,14 +93,18 @@ function pageEntryOf(name: RouteName): PageEntry<RouteName> {
   return pageTable[name] as PageEntry<RouteName>;
 }
 
-function describe(value: unknown): string {
+function kindOf(name: keyof RootStackParamList): RouteKind {
+  return name === NOT_FOUND_SCREEN ? 'standard' : (pageEntryOf(name).kind ?? 'standard');
+}
+
+function typeText(value: unknown): string {
   return value === null || value === undefined ? String(value) : typeof value;
 }
 
 /**
  * The route of a navigation request: its screen, what the screen carries, how it is shown. The
- * screen carries the argument record the page needs, as plain JSON, or nothing when the given
- * argument is none (the page then fails as a wrong argument does).
+ * screen carries the argument record the page needs, as plain JSON; a given argument that is no
+ * such record is not carried, so the page fails when it is built.
  */
 export function generateRoute({ name, arguments: given }: RouteSettings): AppRoute {
   const route = stackRouteNamed(name);
@@ -109,9 +113,9 @@ export function generateRoute({ name, arguments: given }: RouteSettings): AppRou
   const args = route.argument?.read(given) as object | undefined;
   if (entry.checkedOnPush && args === undefined) {
     const recordName = route.argument?.recordName ?? '';
-    throw new TypeError(`The route ${name} needs a ${recordName} argument, not ${describe(given)}`);
+    throw new TypeError(`The route ${name} needs a ${recordName} argument, not ${typeText(given)}`);
   }
-  return { screen: name, params: args, kind: entry.kind ?? 'standard' };
+  return { screen: name, params: args, kind: kindOf(route.name as RouteName) };
 }
 
 /** The page of a route; an argument that is not the record it needs throws here, while building. */
@@ -126,7 +130,7 @@ function buildPage(name: RouteName, params: unknown): ReactElement {
 
 function RoutePage({ name, params }: { name: RouteName; params: unknown }) {
   return (
-    <Suspense fallback={<PageLoading seeThrough={pageEntryOf(name).kind === 'seeThrough'} />}>
+    <Suspense fallback={<PageLoading seeThrough={kindOf(name) === 'seeThrough'} />}>
       {buildPage(name, params)}
     </Suspense>
   );
@@ -223,11 +227,7 @@ export function RouterApp() {
               key={name}
               name={name}
               component={RouteScreen}
-              options={
-                optionsByKind[
-                  name === NOT_FOUND_SCREEN ? 'standard' : (pageEntryOf(name).kind ?? 'standard')
-                ]
-              }
+              options={optionsByKind[kindOf(name)]}
             />
           ))}
         </Stack.Navigator>
