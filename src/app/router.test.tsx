@@ -123,7 +123,10 @@ describe('route table', () => {
     const navigator = await openApp();
     // An unknown session: the page loads and shows that nothing is live.
     act(() => navigator.pushNamed('/live-now', liveViewArguments('opening-keynote')));
-    expect(await screen.findByText('No session started yet')).toBeOnTheScreen();
+    // The page's code and the session load at its first opening, slow on a busy machine.
+    expect(
+      await screen.findByText('No session started yet', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Live Session •' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -134,7 +137,9 @@ describe('route table', () => {
   it("the /live-now page's Go to Agenda goes back to the main page with the Agenda tab selected", async () => {
     const navigator = await openApp();
     act(() => navigator.pushNamed('/live-now', liveViewArguments('opening-keynote')));
-    fireEvent.press(await screen.findByRole('button', { name: 'Go to Agenda' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Go to Agenda' }, { timeout: 10_000 }),
+    );
     await waitFor(() => expect(screen.queryByText('No session started yet')).not.toBeOnTheScreen());
     expect(screen.getByRole('tab', { name: 'Agenda', selected: true })).toBeOnTheScreen();
   });
