@@ -107,6 +107,10 @@ export interface OpenAppOptions {
   webRoot?: string;
   /** Points with a mouse (a fine pointer, no touch screen) instead of a finger. */
   mouse?: boolean;
+  /** The scheme the system asks for (`prefers-color-scheme`); light when absent. */
+  colorScheme?: 'light' | 'dark';
+  /** The browser's language (`navigator.language`), "en-US" when absent. */
+  locale?: string;
 }
 
 // The test machine has no way out: YouTube's thumbnails are answered with a plain stand-in.
@@ -136,6 +140,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     deviceScaleFactor: 2,
     hasTouch: !options.mouse,
     timezoneId: options.timezoneId ?? 'UTC',
+    colorScheme: options.colorScheme ?? 'light',
+    locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   await context.route(youtubeThumbnails, (route) =>

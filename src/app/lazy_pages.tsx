@@ -26,6 +26,10 @@ export const FaqPage = onDemandComponent(
   new OnDemand(() => import('@/pages/faq/faq_page_view')),
   (module) => module.FaqPageView,
 );
+export const SettingsPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/settings/settings_view')),
+  (module) => module.SettingsView,
+);
 export const SpeakersPage = onDemandComponent(
   new OnDemand(() => import('@/pages/speakers/speakers_view')),
   (module) => module.SpeakersView,

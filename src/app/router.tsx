@@ -1,4 +1,5 @@
 import {
+  DarkTheme,
   DefaultTheme,
   type LinkingOptions,
   NavigationContainer,
@@ -9,13 +10,13 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { MainPageView } from '@/pages/main/main_view';
 import { LiveTab } from '@/pages/main/on_demand_tabs';
 import { NotFoundPageView } from '@/pages/not_found/not_found_view';
-import { colors } from '@/common/theme/colors';
+import { type AppTheme, useTheme } from '@/common/theme/theme';
 import { fonts } from '@/common/theme/fonts';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { InertWhenCovered } from '@/common/navigation/inert_when_covered';
@@ -42,6 +43,7 @@ import {
   DemoPage,
   EventListPage,
   FaqPage,
+  SettingsPage,
   SpeakersPage,
   StandalonePlayerPage,
   WebviewPage,
@@ -81,6 +83,7 @@ const pageTable: { readonly [Name in RouteName]: PageEntry<Name> } = {
   },
   [RouteNames.faq]: { title: 'FAQ', build: () => <FaqPage /> },
   [RouteNames.speakers]: { title: 'Speakers', build: () => <SpeakersPage /> },
+  [RouteNames.settings]: { title: 'Settings', build: () => <SettingsPage /> },
   [RouteNames.pastPlayer]: {
     title: 'Video',
     build: () => {
@@ -192,15 +195,29 @@ const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state) => addressOfState(state),
 };
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.green },
-  fonts: {
-    regular: { fontFamily: fonts.regular, fontWeight: 'normal' },
-    medium: { fontFamily: fonts.medium, fontWeight: 'normal' },
-    bold: { fontFamily: fonts.bold, fontWeight: 'normal' },
-    heavy: { fontFamily: fonts.bold, fontWeight: 'normal' },
-  },
+/** The page stack's theme of the app's theme: its pages' ground, accent and fonts. */
+function navigationTheme({ scheme, colors }: AppTheme): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: scheme === 'dark',
+    colors: {
+      ...base.colors,
+      background: colors.surface,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.outline,
+      primary: colors.brand,
+    },
+    fonts: navigationFonts,
+  };
+}
+
+const navigationFonts: Theme['fonts'] = {
+  regular: { fontFamily: fonts.regular, fontWeight: 'normal' },
+  medium: { fontFamily: fonts.medium, fontWeight: 'normal' },
+  bold: { fontFamily: fonts.bold, fontWeight: 'normal' },
+  heavy: { fontFamily: fonts.bold, fontWeight: 'normal' },
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -213,6 +230,8 @@ const screenNames: (keyof RootStackParamList)[] = [...Object.values(RouteNames),
  */
 export function RouterApp() {
   const restarted = useIsRestarted();
+  const appTheme = useTheme();
+  const theme = useMemo(() => navigationTheme(appTheme), [appTheme]);
   return (
     <RouteGeneratorContext.Provider value={generateRoute}>
       <NavigationContainer

@@ -64,6 +64,7 @@ export const stackRoutes = {
   }),
   faq: route('/faq'),
   speakers: route('/speakers'),
+  settings: route('/settings'),
   // No page has this argument record yet: the route table makes every push a build error.
   pastPlayer: route('/past-player', { address: opensHome }),
 } as const;

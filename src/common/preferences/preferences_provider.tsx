@@ -8,6 +8,7 @@ import { LanguageProvider } from '../i18n/i18n';
 import { useHolderState, useOptionalHolderState } from '../state/holder_hooks';
 import { type ColorScheme, ThemeProvider } from '../theme/theme';
 import { sameClock, TimeDisplay } from '../time/time_display';
+import { zoneAbbreviation } from '../time/zone_abbreviation';
 import { type Clock, systemClock } from '../utils/clock';
 import { useDocumentPreferences } from './document_preferences';
 import { defaultPreferences, type Preferences, type PreferencesStore } from './preferences_store';
@@ -21,8 +22,9 @@ export interface AppliedPreferences {
   readonly times: TimeDisplay;
   /** Whether the device's clock differs from the event's, so "Times in" is a choice. */
   readonly zonesDiffer: boolean;
-  readonly deviceTimeZone: string;
-  readonly eventTimeZone: string;
+  /** The abbreviations of the event's zone and the device's, now ("WIB", "EST"). */
+  readonly eventZoneName: string;
+  readonly deviceZoneName: string;
 }
 
 const eventTimes = (): TimeDisplay => {
@@ -58,7 +60,14 @@ export function applyPreferences(
     now,
   });
   const zonesDiffer = !sameClock(device.timeZone, eventTimeZone, now);
-  return { scheme, language, times, zonesDiffer, deviceTimeZone: device.timeZone, eventTimeZone };
+  return {
+    scheme,
+    language,
+    times,
+    zonesDiffer,
+    eventZoneName: zoneAbbreviation(eventTimeZone, now),
+    deviceZoneName: zoneAbbreviation(device.timeZone, now),
+  };
 }
 
 /**

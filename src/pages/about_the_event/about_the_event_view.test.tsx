@@ -39,6 +39,15 @@ const allSections = AboutSuccessState([
 ]);
 
 describe('AboutTheEventScreen', () => {
+  it('lists the settings page below its sections', () => {
+    const onOpenSettings = jest.fn();
+    renderPage(() => (
+      <AboutTheEventScreen state={allSections} onBack={jest.fn()} onOpenSettings={onOpenSettings} />
+    ));
+    fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
+    expect(onOpenSettings).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a spinner while loading', () => {
     renderPage(() => <AboutTheEventScreen state={AboutLoadingState()} onBack={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'About the Event' })).toBeOnTheScreen();

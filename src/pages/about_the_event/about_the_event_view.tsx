@@ -1,8 +1,13 @@
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useT } from '@/common/i18n/i18n';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { RouteNames } from '@/common/navigation/stack_routes';
+import { fonts } from '@/common/theme/fonts';
+import { themedStyles, usePalette } from '@/common/theme/theme';
+import { MaterialCommunityIcons, MaterialIcons } from '@/common/widgets/components/material_icons';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { crashTitle } from '@/common/widgets/components/crash_boundary';
 import { ErrorView } from '@/common/widgets/components/error_view';
@@ -24,7 +29,14 @@ export function AboutTheEventView() {
     repository.refreshData();
     bloc.add(new FetchAboutEvent(repository));
   };
-  return <AboutTheEventScreen state={state} onBack={navigator.pop} onRetry={retry} />;
+  return (
+    <AboutTheEventScreen
+      state={state}
+      onBack={navigator.pop}
+      onRetry={retry}
+      onOpenSettings={() => navigator.pushNamed(RouteNames.settings)}
+    />
+  );
 }
 
 export interface AboutTheEventScreenProps {
@@ -33,18 +45,26 @@ export interface AboutTheEventScreenProps {
   onBack: () => void;
   /** Loads the page again after a load that got no answer. */
   onRetry?: () => void;
+  /** Opens the settings page; without it the page lists no settings. */
+  onOpenSettings?: () => void;
 }
 
 /** The about page drawn from its state. */
-export function AboutTheEventScreen({ state, onBack, onRetry }: AboutTheEventScreenProps) {
+export function AboutTheEventScreen(props: AboutTheEventScreenProps) {
   return (
     <WhitePage title="About the Event">
-      <AboutBody state={state} onBack={onBack} onRetry={onRetry} />
+      <AboutBody {...props} />
     </WhitePage>
   );
 }
 
-function AboutBody({ state, onBack, onRetry = () => {} }: AboutTheEventScreenProps) {
+function AboutBody({
+  state,
+  onBack,
+  onRetry = () => {},
+  onOpenSettings,
+}: AboutTheEventScreenProps) {
+  const styles = useStyles();
   switch (state.kind) {
     case 'initial':
     case 'loading':
@@ -67,12 +87,47 @@ function AboutBody({ state, onBack, onRetry = () => {} }: AboutTheEventScreenPro
           {state.viewHolders.map((holder, index) => (
             <View key={index}>{holder.build()}</View>
           ))}
+          {onOpenSettings === undefined ? null : <SettingsLink onPress={onOpenSettings} />}
         </ScrollView>
       );
   }
 }
 
-const styles = StyleSheet.create({
+/** The row that opens the settings page, below the sections. */
+function SettingsLink({ onPress }: { onPress: () => void }) {
+  const t = useT();
+  const colors = usePalette();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name="cog-outline" size={22} color={colors.text} />
+      <Text style={styles.settingsLabel}>{t('settings.title')}</Text>
+      <MaterialIcons name="chevron-right" size={22} color={colors.textSubtle} />
+    </Pressable>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
   // On a wide window the sections keep a readable width, centred.
   list: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingBottom: 24 },
-});
+  settings: {
+    minHeight: 52,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  pressed: { backgroundColor: colors.band },
+  settingsLabel: { flex: 1, fontFamily: fonts.medium, fontSize: 16, color: colors.text },
+}));

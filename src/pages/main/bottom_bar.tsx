@@ -3,13 +3,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
-import { colors } from '@/common/theme/colors';
+import { useT } from '@/common/i18n/i18n';
+import { themedStyles } from '@/common/theme/theme';
 import { fonts } from '@/common/theme/fonts';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 
 interface BottomBarItem {
   tab: BottomNavTab;
-  label: string;
+  /** The key of the item's label in the catalogues. */
+  label: 'tabs.home' | 'tabs.agenda' | 'tabs.live' | 'tabs.virtualBooth';
   /** The item's icons (`require('…png')`). */
   icon: number;
   activeIcon: number;
@@ -19,25 +21,25 @@ interface BottomBarItem {
 export const bottomBarItems: readonly BottomBarItem[] = [
   {
     tab: BottomNavTab.home,
-    label: 'Home',
+    label: 'tabs.home',
     icon: require('@assets/main/icon_tab_home.png'),
     activeIcon: require('@assets/main/icon_tab_home__active.png'),
   },
   {
     tab: BottomNavTab.agenda,
-    label: 'Agenda',
+    label: 'tabs.agenda',
     icon: require('@assets/main/icon_tab_agenda.png'),
     activeIcon: require('@assets/main/icon_tab_agenda__active.png'),
   },
   {
     tab: BottomNavTab.live,
-    label: 'Live',
+    label: 'tabs.live',
     icon: require('@assets/main/icon_tab_livepage.png'),
     activeIcon: require('@assets/main/icon_tab_livepage__active.png'),
   },
   {
     tab: BottomNavTab.virtualBooth,
-    label: 'Virtual Booth',
+    label: 'tabs.virtualBooth',
     icon: require('@assets/main/icon_tab_virtualbooth.png'),
     activeIcon: require('@assets/main/icon_tab_virtualbooth__active.png'),
   },
@@ -51,6 +53,8 @@ export interface BottomBarProps {
 /** Four fixed items, all labelled; the selected one in the accent colour. */
 export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const t = useT();
+  const styles = useStyles();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
       {bottomBarItems.map((item, index) => {
@@ -59,7 +63,7 @@ export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
           <Pressable
             key={item.label}
             accessibilityRole="tab"
-            accessibilityLabel={item.label}
+            accessibilityLabel={t(item.label)}
             aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
@@ -68,11 +72,8 @@ export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
               source={selected ? item.activeIcon : item.icon}
               style={[styles.icon, !selected && styles.iconInactive]}
             />
-            <Text
-              style={[styles.label, selected ? styles.labelActive : styles.labelInactive]}
-              numberOfLines={1}
-            >
-              {item.label}
+            <Text style={[styles.label, selected ? styles.labelActive : styles.labelInactive]}>
+              {t(item.label)}
             </Text>
           </Pressable>
         );
@@ -81,10 +82,10 @@ export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24 },
   iconInactive: { tintColor: colors.inactive },
-  label: { marginTop: 4, fontSize: 12 },
-  labelActive: { fontFamily: fonts.semiBold, color: colors.greenDark },
+  label: { marginTop: 4, fontSize: 12, textAlign: 'center' },
+  labelActive: { fontFamily: fonts.semiBold, color: colors.accent },
   labelInactive: { fontFamily: fonts.medium, color: colors.inactive },
-});
+}));

@@ -13,6 +13,7 @@ const materialCommunityGlyphs = {
   'calendar-plus': 0xf00f3,
   'chevron-down': 0xf0140,
   'chevron-up': 0xf0143,
+  'cog-outline': 0xf08bb,
   'file-outline': 0xf0224,
   star: 0xf04ce,
 } as const;
@@ -22,6 +23,7 @@ const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
   'broken-image': 0xe3ad,
+  check: 0xe5ca,
   'chevron-left': 0xe5cb,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,

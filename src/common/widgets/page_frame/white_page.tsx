@@ -1,11 +1,11 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { themedStyles, usePalette } from '../../theme/theme';
 import { APP_BAR_HEIGHT } from '../scaffold_main/scaffold_main';
 
 export interface WhitePageProps {
@@ -21,12 +21,14 @@ export interface WhitePageProps {
 export function WhitePage({ title, children }: WhitePageProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const navigation = useContext(NavigationContext);
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
         {navigation?.canGoBack() ? (
           <HeaderBackButton
-            tintColor={colors.ink}
+            tintColor={colors.text}
             displayMode="minimal"
             onPress={() => navigation.goBack()}
           />
@@ -42,13 +44,13 @@ export function WhitePage({ title, children }: WhitePageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   noBack: { width: 12 },
   title: {
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     marginRight: 16,
     fontFamily: fonts.semiBold,
     fontSize: 18,
-    color: colors.ink,
+    color: colors.text,
   },
   body: { flex: 1 },
-});
+}));

@@ -139,6 +139,27 @@ describe('ReminderSync', () => {
     expect(sync.state.remindersOff).toBe(true);
   });
 
+  it('turned off, cancels every reminder without asking; turned on, schedules them again', async () => {
+    const notifications = new FakeNotifications('granted');
+    const { store, sync, act } = await start(notifications);
+    sync.setEnabled(false);
+    await act(() => store.toggle(session('a', '2026-12-20T09:00:00')));
+    expect(notifications.summary()).toEqual([]);
+    expect(notifications.asks).toBe(0);
+    expect(sync.state.remindersOff).toBe(true);
+
+    await act(async () => sync.setEnabled(true));
+    await act(() => store.toggle(session('b', '2026-12-20T10:00:00')));
+    expect(notifications.summary()).toEqual([
+      'Session a @ 2026-12-20T01:50:00.000Z',
+      'Session b @ 2026-12-20T02:50:00.000Z',
+    ]);
+    expect(sync.state.remindersOff).toBe(false);
+
+    await act(async () => sync.setEnabled(false));
+    expect(notifications.summary()).toEqual([]);
+  });
+
   it('schedules the kept sessions at start without asking, replacing an earlier run', async () => {
     const notifications = new FakeNotifications('granted', 'granted');
     notifications.scheduled.set('session-reminder:old', {

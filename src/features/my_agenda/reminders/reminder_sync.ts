@@ -5,7 +5,7 @@ import type { NotificationModule, ReminderRequest } from './notification_module'
 import { plannedReminders } from './planned_reminders';
 
 export interface RemindersState {
-  /** The user refused notifications: sessions are saved without reminders. */
+  /** The user refused notifications or turned reminders off: sessions are saved without them. */
   remindersOff: boolean;
 }
 
@@ -27,6 +27,7 @@ export class ReminderSync extends Cubit<RemindersState> {
   private asked = false;
   private clearedEarlierRun = false;
   private pass: Promise<void> = Promise.resolve();
+  private enabled = true;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -42,6 +43,17 @@ export class ReminderSync extends Cubit<RemindersState> {
   /** Settles once the passes asked for so far have run. */
   settled(): Promise<void> {
     return this.pass;
+  }
+
+  /**
+   * Turns reminders on or off (the settings page's switch): off cancels every scheduled one and
+   * schedules none, without asking for permission; on plans them again.
+   */
+  setEnabled(enabled: boolean): void {
+    if (this.enabled === enabled) return;
+    this.enabled = enabled;
+    this.emit({ remindersOff: !enabled });
+    this.sync();
   }
 
   /** Plans again now (for instance when the clock has moved on). */
@@ -61,7 +73,9 @@ export class ReminderSync extends Cubit<RemindersState> {
         this.clearedEarlierRun = true;
         await this.module.cancelAll();
       }
-      const wanted = plannedReminders(sessions, this.clock.now());
+      const wanted = this.enabled
+        ? plannedReminders(sessions, this.clock.now())
+        : new Map<string, ReminderRequest>();
       const ask = newlySaved && wanted.size > 0 && !this.asked;
       if (ask) this.asked = true;
       const permission = wanted.size > 0 ? await this.module.permission({ ask }) : undefined;

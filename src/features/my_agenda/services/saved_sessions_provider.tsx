@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { locator } from '@/common/config/registry';
+import { usePreferences } from '@/common/preferences/preferences_provider';
 import { createProvision } from '@/common/state/holder_hooks';
 import { KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
 import { type Clock, systemClock } from '@/common/utils/clock';
@@ -64,9 +65,18 @@ export function SavedSessionsProvider({
 }) {
   return (
     <provision.Provider create={create} onDispose={close}>
+      <RemindersFollowSetting />
       {children}
     </provision.Provider>
   );
+}
+
+/** Reminders are on or off as the settings page's switch says. */
+function RemindersFollowSetting() {
+  const { reminders } = usePreferences();
+  const sync = provision.useLookup().reminders;
+  useEffect(() => sync.setEnabled(reminders), [sync, reminders]);
+  return null;
 }
 
 /** The saved sessions of the event, from the provider above this screen. */

@@ -258,11 +258,12 @@ describe('HomeView', () => {
     ).toBe(true);
   });
 
-  it('opens the shortcuts, the speakers page and the intro video', async () => {
+  it('opens the shortcuts, the settings, the speakers page and the intro video', async () => {
     const { probe } = await openHome();
     await screen.findByText('Welcome to ORVANE Event Day', {}, timeout);
     const seeMore = () => screen.getByText('View all\nspeakers', { normalizer: keepLineBreaks });
     const targets: [() => ReturnType<typeof screen.getByRole>, string][] = [
+      [() => screen.getByRole('button', { name: 'Settings' }), '/settings'],
       [() => screen.getByRole('button', { name: 'About' }), '/about-the-event'],
       [() => screen.getByRole('button', { name: 'Speakers' }), '/speakers'],
       [() => screen.getByRole('button', { name: 'FAQ' }), '/faq'],

@@ -1,0 +1,22 @@
+import {
+  useAppliedPreferences,
+  usePreferencesStore,
+} from '@/common/preferences/preferences_provider';
+import { useHolderState } from '@/common/state/holder_hooks';
+import { SettingsPage } from './settings_page';
+
+/** The page of "/settings": the kept choices, changed at once. */
+export function SettingsView() {
+  const store = usePreferencesStore();
+  const { preferences } = useHolderState(store);
+  const applied = useAppliedPreferences();
+  return (
+    <SettingsPage
+      preferences={preferences}
+      eventZone={applied?.eventZoneName ?? ''}
+      deviceZone={applied?.deviceZoneName ?? ''}
+      zonesDiffer={applied?.zonesDiffer ?? false}
+      onChange={(key, value) => void store.set(key, value)}
+    />
+  );
+}
