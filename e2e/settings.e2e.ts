@@ -18,6 +18,9 @@ function pageGround(page: Page): Promise<string> {
   });
 }
 
+/** A winter morning at the event: New York keeps standard time (EST). */
+const WINTER_EVENT_NOW = new Date('2026-12-09T10:07:00+07:00');
+
 describe('the settings page in the browser', () => {
   let app: AppSession | undefined;
 
@@ -37,7 +40,7 @@ describe('the settings page in the browser', () => {
   }
 
   it('opens from the gear on Home with every choice, and a reload keeps each change', async () => {
-    await openSettings({ timezoneId: 'America/New_York' });
+    await openSettings({ timezoneId: 'America/New_York', eventNow: WINTER_EVENT_NOW });
     expect(page().url()).toMatch(/\/settings$/);
     expect(await radio('Event time (WIB)').getAttribute('aria-checked')).toBe('true');
     expect(await radio('System').getAttribute('aria-checked')).toBe('true');
@@ -83,7 +86,12 @@ describe('the settings page in the browser', () => {
     ['light', 'desktop', { width: 1280, height: 800 }],
     ['dark', 'desktop', { width: 1280, height: 800 }],
   ] as const)('is clean for axe in %s (%s)', async (colorScheme, name, viewport) => {
-    await openSettings({ colorScheme, viewport, timezoneId: 'America/New_York' });
+    await openSettings({
+      colorScheme,
+      viewport,
+      timezoneId: 'America/New_York',
+      eventNow: WINTER_EVENT_NOW,
+    });
     await app!.screenshot(`settings_${colorScheme}_${name}`);
     expect(await seriousAxeViolations(page())).toEqual([]);
   });
