@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
-import { type Clock, systemClock } from '@/common/utils/clock';
+import { systemClock } from '@/common/utils/clock';
+import { useNow } from '@/common/utils/use_now';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { offerCalendar } from '@/features/my_agenda/calendar/calendar_export';
 import { calendarOf } from '@/features/my_agenda/calendar/icalendar';
@@ -24,16 +25,6 @@ import { GetAgendaEvent } from './bloc/agenda/agenda_event';
 
 /** How often the Live badges are judged again. */
 const CLOCK_TICK_MS = 30_000;
-
-/** The clock's time, read again every `tickMs`. */
-function useNow(clock: Clock, tickMs: number): Date {
-  const [now, setNow] = useState(() => clock.now());
-  useEffect(() => {
-    const timer = clock.setInterval(() => setNow(clock.now()), tickMs);
-    return () => clock.clearInterval(timer);
-  }, [clock, tickMs]);
-  return now;
-}
 
 /** The Agenda tab: makes its bloc, loads the first category and hands the page its actions. */
 export function AgendaView() {

@@ -22,6 +22,7 @@ import { HomeOfflineBannerView } from './views/offline_banner/home_offline_banne
 import { HomeOurPartnersView } from './views/our_partners/home_our_partners_view';
 import { HomeOurSponsorsView } from './views/our_sponsors/home_our_sponsors_view';
 import { HomeOurSpeakersView } from './views/our_speakers/home_our_speakers_view';
+import { HomeUpNextView } from './views/up_next/home_up_next_view';
 import { HomePartialErrorStateView } from './views/partial_error_state/partial_error_state_view';
 
 const logoPicture = require('@assets/main/home/logo_orvane2022__w.png');
@@ -95,6 +96,7 @@ function HomeViewContent() {
                 <HomeOfflineBannerView onRetry={refresh} />
                 <HomeEmptyEventView onRefresh={refresh} />
                 <HomeLiveNowView onFirstAnswerDrawn={firstScreen.firstDataDrawn} />
+                <HomeUpNextView />
                 <HomeIntroCtaBannerView />
                 <HomeOurSpeakersView />
                 <HomeOurSponsorsView />

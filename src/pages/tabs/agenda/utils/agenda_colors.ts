@@ -5,6 +5,8 @@ export const agendaColors = {
   selectedChip: colors.greenDark,
   chip: '#E5E7EB',
   timeChipGround: '#DCFCE7',
+  /** The time chip and badge of a session that has ended. */
+  endedGround: '#F3F4F6',
   timeChipText: '#166534',
   liveBadge: '#DC2626',
   pictureMissing: colors.pictureLoading,

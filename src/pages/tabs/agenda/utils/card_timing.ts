@@ -3,7 +3,7 @@ import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
 
 /** What a card shows of its times. */
 export type CardTiming =
-  | { kind: 'shown'; timeText: string; isOnNow: boolean }
+  | { kind: 'shown'; timeText: string; isOnNow: boolean; hasEnded: boolean }
   /** A date text that cannot be read: the card goes without its time chip. */
   | { kind: 'unreadable'; error: unknown };
 
@@ -12,7 +12,7 @@ const TIME_PATTERN = 'HH:mm';
 
 /**
  * "09:00 - 10:30 WIB" from the wall-clock texts as written (whatever the phone's zone), and
- * whether the session is on at `now` on the event's clock.
+ * whether the session is on at `now` on the event's clock, or over.
  */
 export function cardTiming(card: AgendaCardUiModel, now: Date): CardTiming {
   try {
@@ -22,6 +22,7 @@ export function cardTiming(card: AgendaCardUiModel, now: Date): CardTiming {
       kind: 'shown',
       timeText: `${start} - ${end} WIB`,
       isOnNow: DateUtil.isOnAt(card.startDate, card.endDate, now),
+      hasEnded: DateUtil.eventInstant(card.endDate).getTime() <= now.getTime(),
     };
   } catch (error) {
     return { kind: 'unreadable', error };

@@ -35,13 +35,20 @@ export function AgendaCardWidget({
   onAddToCalendar,
 }: AgendaCardWidgetProps) {
   const hasSpeakers = card.speakers.length > 0;
+  // An ended session is drawn quieter, its time chip grey and marked "Ended".
+  const ended = timing.kind === 'shown' && timing.hasEnded;
   const heading = (
     <>
       {timing.kind === 'shown' ? (
         <View style={styles.chips}>
-          <View style={styles.timeChip}>
-            <Text style={styles.timeText}>{timing.timeText}</Text>
+          <View style={[styles.timeChip, ended && styles.endedChip]}>
+            <Text style={[styles.timeText, ended && styles.endedText]}>{timing.timeText}</Text>
           </View>
+          {ended ? (
+            <View style={styles.endedChip}>
+              <Text style={styles.endedBadgeText}>Ended</Text>
+            </View>
+          ) : null}
           {timing.isOnNow ? (
             <View style={styles.liveBadge}>
               <Text style={styles.liveText}>Live</Text>
@@ -50,7 +57,11 @@ export function AgendaCardWidget({
         </View>
       ) : null}
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+        <Text
+          style={[styles.title, ended && styles.endedText]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
           {card.title}
         </Text>
         {hasSpeakers ? (
@@ -135,6 +146,14 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   timeText: { fontFamily: fonts.medium, fontSize: 12, color: agendaColors.timeChipText },
+  endedChip: {
+    backgroundColor: agendaColors.endedGround,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  endedText: { color: colors.grey },
+  endedBadgeText: { fontFamily: fonts.medium, fontSize: 12, color: colors.ink },
   liveBadge: {
     backgroundColor: agendaColors.liveBadge,
     borderRadius: 4,
