@@ -124,4 +124,31 @@ describe('iCalendar writer', () => {
       },
     ]);
   });
+
+  it('gives the room and the link of a session, read back by an independent parser', () => {
+    const link = (saved: SavedSession) =>
+      saved.key === 'b'
+        ? 'javascript:alert(1)'
+        : `https://events.example/session?slug=${saved.slug}`;
+    const text = calendarOf(
+      [session({ location: 'Hall A, level 2; east' }), session({ key: 'b', slug: 'b' })],
+      'orvane',
+      STAMP,
+      link,
+    );
+    const events = new ICAL.Component(ICAL.parse(text))
+      .getAllSubcomponents('vevent')
+      .map((item) => ({
+        location: item.getFirstPropertyValue('location'),
+        url: item.getFirstPropertyValue('url'),
+      }));
+    expect(events).toEqual([
+      {
+        location: 'Hall A, level 2; east',
+        url: 'https://events.example/session?slug=opening-keynote',
+      },
+      // No room kept, and a link that is not a web address, are left out.
+      { location: null, url: null },
+    ]);
+  });
 });

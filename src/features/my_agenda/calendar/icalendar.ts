@@ -59,7 +59,16 @@ export function whyNoCalendarEntry(session: SavedSession): string | undefined {
   return startInstant(session.startDate) === undefined ? 'it has no start time' : undefined;
 }
 
-function eventLines(session: SavedSession, eventSlug: string, stamp: Date): string[] {
+/** Where a calendar entry links to: the session's page, or the agenda. */
+export type SessionLink = (session: SavedSession) => string | undefined;
+
+function eventLines(
+  session: SavedSession,
+  eventSlug: string,
+  stamp: Date,
+  linkOf: SessionLink,
+): string[] {
+  const link = linkOf(session);
   const start = startInstant(session.startDate)!;
   const end = startInstant(session.endDate);
   const until =
@@ -81,6 +90,9 @@ function eventLines(session: SavedSession, eventSlug: string, stamp: Date): stri
     `DTEND:${utcDateTime(until)}`,
     `SUMMARY:${escapeText(session.title === '' ? 'Session' : session.title)}`,
     ...(description !== '' ? [`DESCRIPTION:${escapeText(description)}`] : []),
+    ...(session.location ? [`LOCATION:${escapeText(session.location)}`] : []),
+    // A URI value: not escaped as text (RFC 5545, 3.3.13), and only a web address is given.
+    ...(link !== undefined && /^https?:\/\/[^\s]+$/.test(link) ? [`URL:${link}`] : []),
     'END:VEVENT',
   ];
 }
@@ -93,6 +105,7 @@ export function calendarOf(
   sessions: readonly SavedSession[],
   eventSlug: string,
   stamp: Date,
+  linkOf: SessionLink = () => undefined,
 ): string {
   const lines = [
     'BEGIN:VCALENDAR',
@@ -102,7 +115,7 @@ export function calendarOf(
     'METHOD:PUBLISH',
     ...sessions
       .filter((session) => whyNoCalendarEntry(session) === undefined)
-      .flatMap((session) => eventLines(session, eventSlug, stamp)),
+      .flatMap((session) => eventLines(session, eventSlug, stamp, linkOf)),
     'END:VCALENDAR',
   ];
   return lines.map(foldLine).join('\r\n') + '\r\n';

@@ -16,6 +16,8 @@ export interface SavedSession {
   endDate: string;
   /** The speakers' names, in the session's order. */
   speakers: readonly string[];
+  /** The room; absent in what was kept before rooms were. */
+  location?: string;
 }
 
 /** The longest title kept, in characters. */
@@ -44,15 +46,21 @@ export function cappedText(text: string, limit: number): string {
 export function cappedSavedSession(session: SavedSession): SavedSession {
   const title = cappedText(session.title, SAVED_TITLE_LIMIT);
   const categoryName = cappedText(session.categoryName, SAVED_NAME_LIMIT);
+  const location =
+    session.location === undefined ? undefined : cappedText(session.location, SAVED_NAME_LIMIT);
   const speakers = session.speakers
     .slice(0, SAVED_SPEAKERS_LIMIT)
     .map((name) => cappedText(name, SAVED_NAME_LIMIT));
   const same =
     title === session.title &&
     categoryName === session.categoryName &&
+    location === session.location &&
     speakers.length === session.speakers.length &&
     speakers.every((name, index) => name === session.speakers[index]);
-  return same ? session : { ...session, title, categoryName, speakers };
+  if (same) return session;
+  return location === undefined
+    ? { ...session, title, categoryName, speakers }
+    : { ...session, title, categoryName, speakers, location };
 }
 
 /** The key a session is saved under; undefined for one with neither a slug nor an id. */
@@ -74,6 +82,7 @@ export function savedSessionOf(session: Session): SavedSession | undefined {
     startDate: session.startDate,
     endDate: session.endDate,
     speakers: session.speakers.map((speaker) => speaker.name).filter((name) => name !== ''),
+    ...(session.location === '' ? {} : { location: session.location }),
   });
 }
 
@@ -87,6 +96,7 @@ export function isSavedSession(value: unknown): value is SavedSession {
     textFields.every((field) => typeof entry[field] === 'string') &&
     entry.key !== '' &&
     typeof entry.categoryId === 'number' &&
+    (entry.location === undefined || typeof entry.location === 'string') &&
     Array.isArray(entry.speakers) &&
     entry.speakers.every((name) => typeof name === 'string')
   );
@@ -96,6 +106,7 @@ export function isSavedSession(value: unknown): value is SavedSession {
 export function sameSavedSession(a: SavedSession, b: SavedSession): boolean {
   return (
     textFields.every((field) => a[field] === b[field]) &&
+    a.location === b.location &&
     a.categoryId === b.categoryId &&
     a.speakers.length === b.speakers.length &&
     a.speakers.every((name, index) => name === b.speakers[index])

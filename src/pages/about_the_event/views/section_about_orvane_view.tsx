@@ -24,10 +24,10 @@ export function SectionAboutORVANEView({
             accessibilityLabel="ORVANE"
           />
         </View>
-        <Text style={[aboutText.title, styles.justified, styles.title]} accessibilityRole="header">
+        <Text style={[aboutText.title, styles.leftAligned, styles.title]} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={[aboutText.body, styles.justified]}>{description}</Text>
+        <Text style={[aboutText.body, styles.leftAligned]}>{description}</Text>
       </CardBase>
     </View>
   );
@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   },
   logo: { height: 50, width: '100%' },
   title: { marginTop: 16, marginBottom: 8 },
-  justified: { textAlign: 'justify' },
+  // Left-aligned: justified text opened wide gaps in a phone's narrow column.
+  leftAligned: { textAlign: 'left' },
 });
