@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isJsonObject, parseJson } from './json';
 import { readBody, refuseBody } from './request_body';
+import { clientAddress } from './request_facts';
 import { sendJson } from './responses';
 
 /** The relay's address on this server: the app posts its reports here, without a key. */
@@ -99,7 +100,7 @@ export async function handleRelay(
     sendJson(req, res, 503, { success: false, error: 'The relay has no collector account' });
     return;
   }
-  if (!context.relayAllowances.take(req.socket.remoteAddress ?? '')) {
+  if (!context.relayAllowances.take(clientAddress(req))) {
     sendJson(
       req,
       res,

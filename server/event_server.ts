@@ -6,7 +6,7 @@ import type { EventClock } from './event_clock';
 import { defaultFaults, type FaultSwitches } from './faults';
 import { HeldAnswers } from './held_answers';
 import { DEFAULT_EVENT_TIME_ZONE } from './local_time';
-import { baseUrlOf } from './request_facts';
+import { baseUrlOf, rememberPeer } from './request_facts';
 import { RequestLog, type RecordedRequest } from './request_log';
 import { sendJson } from './responses';
 import { route, type RouteContext } from './router';
@@ -106,6 +106,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
       else sendJson(req, res, 500, { error: 'Internal server error' });
     });
   });
+  server.on('connection', rememberPeer);
   await listen(server, port, host);
   port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;

@@ -24,7 +24,7 @@ import { toZoneWallClock } from './local_time';
 import { checkRequestCost } from './query_cost';
 import { readBody, refuseBody } from './request_body';
 import { flatHeaders, headerText } from './request_facts';
-import type { RecordedRequest, RequestLog } from './request_log';
+import { recordedBody, type RecordedRequest, type RequestLog } from './request_log';
 import { sendBody, sendJson } from './responses';
 import { schema } from './schema';
 
@@ -98,7 +98,12 @@ export async function handleGraphql(
   const body = parseJson(rawBody);
   const cost = checkRequestCost(body);
   const operationName = cost.operationName;
-  context.log.recordRequest({ endpoint, operationName, headers: flatHeaders(req), body, rawBody });
+  context.log.recordRequest({
+    endpoint,
+    operationName,
+    headers: flatHeaders(req),
+    ...recordedBody(body, rawBody),
+  });
   if (cost.rejection !== null) {
     sendJson(req, res, 400, { errors: [{ message: cost.rejection }] });
     return;

@@ -40,7 +40,10 @@ export function loopbackHostHeaders(
 }
 
 /** Whether the request's Host header is one of `accepted` (null: any is). */
-export function hostIsAccepted(req: IncomingMessage, accepted: ReadonlySet<string> | null): boolean {
+export function hostIsAccepted(
+  req: IncomingMessage,
+  accepted: ReadonlySet<string> | null,
+): boolean {
   if (accepted === null) return true;
   const host = req.headers.host?.toLowerCase();
   return host !== undefined && accepted.has(host);

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
 
 /** What the routes read from a request beyond its body. */
 
@@ -37,4 +38,16 @@ export function baseUrlOf(req: IncomingMessage, fallbackHost: string): string {
   const hostHeader = req.headers.host;
   const usable = hostHeader !== undefined && /^[A-Za-z0-9.\-_[\]:]+$/.test(hostHeader);
   return `http://${usable ? hostHeader : fallbackHost}`;
+}
+
+const peers = new WeakMap<Socket, string>();
+
+/** Notes a new connection's peer address, while its socket can still tell it. */
+export function rememberPeer(socket: Socket): void {
+  if (socket.remoteAddress !== undefined) peers.set(socket, socket.remoteAddress);
+}
+
+/** The client's network address ("?" when it could not be told), even once it has gone. */
+export function clientAddress(req: IncomingMessage): string {
+  return peers.get(req.socket) ?? req.socket.remoteAddress ?? '?';
 }

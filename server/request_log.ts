@@ -6,9 +6,30 @@ export interface RecordedRequest {
   operationName: string | null;
   /** Request headers by lower-cased name. */
   headers: Record<string, string>;
-  /** The parsed JSON body, or null when it was not JSON. */
+  /** The parsed JSON body, or null when it was not JSON (or was not kept: see `rawBody`). */
   body: Json;
+  /** The body as it arrived; empty when it was longer than `MAX_RECORDED_BODY_BYTES`. */
   rawBody: string;
+  /** The body's length in bytes. */
+  bodyBytes: number;
+}
+
+/**
+ * The longest body a recorded request keeps (the app's largest is under 2 KB). A longer one is
+ * counted but not kept: 500 bodies near the 64 KB cap, each also parsed, held a flood's worth
+ * of memory that the next request could not use.
+ */
+export const MAX_RECORDED_BODY_BYTES = 16 * 1024;
+
+/** What a request keeps of its body: the body itself only when it is small. */
+export function recordedBody(
+  body: Json,
+  rawBody: string,
+): Pick<RecordedRequest, 'body' | 'rawBody' | 'bodyBytes'> {
+  const bodyBytes = Buffer.byteLength(rawBody);
+  return bodyBytes <= MAX_RECORDED_BODY_BYTES
+    ? { body, rawBody, bodyBytes }
+    : { body: null, rawBody: '', bodyBytes };
 }
 
 /** How many GraphQL requests and collector events the server keeps for tests. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -11,6 +12,15 @@ import { QUERY_LIMITS } from './query_cost';
 import { MAX_BODY_BYTES } from './request_body';
 import { startServerProcess } from './server_process';
 import { rawRequest } from './test_http';
+
+/** Polls until `check` holds (a condition, not a time), for at most five seconds. */
+async function waitUntil(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting for a condition');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 const EVENT_VARIABLES = { event_slug: 'orvane-eventday' };
 const SCRIPT = `${'export function answer(value) { return value * 42; }\n'.repeat(400)}`;
@@ -268,6 +278,17 @@ describe('cost limits', () => {
     ]);
   });
 
+  it('keep small bodies of the requests they record and only the length of large ones', async () => {
+    const small = graphqlBody('query Cheap { zentariacademyGetPartners { has_next } }');
+    const large = JSON.stringify({ query: `{ ${'a '.repeat(30_000)} }` });
+    await postGraphql(small);
+    await postGraphql(large);
+    const [first, second] = server.graphqlRequests();
+    expect([first.rawBody, first.bodyBytes]).toEqual([small, small.length]);
+    expect([second.rawBody, second.body, second.bodyBytes]).toEqual(['', null, large.length]);
+    expect(server.requestCount()).toBe(2);
+  });
+
   it(`keep the last ${MAX_RECORDED} requests and count them all`, async () => {
     const cheap = graphqlBody('query Cheap { zentariacademyGetPartners { has_next } }');
     for (let sent = 0; sent < MAX_RECORDED + 20; sent += 20) {
@@ -279,6 +300,51 @@ describe('cost limits', () => {
       server.requestCount('Cheap'),
     ]).toEqual([MAX_RECORDED, MAX_RECORDED + 20, MAX_RECORDED + 20]);
   });
+});
+
+describe('uploads cut short', () => {
+  /** Sends headers for `declared` bytes and `sent` of them, then resets the connection. */
+  function cutShort(path: string, declared: number, sent: number): Promise<void> {
+    return new Promise((resolve) => {
+      const socket = connect(server.port, '127.0.0.1', () => {
+        socket.write(
+          `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\n` +
+            `content-type: application/json\r\ncontent-length: ${declared}\r\n\r\n` +
+            ' '.repeat(sent),
+          () => socket.resetAndDestroy(),
+        );
+      });
+      socket.on('close', () => resolve());
+      socket.on('error', () => undefined);
+    });
+  }
+
+  it.each(['/graphql', '/v1/accounts/1234567/events?Api-Key=' + 'k'.repeat(40)])(
+    'log one line each on %s and leave the server answering',
+    async (path) => {
+      const lines: string[] = [];
+      const log = jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+        lines.push(parts.map(String).join(' '));
+      });
+      try {
+        await Promise.all([cutShort(path, 60_000, 20_000), cutShort(path, 60_000, 1)]);
+        await waitUntil(() => lines.length >= 2);
+        const normal = await postGraphql(graphqlBody(GET_EVENT_DETAIL, EVENT_VARIABLES));
+        expect(normal.status).toBe(200);
+        expect(lines).toHaveLength(2);
+        for (const line of lines) {
+          expect(line).not.toContain('\n');
+          expect(line).toMatch(
+            /^event server: upload cut short: POST \/\S+ from \S+ after \d+ of 60000 bytes$/,
+          );
+          // The address's query (a key, say) is not written to the log.
+          expect(line).not.toContain('Api-Key');
+        }
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
 });
 
 describe('every answer', () => {

@@ -10,12 +10,16 @@ export interface ServerProcess {
   port: number;
   /** The peak resident memory of the server process so far, in MB (Linux), or null. */
   peakMemoryMb(): number | null;
+  /** With `captureLog`: the lines the server has written to its log (stderr) since it listened. */
+  logLines(): number;
   stop(): Promise<void>;
 }
 
 export interface ServerProcessOptions {
   /** The instant the demo event's clock starts at (the EVENT_NOW setting); the machine's clock by default. */
   eventNow?: string;
+  /** Count the server's log lines instead of passing them on to this process's stderr. */
+  captureLog?: boolean;
 }
 
 export async function startServerProcess(
@@ -43,7 +47,14 @@ export async function startServerProcess(
   });
   process.stderr.write(errorText);
   child.stderr?.removeAllListeners('data');
-  child.stderr?.pipe(process.stderr);
+  let logLines = 0;
+  if (options.captureLog) {
+    child.stderr?.on('data', (chunk: Buffer) => {
+      for (const byte of chunk) if (byte === 0x0a) logLines++;
+    });
+  } else {
+    child.stderr?.pipe(process.stderr);
+  }
   return {
     url,
     port: Number(new URL(url).port),
@@ -56,6 +67,7 @@ export async function startServerProcess(
         return null;
       }
     },
+    logLines: () => logLines,
     stop: () =>
       new Promise<void>((resolve) => {
         child.once('exit', () => resolve());
