@@ -301,10 +301,10 @@ describe('GetEventDetail', () => {
     expect(statuses.every((status) => status === 200)).toBe(true);
   });
 
-  it('builds picture addresses from the Host header', async () => {
+  it('names pictures at its own address whichever of its names a request uses', async () => {
     const text = await getWithHost('/graphql', `localhost:${server.port}`);
-    expect(text).toContain(`http://localhost:${server.port}/pictures/`);
-    expect(text).not.toContain('127.0.0.1');
+    expect(text).toContain(`${server.url}/pictures/`);
+    expect(text).not.toContain(`localhost:${server.port}`);
   });
 });
 
@@ -575,17 +575,17 @@ describe('web routes', () => {
       ).toBe('PNG');
   });
 
-  it('answers a CORS preflight for the custom headers', async () => {
+  it('answers a CORS preflight of its own origin for the custom headers', async () => {
     const response = await fetch(`${server.url}/graphql`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:8081',
+        Origin: server.url,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'authority,content-type',
       },
     });
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(server.url);
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
     expect(response.headers.get('access-control-allow-headers')).toContain('authority');
   });

@@ -6,7 +6,10 @@ import type { EventClock } from './event_clock';
 import { defaultFaults, type FaultSwitches } from './faults';
 import { HeldAnswers } from './held_answers';
 import { DEFAULT_EVENT_TIME_ZONE } from './local_time';
-import { baseUrlOf, rememberPeer } from './request_facts';
+import { RelayAllowances } from './collector_relay';
+import { rememberPeer } from './request_facts';
+import { contentSecurityPolicy } from './security_headers';
+import { serverAddresses, type AddressOptions } from './server_addresses';
 import { RequestLog, type RecordedRequest } from './request_log';
 import { sendJson } from './responses';
 import { route, type RouteContext } from './router';
@@ -21,7 +24,7 @@ export { MAX_RECORDED, type RecordedRequest } from './request_log';
  * The routes are in router.ts; this file starts and stops the server and holds its state.
  */
 
-export interface StartOptions {
+export interface StartOptions extends AddressOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
   /** Default 127.0.0.1. */
@@ -30,6 +33,11 @@ export interface StartOptions {
   webRoot?: string;
   collectorAccountId?: string;
   collectorInsertKey?: string;
+  /**
+   * The collector the relay (`POST /v1/relay/events`) sends reports on to, with the account's
+   * key; by default this server's own collector.
+   */
+  collectorUpstreamUrl?: string;
   /** The clock the demo times are relative to; the machine's by default. */
   now?: EventClock;
   /** The zone whose wall-clock times the demo event's date texts are; default Asia/Jakarta. */
@@ -72,6 +80,10 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
   const log = new RequestLog();
   const held = new HeldAnswers();
   let port = options.port ?? 0;
+  const account = {
+    accountId: options.collectorAccountId ?? '',
+    insertKey: options.collectorInsertKey ?? '',
+  };
 
   const reset = (): void => {
     Object.assign(faults, defaultFaults());
@@ -89,11 +101,12 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     faults,
     log,
     held,
-    baseUrlOf: (req) => baseUrlOf(req, `${host}:${port}`),
-    account: {
-      accountId: options.collectorAccountId ?? '',
-      insertKey: options.collectorInsertKey ?? '',
-    },
+    // Set once the server listens, before any request can arrive.
+    addresses: serverAddresses(host, port, options),
+    contentSecurityPolicy: contentSecurityPolicy([]),
+    account,
+    relayAccount: null,
+    relayAllowances: new RelayAllowances(),
     controlToken,
     control,
     webRoot: options.webRoot,
@@ -110,6 +123,12 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
   await listen(server, port, host);
   port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  context.addresses = serverAddresses(host, port, options);
+  context.contentSecurityPolicy = contentSecurityPolicy([context.addresses.publicUrl]);
+  context.relayAccount =
+    account.accountId === '' || account.insertKey === ''
+      ? null
+      : { ...account, collectorBaseUrl: options.collectorUpstreamUrl ?? ownCollector(host, port) };
 
   return {
     url: `http://${urlHost}:${port}`,
@@ -131,6 +150,13 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
         server.closeAllConnections();
       }),
   };
+}
+
+/** This server's own collector, reached on loopback whatever it listens on. */
+function ownCollector(host: string, port: number): string {
+  const everyInterface = host === '0.0.0.0' || host === '::';
+  const reached = everyInterface ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  return `http://${reached}:${port}`;
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

@@ -27,6 +27,7 @@ import { flatHeaders, headerText } from './request_facts';
 import { recordedBody, type RecordedRequest, type RequestLog } from './request_log';
 import { sendBody, sendJson } from './responses';
 import { schema } from './schema';
+import type { ServerAddresses } from './server_addresses';
 
 /** What the GraphQL route works with, for the life of the server. */
 export interface GraphqlRouteContext {
@@ -35,8 +36,8 @@ export interface GraphqlRouteContext {
   faults: FaultSwitches;
   log: RequestLog;
   held: HeldAnswers;
-  /** The address the client reached the server at. */
-  baseUrlOf(req: IncomingMessage): string;
+  /** Where the server is reached: `publicUrl` is the base of the addresses in its answers. */
+  addresses: ServerAddresses;
 }
 
 type ResolverContext = {
@@ -143,7 +144,7 @@ async function answerGraphql(
     },
     body: rawBody,
     raw: req,
-    context: resolverContext(req, context),
+    context: resolverContext(context),
   });
   const shaped = parseJson(answer ?? '');
   const result = applyAnswerFaults(shaped, operationName, faults);
@@ -162,10 +163,10 @@ async function answerGraphql(
 }
 
 /** The resolvers' view of one request: the demo event is built once, when first asked for. */
-function resolverContext(req: IncomingMessage, context: GraphqlRouteContext): ResolverContext {
+function resolverContext(context: GraphqlRouteContext): ResolverContext {
   const instant = context.now();
   const resolver: ResolverContext = {
-    baseUrl: context.baseUrlOf(req),
+    baseUrl: context.addresses.publicUrl,
     now: toZoneWallClock(instant, context.eventTimeZone),
     faults: context.faults,
     event: lazy(() =>

@@ -8,8 +8,11 @@ import { SettingError } from './setting_error';
  * 127.0.0.1), WEB_ROOT, COLLECTOR_ACCOUNT_ID, COLLECTOR_INSERT_KEY, EVENT_TIME_ZONE (the zone
  * of the demo event's times, default Asia/Jakarta) and EVENT_NOW (the instant the demo event's
  * clock starts at, such as 2026-06-10T10:00:00+07:00; default the machine's clock). It never
- * serves the control routes of the tests. ADVERTISED_HOST is the host its printed addresses
- * name (the machine's network address when it listens on every interface).
+ * serves the control routes of the tests. ADVERTISED_HOST is the host its printed addresses and
+ * the pictures in its answers name (the machine's network address when it listens on every
+ * interface). CORS_ORIGINS (comma-separated) are origins besides its own whose pages may read
+ * its API answers. COLLECTOR_UPSTREAM_URL is the collector the relay sends reports on to (by
+ * default its own).
  */
 /** `url` with its host replaced by `host` when one is given. */
 function advertisedUrl(url: string, host: string | undefined): string {
@@ -28,6 +31,9 @@ async function main(): Promise<void> {
     COLLECTOR_INSERT_KEY: process.env.COLLECTOR_INSERT_KEY,
     EVENT_TIME_ZONE: process.env.EVENT_TIME_ZONE,
     EVENT_NOW: process.env.EVENT_NOW,
+    ADVERTISED_HOST: process.env.ADVERTISED_HOST,
+    CORS_ORIGINS: process.env.CORS_ORIGINS,
+    COLLECTOR_UPSTREAM_URL: process.env.COLLECTOR_UPSTREAM_URL,
   };
   const optional = (value: string | undefined): string | undefined =>
     value === undefined || value === '' ? undefined : value;
@@ -43,9 +49,12 @@ async function main(): Promise<void> {
     collectorInsertKey: optional(env.COLLECTOR_INSERT_KEY),
     eventTimeZone: optional(env.EVENT_TIME_ZONE),
     now: eventClockFromSetting(env.EVENT_NOW),
+    advertisedHost: optional(env.ADVERTISED_HOST),
+    corsOrigins: (optional(env.CORS_ORIGINS) ?? '').split(',').filter((origin) => origin !== ''),
+    collectorUpstreamUrl: optional(env.COLLECTOR_UPSTREAM_URL),
   });
   // Listening on every interface, the address to give is the one others reach it at.
-  const url = advertisedUrl(server.url, optional(process.env.ADVERTISED_HOST));
+  const url = advertisedUrl(server.url, optional(env.ADVERTISED_HOST));
   console.log(`ORVANE event server listening on ${url}`);
   console.log(`  GraphQL: ${url}/graphql (staging: ${url}/staging/graphql)`);
   if (optional(env.EVENT_NOW)) console.log(`  Event clock: from ${env.EVENT_NOW}`);

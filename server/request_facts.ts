@@ -30,16 +30,6 @@ export function flatHeaders(req: IncomingMessage): Record<string, string> {
   return result;
 }
 
-/**
- * The address the client reached the server at, from a well-formed Host header; otherwise the
- * server's own (`fallbackHost`, such as 127.0.0.1:4000).
- */
-export function baseUrlOf(req: IncomingMessage, fallbackHost: string): string {
-  const hostHeader = req.headers.host;
-  const usable = hostHeader !== undefined && /^[A-Za-z0-9.\-_[\]:]+$/.test(hostHeader);
-  return `http://${usable ? hostHeader : fallbackHost}`;
-}
-
 const peers = new WeakMap<Socket, string>();
 
 /** Notes a new connection's peer address, while its socket can still tell it. */

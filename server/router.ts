@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { handleCollector, type CollectorAccount } from './collector_route';
+import { handleRelay, RELAY_PATH, type RelayContext } from './collector_relay';
+import { hostIsAccepted } from './host_names';
 import { CONTROL_PREFIX, handleControl, type ControlTarget } from './control_routes';
 import { setCorsHeaders } from './cors';
 import { handleGraphql, type GraphqlRouteContext } from './graphql_route';
@@ -11,13 +13,15 @@ import { serveBoothPage, serveDescription, servePicture } from './site_routes';
 import { serveStatic } from './static_files';
 
 /** What the routes work with, for the life of the server. */
-export interface RouteContext extends GraphqlRouteContext {
+export interface RouteContext extends GraphqlRouteContext, RelayContext {
   account: CollectorAccount;
   /** The control routes' token; null when the server has none. */
   controlToken: string | null;
   control: ControlTarget;
   /** A directory served as a single-page app. */
   webRoot: string | undefined;
+  /** The Content-Security-Policy of the app's pages on this server. */
+  contentSecurityPolicy: string;
 }
 
 const API_PREFIXES = ['/graphql', '/staging/', '/v1/', CONTROL_PREFIX, '/pictures/', '/events/'];
@@ -30,7 +34,12 @@ export async function route(
   res: ServerResponse,
   context: RouteContext,
 ): Promise<void> {
-  setSecurityHeaders(res);
+  setSecurityHeaders(res, context.contentSecurityPolicy);
+  if (!hostIsAccepted(req, context.addresses.acceptedHosts)) {
+    // A name pointed at loopback by someone else's DNS: not this server's to answer.
+    sendJson(req, res, 421, { error: 'This server does not answer to that host name' });
+    return;
+  }
   const url = requestUrl(req);
   if (url === null) {
     sendJson(req, res, 400, { error: 'Malformed address' });
@@ -50,13 +59,15 @@ export async function route(
 
   const collector = COLLECTOR_PATH.exec(path);
   const graphql = path === '/graphql' ? 'live' : path === '/staging/graphql' ? 'staging' : null;
-  if (graphql !== null || collector) {
-    setCorsHeaders(req, res);
+  const relay = path === RELAY_PATH;
+  if (graphql !== null || collector || relay) {
+    setCorsHeaders(req, res, context.addresses.corsOrigins);
     if (method === 'OPTIONS') {
       res.writeHead(204, { 'content-length': 0 }).end();
       return;
     }
     if (graphql !== null) return handleGraphql(graphql, req, res, context);
+    if (relay) return handleRelay(req, res, context);
     if (collector) return handleCollector(decodeURIComponent(collector[1]), url, req, res, context);
   }
 

@@ -12,12 +12,12 @@ import type { ServerResponse } from 'node:http';
 
 const YOUTUBE_EMBED_HOSTS = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
 
-function policy(frameAncestors: string): string {
+function policy(frameAncestors: string, pictureOrigins: readonly string[] = []): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    ["img-src 'self'", ...pictureOrigins, 'data: blob: https:'].join(' '),
     "font-src 'self'",
     "connect-src 'self'",
     `frame-src 'self' ${YOUTUBE_EMBED_HOSTS.join(' ')}`,
@@ -28,6 +28,14 @@ function policy(frameAncestors: string): string {
 }
 
 export const APP_CONTENT_SECURITY_POLICY = policy("'none'");
+
+/**
+ * The app's policy on a server whose answers name its pictures at `pictureBases` (its
+ * configured address, which a page opened at another of its names does not count as 'self').
+ */
+export function contentSecurityPolicy(pictureBases: readonly string[]): string {
+  return policy("'none'", [...new Set(pictureBases.map((base) => new URL(base).origin))]);
+}
 export const FRAMEABLE_CONTENT_SECURITY_POLICY = policy("'self'");
 
 export function setSecurityHeaders(
