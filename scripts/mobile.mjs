@@ -24,6 +24,10 @@ function lanAddress() {
 
 const host = process.env.LAN_HOST ?? lanAddress();
 const port = process.env.PORT ?? '4000';
+// Expo's dev server; its page (the web version, press w) is the one other origin that may read
+// the event server's API answers.
+const devPort = process.env.EXPO_DEV_PORT ?? '8081';
+const devOrigins = [host, 'localhost', '127.0.0.1'].map((name) => `http://${name}:${devPort}`);
 const { accountId, insertKey } = localCollectorCredentials();
 
 stopChildrenOnSignals();
@@ -32,6 +36,7 @@ await checkPortOrExit(port, '0.0.0.0', 'npm run mobile');
 const server = startEventServerProcess({
   HOST: '0.0.0.0',
   ADVERTISED_HOST: host,
+  CORS_ORIGINS: devOrigins.join(','),
   PORT: port,
   COLLECTOR_ACCOUNT_ID: accountId,
   COLLECTOR_INSERT_KEY: insertKey,
@@ -39,20 +44,24 @@ const server = startEventServerProcess({
 
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const noDownload = fileURLToPath(new URL('./offline_dev_tools.cjs', import.meta.url));
-const expo = start(process.execPath, ['--require', noDownload, expoCli, 'start'], {
-  env: {
-    ...process.env,
-    // No outside request: no version check and no telemetry (the debugger window's download is
-    // held back by offline_dev_tools.cjs).
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    // The QR code and the dev server's address name the same network address as the app.
-    REACT_NATIVE_PACKAGER_HOSTNAME: host,
-    EXPO_PUBLIC_LOCAL_SERVER_URL: `http://${host}:${port}`,
-    EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
-    EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
+const expo = start(
+  process.execPath,
+  ['--require', noDownload, expoCli, 'start', '--port', devPort],
+  {
+    env: {
+      ...process.env,
+      // No outside request: no version check and no telemetry (the debugger window's download is
+      // held back by offline_dev_tools.cjs).
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // The QR code and the dev server's address name the same network address as the app.
+      REACT_NATIVE_PACKAGER_HOSTNAME: host,
+      EXPO_PUBLIC_LOCAL_SERVER_URL: `http://${host}:${port}`,
+      EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
+      EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
+    },
   },
-});
+);
 
 // When either stops by itself, stop the other and exit with its code.
 for (const [child, other] of [

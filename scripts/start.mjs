@@ -42,6 +42,8 @@ if (decision.reuse) {
 const server = startEventServerProcess({
   PORT: port,
   HOST: host,
+  // The name the README gives: the pictures in the answers are named at it.
+  ADVERTISED_HOST: 'localhost',
   WEB_ROOT: outputDir,
   COLLECTOR_ACCOUNT_ID: accountId,
   COLLECTOR_INSERT_KEY: insertKey,
