@@ -17,9 +17,7 @@ export const USAGE_REPORTS_NOTE =
 /** The "Send usage and crash reports" switch over the user's kept choice. */
 export function UsageReportsSwitch({ consent }: { consent: UsageReportsConsent }) {
   const state = useHolderState(consent);
-  return (
-    <UsageReportsRow state={state} onChange={(enabled) => void consent.setEnabled(enabled)} />
-  );
+  return <UsageReportsRow state={state} onChange={(enabled) => void consent.setEnabled(enabled)} />;
 }
 
 /** The switch row drawn from the choice; it waits, greyed, until the choice is read. */
