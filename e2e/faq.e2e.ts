@@ -145,12 +145,17 @@ describe('the FAQ page in the browser', () => {
     expect(text.x + text.width).toBeLessThanOrEqual(card.right);
     expect(text.y).toBeGreaterThan(card.top);
     expect(text.y + text.height).toBeLessThanOrEqual(card.bottom);
-    const drawn = await block.evaluate((element) => {
-      const style = getComputedStyle(element);
-      return { fontSize: style.fontSize, color: style.color, weight: style.fontWeight };
-    });
-    // The text keeps its weight; the theme's size and colour stand.
-    expect(drawn).toEqual({ fontSize: '14px', color: 'rgb(102, 110, 124)', weight: '700' });
+    const styleOf = (text: string) =>
+      page()
+        .getByText(text, { exact: true })
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { fontSize: style.fontSize, color: style.color, weight: style.fontWeight };
+        });
+    // The text keeps its weight; the size and colour are the theme's, as in a plain paragraph.
+    const plain = await styleOf('Enter your password');
+    expect(await styleOf('Log in to ORVANE')).toEqual({ ...plain, weight: '700' });
+    expect(plain.fontSize).toBe('14px');
     // The next question is not covered: a tap reaches it.
     const next = question('Is there lunch?');
     expect(
