@@ -640,7 +640,7 @@ export const SESSION_PLAN: readonly SessionPlan[] = [
     ['amara-quist', 'noor-halvorsen'],
     'Stories, methods and surprises from a year of field research, and how the findings reshaped a product roadmap.',
     // Published without a banner: the agenda's live strip shows its video's thumbnail.
-    { sponsors: ['tessellate-studio', 'larkspur-ux'], withoutBanner: true },
+    { sponsors: ['tessellate-studio', 'larkspur-ux'] },
   ),
   session(
     1103,

@@ -288,7 +288,7 @@ class SectionBuilder {
         title: `<b>${DEMO_EVENT_NAME}</b>: one day for the people who make products`,
         description:
           '<p>ORVANE Event Day brings designers, engineers and product people together for one day of talks, clinics and demos.</p>\n' +
-          '<p>Four stages stream live in this app: the Main Stage, the Design Lab, the Engineering Track and the Community Corner. Follow the agenda, watch any session live and visit the sponsors in their virtual booths.</p>',
+          '<p>Six stages stream live in this app: the Main Stage, the Design Lab, the Engineering Track, the Community Corner, the Workshop Studio and the Partner Showcase. Follow the agenda, watch any session live and visit the sponsors in their virtual booths.</p>',
         image_url: this.picture(picturePaths.event('about')),
         mobile_image_url: this.picture(picturePaths.event('about')),
       },
@@ -319,7 +319,7 @@ class SectionBuilder {
   }
 
   private faqContent(): Json {
-    return FAQ.map(([question, answer]) => ({ question, answer }));
+    return faqOf(this.timed).map(([question, answer]) => ({ question, answer }));
   }
 
   private liveSessionsContent(): JsonObject {
@@ -615,11 +615,24 @@ export function partnerDirectory(
   };
 }
 
+/**
+ * The FAQ; its first answer gives the day's hours as the agenda has them (the demo day moves
+ * with the clock), so the two never disagree.
+ */
+function faqOf(timed: readonly TimedSession[]): (readonly [string, string])[] {
+  const first = Math.min(...timed.map((session) => session.start.getTime()));
+  const last = Math.max(...timed.map((session) => session.end.getTime()));
+  const hours = `from ${toLocalTimeText(new Date(first))} to ${toLocalTimeText(new Date(last))}`;
+  return [
+    [
+      'When and where does ORVANE Event Day take place?',
+      `<p>The event day runs <b>${hours}</b> (WIB) at Harbour Hall, and every session streams live in this app.</p><p>Doors open half an hour before the first session.</p>`,
+    ],
+    ...FAQ,
+  ];
+}
+
 const FAQ: readonly (readonly [string, string])[] = [
-  [
-    'When and where does ORVANE Event Day take place?',
-    '<p>The event day runs <b>from 08:00 to 19:00</b> at Harbour Hall, and every session streams live in this app.</p><p>Doors open at 07:30; the Community Evening follows from 18:00.</p>',
-  ],
   [
     'Do I need a ticket to watch the live streams?',
     '<p>No. The live streams are <b>free for everyone</b> who has the app. A ticket gives you:</p><ul><li>a seat in Harbour Hall and the studios,</li><li>access to the hands-on clinics,</li><li>lunch and the evening reception.</li></ul>',

@@ -209,8 +209,9 @@ describe('GetEventDetail', () => {
         expect(item[key]).toEqual(expect.stringMatching(/.+/)),
       ),
     );
-    // One live session comes without a banner, as the endpoint may send it.
-    expect(live.filter((item) => item.banner_url === '')).toHaveLength(1);
+    // Every live session has its banner, so Home's "Live now" shows each one (a session
+    // without one is left out there).
+    expect(live.filter((item) => item.banner_url === '')).toEqual([]);
   });
 
   it('has sessions with no speaker and with more speakers than a card shows', async () => {

@@ -56,7 +56,7 @@ const EVENT_PICTURES: Record<EventPictureName, PictureSpec> = {
   about: {
     kind: 'banner',
     title: 'Harbour Hall',
-    subtitle: 'One day, four stages',
+    subtitle: 'One day, six stages',
     color: '#1F8A70',
   },
   teaser: {
