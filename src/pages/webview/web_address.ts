@@ -37,7 +37,7 @@ export type WebNavigation =
   { kind: 'inside' } | { kind: 'askToOpenOutside'; address: string } | { kind: 'refused' };
 
 /**
- * Web pages stay in the view; a link for another app (mailto:, tel:, a store, a map) may go to
+ * Web pages (by the rules of `loadableWebAddress`) stay in the view; a link for another app (mailto:, tel:, a store, a map) may go to
  * the system once the user agrees; pages that would run script in the view, reach the device's
  * files or start an app component never load. A frame inside the page only ever loads web pages
  * and empty documents.
@@ -45,7 +45,9 @@ export type WebNavigation =
 export function webNavigation(url: string, isTopFrame = true): WebNavigation {
   const address = cleaned(url);
   const scheme = schemeOf(address);
-  if (scheme !== undefined && WEB_SCHEMES.has(scheme)) return { kind: 'inside' };
+  if (scheme !== undefined && WEB_SCHEMES.has(scheme)) {
+    return loadableWebAddress(address) === undefined ? { kind: 'refused' } : { kind: 'inside' };
+  }
   if (EMPTY_DOCUMENTS.has(address.toLowerCase())) return { kind: 'inside' };
   if (scheme === undefined || REFUSED_SCHEMES.has(scheme) || !isTopFrame)
     return { kind: 'refused' };

@@ -133,6 +133,11 @@ describe('Webview: where the page may go', () => {
     ['a device file', 'file:///data/data/app/secrets', true],
     ['a page made of data', 'data:text/html,<script>alert(1)</script>', true],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', true],
+    [
+      'a web address that hides its host behind a user name',
+      'https://events.test@evil.test/',
+      true,
+    ],
     ['a frame asking for another app', 'mailto:booth@halcyon.test', false],
   ])('never loads nor hands on %s', (_case, url, isTopFrame) => {
     openWebview(booth);
