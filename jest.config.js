@@ -1,34 +1,61 @@
 /**
- * Unit and component tests under jest-expo, once per phone platform: each test file runs where
- * its name lets it (`x.android.test.tsx` on Android only, `x.native.test.tsx` on both phones)
- * and loads the platform files of that platform. Browser tests live in e2e/ and run with
- * Playwright.
+ * Unit and component tests under jest-expo, once per platform, each loading that platform's files
+ * (`x.web.ts` on the web, `x.ios.ts` / `x.native.ts` / `x.ts` on the phones):
+ *
+ * - iOS and Android: every test, except those named for another platform (`x.web.test.tsx`,
+ *   and `x.android.test.tsx` on iOS and the reverse).
+ * - Web: the tests of logic (`x.test.ts`) and those named for the web (`x.web.test.ts(x)`).
+ *   Component tests (`x.test.tsx`) read the screen through React Native's own views, which the
+ *   web does not draw (react-native-web draws DOM elements): the web's screens are tested in a
+ *   browser, by the Playwright tests in e2e/.
+ * - Server: the local event server's tests, once, under Node.
  */
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
+const tests = (pattern) => [`<rootDir>/**/${pattern}`];
 
-/** Test files of other platforms than `platform`, by their names. */
-const otherPlatforms = {
-  ios: ['\\.android\\.test\\.[jt]sx?$'],
-  android: ['\\.(ios|web)\\.test\\.[jt]sx?$'],
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@apollo/client|graphql|date-fns|react-native-render-html|@native-html/.*|rxjs)',
+];
+
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
 };
 
-const platformProject = (platform, setup) => ({
+const phone = (platform, other) => ({
   preset: `jest-expo/${platform}`,
-  testPathIgnorePatterns: [...ignored, ...otherPlatforms[platform]],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^@assets/(.*)$': '<rootDir>/assets/$1',
-  },
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', ...setup],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@apollo/client|graphql|date-fns|react-native-render-html|@native-html/.*|rxjs)',
-  ],
+  testMatch: tests('*.test.{ts,tsx}'),
+  testPathIgnorePatterns: [...ignored, '<rootDir>/server/', `\\.(${other}|web)\\.test\\.tsx?$`],
+  moduleNameMapper: aliases,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.native.ts'],
+  transformIgnorePatterns,
 });
 
 module.exports = {
   testTimeout: 30000,
   projects: [
-    platformProject('ios', ['<rootDir>/jest.setup.native.ts']),
-    platformProject('android', ['<rootDir>/jest.setup.native.ts']),
+    phone('ios', 'android'),
+    phone('android', 'ios'),
+    {
+      preset: 'jest-expo/web',
+      testMatch: [...tests('*.test.ts'), ...tests('*.web.test.{ts,tsx}')],
+      testPathIgnorePatterns: [
+        ...ignored,
+        '<rootDir>/server/',
+        '\\.(native|ios|android)\\.test\\.tsx?$',
+      ],
+      // Ahead of the React Native preset's own mapping of react-native, which would win here.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...aliases },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts', '<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: { name: 'Server', color: 'yellow' },
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      moduleNameMapper: aliases,
+      transformIgnorePatterns,
+    },
   ],
 };

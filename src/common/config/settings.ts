@@ -78,6 +78,8 @@ export function pictureHostsSetting(value: unknown): string[] {
   const hosts = entries
     .filter((entry): entry is string => typeof entry === 'string')
     .map((entry) => entry.trim())
+    // An empty entry names no host; on the web it would otherwise read as the page's own origin.
+    .filter((entry) => entry !== '')
     .map((entry) => {
       const address = resolveAgainstPage(entry);
       if (address.includes('://')) return webAddressHost(address);

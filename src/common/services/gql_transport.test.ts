@@ -1,6 +1,6 @@
-import { AppEnvironment } from '../config/app_config_enum';
 import { overrideAppSettings } from '../config/settings';
-import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
+import { startTestServices, withLocalEventServer } from '@/testing/app_services';
+import { eventVariables, sectionsQuery } from '@/testing/event_query';
 import {
   behaviours,
   type MisbehavingEndpoint,
@@ -10,10 +10,8 @@ import { asciiSafe } from './gql_http_client';
 import { GqlService } from './gql_service';
 import { GqlAnswerTooLargeError, GqlRedirectError, GqlTimeoutError } from './gql_transport_errors';
 
-const eventQuery = `query GetEventDetail($event_slug: String!){
-  zentariAcademyGetEventDetail(param: {event_slug: $event_slug}) { sections { type title } }
-}`;
-const variables = { event_slug: 'orvane-eventday' };
+const eventQuery = sectionsQuery;
+const variables = eventVariables;
 
 describe('GraphQL transport against the local event server', () => {
   const server = withLocalEventServer();
@@ -26,31 +24,6 @@ describe('GraphQL transport against the local event server', () => {
     ['', ''],
   ])('makes the user agent %j ASCII-safe as %j', (agent, sent) => {
     expect(asciiSafe(agent)).toBe(sent);
-  });
-
-  it.each([
-    [AppEnvironment.live, 'live'],
-    [AppEnvironment.staging, 'staging'],
-  ])('sends the app headers in the %s environment', async (environment, endpoint) => {
-    await startTestServices(server(), {
-      environment,
-      deviceFacts: androidFacts({ model: 'Pixél' }),
-    });
-    const result = await GqlService.query(eventQuery, variables);
-    expect(result.error).toBeUndefined();
-    const [request] = server().graphqlRequests();
-    expect(request.endpoint).toBe(endpoint);
-    expect(request.headers['user-agent']).toBe('Demo/1.2.0;45/Android 12; Acme Pix_l');
-    expect(request.headers.authority).toBe('127.0.0.1');
-    expect(request.headers.referer).toBe('ORVANE-APP');
-    expect(request.headers['content-type']).toContain('application/json');
-  });
-
-  it('sends an empty User-Agent when none was built', async () => {
-    const webLike = { ...androidFacts(), platform: 'web' };
-    await startTestServices(server(), { deviceFacts: webLike });
-    await GqlService.query(eventQuery, variables);
-    expect(server().graphqlRequests()[0].headers['user-agent']).toBe('');
   });
 
   it('answers a repeated query from the cache without a second request', async () => {
