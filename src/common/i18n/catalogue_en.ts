@@ -27,6 +27,10 @@ export const en = {
     reminders: 'Reminders',
     remindersHint: 'A notice ten minutes before each saved session starts',
   },
+  home: {
+    offline: 'Offline · showing the event as of {{time}}',
+    retry: 'Retry',
+  },
   counts: {
     sessions_one: '{{count}} session',
     sessions_other: '{{count}} sessions',

@@ -29,6 +29,10 @@ export const id = {
     reminders: 'Pengingat',
     remindersHint: 'Pemberitahuan sepuluh menit sebelum setiap sesi tersimpan dimulai',
   },
+  home: {
+    offline: 'Luring · menampilkan acara per {{time}}',
+    retry: 'Coba lagi',
+  },
   counts: {
     sessions_other: '{{count}} sesi',
     speakersOf: '{{shown}} dari {{count}} pembicara',

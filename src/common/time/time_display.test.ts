@@ -96,6 +96,13 @@ describe('TimeDisplay: a session of the event on the chosen clock', () => {
     expect(display(zone).formatText(start, 'EEEE d MMMM yyyy, HH:mm')).toBe(text);
   });
 
+  it.each([
+    ['the event zone', JAKARTA, '16:05'],
+    ['another zone', 'America/New_York', '04:05 EST'],
+  ])('a time of day names its zone only off the event clock: %s', (_case, zone, text) => {
+    expect(display(zone).timeOfDay(new Date('2022-12-10T09:05:00Z'))).toBe(text);
+  });
+
   it('names days and months in the display language', () => {
     expect(display(JAKARTA, id).formatText('2026-12-20T08:00:00', 'EEEE, d MMMM yyyy')).toBe(
       'Minggu, 20 Desember 2026',

@@ -77,6 +77,12 @@ export class TimeDisplay {
   clock(instant: Date): string {
     return this.format(instant, TIME_PATTERN);
   }
+
+  /** "16:05" on the event's clock, "04:05 EST" on another, where no zone is written beside it. */
+  timeOfDay(instant: Date): string {
+    const time = this.clock(instant);
+    return this.timeZone === this.eventTimeZone ? time : `${time} ${this.abbreviation(instant)}`;
+  }
 }
 
 /** Whether two zones' clocks read the same at `now` (the choice between them is moot). */

@@ -7,6 +7,7 @@ import type { AgendaRow, AgendaRowOf } from './agenda_rows';
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { CategoryUiModel } from './data/category_ui_model';
 import { cardTiming } from './utils/card_timing';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 import { AgendaCardWidget, type AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { CategoryButtonWidget } from './widgets/category_button_widget';
 import { EmptyAgendaWidget } from './widgets/empty_agenda_widget';
@@ -81,7 +82,8 @@ function ChipsRow({ row, context }: RowProps<'chips'>) {
 function CardRow({ row, context }: RowProps<'card'>) {
   const { card, index, calendarSession } = row;
   const { now, onUnreadableDate, onAddToCalendar } = context;
-  const timing = useMemo(() => cardTiming(card, now), [card, now]);
+  const times = useTimeDisplay();
+  const timing = useMemo(() => cardTiming(card, now, times), [card, now, times]);
   useEffect(() => {
     if (timing.kind === 'unreadable') onUnreadableDate(card, timing.error);
   }, [card, timing, onUnreadableDate]);

@@ -1,5 +1,8 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { LabelIcon } from '@/common/widgets/components/label_icon';
@@ -17,8 +20,10 @@ export function CategoryLabel({ imageUrl, name }: { imageUrl: string; name: stri
   return <LabelIcon icon={icon} label={name} color={liveColors.accent} fontWeight="semiBold" />;
 }
 
-/** A clock icon and the session's time text, grey. */
-export function TimeLabel({ text }: { text: string }) {
+/** A clock icon and the session's times on the chosen clock ("09:00 - 10:00 WIB"), grey. */
+export function TimeLabel({ startDate, endDate }: { startDate: string; endDate: string }) {
+  const times = useTimeDisplay();
+  const text = useMemo(() => times.range(startDate, endDate), [times, startDate, endDate]);
   return (
     <LabelIcon
       icon={<MaterialIcons name="access-time" size={16} color={liveColors.subtle} />}

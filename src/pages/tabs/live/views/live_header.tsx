@@ -9,7 +9,8 @@ export interface LiveHeaderProps {
   title: string;
   categoryImgUrl: string;
   categoryName: string;
-  timeText: string;
+  startDate: string;
+  endDate: string;
   bookmark?: { saved: boolean; onToggle: () => void };
 }
 
@@ -18,7 +19,8 @@ export function LiveHeader({
   title,
   categoryImgUrl,
   categoryName,
-  timeText,
+  startDate,
+  endDate,
   bookmark,
 }: LiveHeaderProps) {
   return (
@@ -37,7 +39,7 @@ export function LiveHeader({
         </View>
         <View style={styles.rule} />
         <View style={styles.half}>
-          <TimeLabel text={timeText} />
+          <TimeLabel startDate={startDate} endDate={endDate} />
         </View>
       </View>
     </View>

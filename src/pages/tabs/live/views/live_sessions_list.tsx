@@ -35,7 +35,7 @@ export function LiveSessionsList({
 
 type SessionCard = Pick<
   LiveSessionModel,
-  'thumbnailUrl' | 'title' | 'categoryImgUrl' | 'categoryName' | 'timeText'
+  'thumbnailUrl' | 'title' | 'categoryImgUrl' | 'categoryName' | 'startDate' | 'endDate'
 >;
 
 /** A session that comes next in this category: title, category and time. */
@@ -49,7 +49,7 @@ export function LiveUpcomingSession({ session }: { session: SessionCard }) {
         <CategoryLabel imageUrl={session.categoryImgUrl} name={session.categoryName} />
       </View>
       <View style={styles.upcomingTime}>
-        <TimeLabel text={session.timeText} />
+        <TimeLabel startDate={session.startDate} endDate={session.endDate} />
       </View>
     </View>
   );

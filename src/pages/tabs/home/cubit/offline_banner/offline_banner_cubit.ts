@@ -1,13 +1,12 @@
 import { Cubit } from '@/common/state/state_holder';
-import { DateUtil } from '@/common/utils/date_util';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type OfflineBannerState, offlineBannerStates } from './offline_banner_state';
 
-/** The fetch time of a kept answer as the banner shows it: hours and minutes of the event's clock. */
+/** Online, or offline with the fetch time of the kept answer. */
 function stateFor(offlineAsOf: Date | undefined): OfflineBannerState {
   return offlineAsOf === undefined
     ? offlineBannerStates.online()
-    : offlineBannerStates.offline(DateUtil.eventClockText(offlineAsOf, 'HH:mm'));
+    : offlineBannerStates.offline(offlineAsOf);
 }
 
 /**

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
+import { useT } from '@/common/i18n/i18n';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
+import { themedStyles } from '@/common/theme/theme';
 import { fonts } from '@/common/theme/fonts';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { OfflineBannerCubit } from '../../cubit/offline_banner/offline_banner_cubit';
@@ -24,12 +26,15 @@ export function HomeOfflineBanner({
     case 'online':
       return null;
     case 'offline':
-      return <OfflineNotice asOfText={state.asOfText} onRetry={onRetry} />;
+      return <OfflineNotice asOf={state.asOf} onRetry={onRetry} />;
   }
 }
 
-function OfflineNotice({ asOfText, onRetry }: { asOfText: string; onRetry: () => void }) {
-  const message = `Offline · showing the event as of ${asOfText}`;
+function OfflineNotice({ asOf, onRetry }: { asOf: Date; onRetry: () => void }) {
+  const t = useT();
+  const times = useTimeDisplay();
+  const styles = useStyles();
+  const message = t('home.offline', { time: times.timeOfDay(asOf) });
   return (
     // Announced politely: it tells where the event comes from, it is not an error.
     <View style={styles.banner} accessibilityLiveRegion="polite" testID="offline-banner">
@@ -37,17 +42,17 @@ function OfflineNotice({ asOfText, onRetry }: { asOfText: string; onRetry: () =>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={t('home.retry')}
         hitSlop={8}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <Text style={styles.retryLabel}>Retry</Text>
+        <Text style={styles.retryLabel}>{t('home.retry')}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   banner: {
     marginHorizontal: 16,
     marginTop: 12,
@@ -67,9 +72,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 18,
-    color: colors.ink,
+    color: colors.text,
   },
   retry: { minHeight: 32, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 6 },
   pressed: { opacity: 0.6 },
-  retryLabel: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greenDark },
-});
+  retryLabel: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
+}));

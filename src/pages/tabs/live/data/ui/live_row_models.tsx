@@ -25,10 +25,19 @@ export class LiveHeaderModel
     title: string;
     categoryImgUrl: string;
     categoryName: string;
-    timeText: string;
+    /** The session's start and end texts, written on the chosen clock when drawn. */
+    startDate: string;
+    endDate: string;
     /** What saving the session keeps; undefined for one that cannot be saved. */
     savedSession: SavedSession | undefined;
-  }>('LiveHeaderModel', ['title', 'categoryImgUrl', 'categoryName', 'timeText', 'savedSession'])
+  }>('LiveHeaderModel', [
+    'title',
+    'categoryImgUrl',
+    'categoryName',
+    'startDate',
+    'endDate',
+    'savedSession',
+  ])
   implements LiveBaseModel
 {
   build(context: LiveRowContext): ReactElement {
@@ -39,7 +48,8 @@ export class LiveHeaderModel
         title={this.title}
         categoryImgUrl={this.categoryImgUrl}
         categoryName={this.categoryName}
-        timeText={this.timeText}
+        startDate={this.startDate}
+        endDate={this.endDate}
         bookmark={
           session !== undefined && bookmarks !== undefined
             ? { saved: bookmarks.isSaved(session.key), onToggle: () => bookmarks.toggle(session) }

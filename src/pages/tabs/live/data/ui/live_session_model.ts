@@ -3,13 +3,18 @@ import { DateUtil } from '@/common/utils/date_util';
 import { youtubeThumbnailUrl, youtubeVideoId } from '@/common/utils/youtube';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 
-const TIME_PATTERN = 'HH:mm';
-
-/** "09:00 - 10:00 WIB": the session's wall-clock times as the endpoint writes them. */
-export function liveTimeText(session: Pick<Session, 'startDate' | 'endDate'>): string {
-  const start = DateUtil.formatDateString(session.startDate, TIME_PATTERN);
-  const end = DateUtil.formatDateString(session.endDate, TIME_PATTERN);
-  return `${start} - ${end} WIB`;
+/**
+ * A session's start and end as the endpoint writes them, checked to read as date texts (a text
+ * that does not read throws, as the mapping of an unreadable answer does); the screen writes
+ * them on the clock the user chose.
+ */
+export function liveSessionTimes(session: Pick<Session, 'startDate' | 'endDate'>): {
+  startDate: string;
+  endDate: string;
+} {
+  DateUtil.eventInstant(session.startDate);
+  DateUtil.eventInstant(session.endDate);
+  return { startDate: session.startDate, endDate: session.endDate };
 }
 
 /** The standard-definition thumbnail of a session's video; "" when its address has no id. */
@@ -24,14 +29,16 @@ export class LiveSessionModel extends defineModel<{
   title: string;
   categoryImgUrl: string;
   categoryName: string;
-  timeText: string;
+  startDate: string;
+  endDate: string;
   slug: string;
 }>('LiveSessionModel', [
   'thumbnailUrl',
   'title',
   'categoryImgUrl',
   'categoryName',
-  'timeText',
+  'startDate',
+  'endDate',
   'slug',
 ]) {
   static fromSession(session: Session): LiveSessionModel {
@@ -40,7 +47,7 @@ export class LiveSessionModel extends defineModel<{
       title: session.title,
       categoryImgUrl: session.categoryImgUrl,
       categoryName: session.categoryName,
-      timeText: liveTimeText(session),
+      ...liveSessionTimes(session),
       slug: session.slug,
     });
   }

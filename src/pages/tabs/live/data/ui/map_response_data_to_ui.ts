@@ -12,7 +12,7 @@ import {
   LiveSponsorModel,
   LiveUpcomingSessionModel,
 } from './live_row_models';
-import { LiveSessionModel, liveTimeText } from './live_session_model';
+import { LiveSessionModel, liveSessionTimes } from './live_session_model';
 import { LiveUiModel } from './live_ui_model';
 
 /**
@@ -36,7 +36,7 @@ export function mapResponseDataToUi(
         title: current.title,
         categoryImgUrl: current.categoryImgUrl,
         categoryName: current.categoryName,
-        timeText: liveTimeText(current),
+        ...liveSessionTimes(current),
         savedSession: savedSessionOf(current),
       }),
     );
