@@ -24,7 +24,10 @@ export function SectionAboutORVANEView({
             accessibilityLabel="ORVANE"
           />
         </View>
-        <Text style={[aboutText.title, styles.leftAligned, styles.title]} accessibilityRole="header">
+        <Text
+          style={[aboutText.title, styles.leftAligned, styles.title]}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <Text style={[aboutText.body, styles.leftAligned]}>{description}</Text>
