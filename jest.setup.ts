@@ -60,3 +60,11 @@ jest.mock(
   'expo-notifications',
   () => jest.requireActual('@/testing/fake_notifications').fakeNotifications,
 );
+
+// Screens tested against the local event server wait for its answer over real HTTP: on a busy
+// machine (the whole suite at once, in two presets) that can take longer than the default second,
+// so the waits for what the user sees allow five. A wait still ends as soon as its condition holds.
+const testingLibrary =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+testingLibrary.configure({ asyncUtilTimeout: 5000 });

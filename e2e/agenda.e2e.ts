@@ -1,4 +1,4 @@
-import { GET_EVENT_DETAIL } from '../server/queries';
+import { servedSection } from '../server/test_http';
 import {
   type AppSession,
   closeBrowser,
@@ -42,23 +42,7 @@ describe('the agenda tab in the browser', () => {
   const eventDetailRequests = () => app!.server.requestCount('GetEventDetail');
 
   /** The agenda section as the server answers it now. */
-  async function servedAgenda(): Promise<ServedAgenda> {
-    const response = await fetch(`${app!.baseUrl}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: GET_EVENT_DETAIL,
-        variables: { event_slug: 'orvane-eventday' },
-      }),
-    });
-    const body = (await response.json()) as {
-      data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
-    };
-    const section = body.data.zentariAcademyGetEventDetail.sections.find(
-      (item) => item.type === 19,
-    );
-    return JSON.parse(section!.content) as ServedAgenda;
-  }
+  const servedAgenda = () => servedSection<ServedAgenda>(app!.baseUrl, 19);
 
   const titlesOf = (agenda: ServedAgenda, categoryName: string) => {
     const category = agenda.categories.find((item) => item.category_name === categoryName)!;

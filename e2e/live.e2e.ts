@@ -1,6 +1,7 @@
 import type { EventServer } from '../server/event_server';
 import { scheduleSessions } from '../server/demo_event';
 import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from '../server/local_time';
+import { servedSection } from '../server/test_http';
 import {
   type AppSession,
   closeBrowser,
@@ -63,21 +64,9 @@ describe('the live tab in the browser', () => {
   }
 
   async function videoIdOf(server: EventServer, title: string): Promise<string> {
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query:
-          'query { zentariAcademyGetEventDetail(param: {event_slug: "orvane-eventday"}) { sections { type content } } }',
-      }),
-    });
-    const body = (await response.json()) as {
-      data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
-    };
-    const live = body.data.zentariAcademyGetEventDetail.sections.find((s) => s.type === 20)!;
-    const sessions = (
-      JSON.parse(live.content) as { live_sessions: { title: string; youtube_url: string }[] }
-    ).live_sessions;
+    const { live_sessions: sessions } = await servedSection<{
+      live_sessions: { title: string; youtube_url: string }[];
+    }>(server.url, 20);
     const url = sessions.find((session) => session.title === title)!.youtube_url;
     return new URL(url).searchParams.get('v')!;
   }

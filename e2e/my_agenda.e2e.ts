@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import ICAL from 'ical.js';
 
-import { GET_EVENT_DETAIL } from '../server/queries';
+import { servedSection } from '../server/test_http';
 import {
   type AppSession,
   closeBrowser,
@@ -44,21 +44,7 @@ describe('My agenda in the browser', () => {
   const cards = () => page().getByTestId('agenda-card');
   const cardOf = (title: string) => cards().filter({ hasText: title });
 
-  async function servedAgenda(): Promise<ServedAgenda> {
-    const response = await fetch(`${app!.baseUrl}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: GET_EVENT_DETAIL,
-        variables: { event_slug: 'orvane-eventday' },
-      }),
-    });
-    const body = (await response.json()) as {
-      data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
-    };
-    const section = body.data.zentariAcademyGetEventDetail.sections.find((s) => s.type === 19);
-    return JSON.parse(section!.content) as ServedAgenda;
-  }
+  const servedAgenda = () => servedSection<ServedAgenda>(app!.baseUrl, 19);
 
   async function openAgenda(options: OpenAppOptions = {}) {
     app = await openApp(options);

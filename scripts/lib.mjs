@@ -144,3 +144,22 @@ export async function buildWeb(outputDir, settings, extraArgs = []) {
   await markExportedModulesEager(outputDir);
   await writeServiceWorker(outputDir, env);
 }
+
+/**
+ * The web build the browser tests and the screenshots run against (`dist-e2e`), made with a
+ * collector account for this run. Gives the settings e2e/harness.ts reads.
+ */
+export async function buildWebForBrowser() {
+  const webRoot = 'dist-e2e';
+  const { accountId, insertKey } = localCollectorCredentials();
+  await buildWeb(webRoot, {
+    EXPO_PUBLIC_LOCAL_SERVER_URL: '',
+    EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
+    EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
+  });
+  return {
+    E2E_WEB_ROOT: webRoot,
+    E2E_COLLECTOR_ACCOUNT_ID: accountId,
+    E2E_COLLECTOR_INSERT_KEY: insertKey,
+  };
+}

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isJsonObject, parseJson } from './json';
-import { readBody, refuseBody } from './request_body';
+import { readPostBody } from './request_body';
 import type { RequestLog } from './request_log';
 import { sendJson } from './responses';
 
@@ -23,16 +23,8 @@ export async function handleCollector(
   res: ServerResponse,
   context: { account: CollectorAccount; log: RequestLog },
 ): Promise<void> {
-  if (req.method !== 'POST') {
-    sendJson(req, res, 405, { success: false, error: 'Use POST' }, { allow: 'POST' });
-    return;
-  }
-  const read = await readBody(req);
-  if (!read.ok) {
-    refuseBody(res, read);
-    return;
-  }
-  const rawBody = read.text;
+  const rawBody = await readPostBody(req, res, { success: false, error: 'Use POST' });
+  if (rawBody === null) return;
   const expected = context.account;
   const key = url.searchParams.get('Api-Key') ?? '';
   if (

@@ -3,8 +3,8 @@ import type { JsonObject } from './json';
 import { buildDemoEvent, isLiveAt, scheduleSessions } from './demo_event';
 import { clockStartingAt, eventClockFromSetting, parseEventNow } from './event_clock';
 import { addDays, DEFAULT_EVENT_TIME_ZONE, sameLocalDay, toZoneWallClock } from './local_time';
-import { GET_EVENT_DETAIL } from './queries';
 import { startServerProcess } from './server_process';
+import { servedSection } from './test_http';
 
 /** The instant of a Jakarta time of 10 June 2026. */
 const jakartaInstant = (time: string): Date => new Date(`2026-06-10T${time}:00+07:00`);
@@ -118,21 +118,8 @@ describe('the event clock setting', () => {
   it('times the demo of the server process npm start runs from EVENT_NOW', async () => {
     const started = await startServerProcess({ eventNow: '2026-06-10T23:30:00+07:00' });
     try {
-      const response = await fetch(`${started.url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          query: GET_EVENT_DETAIL,
-          variables: { event_slug: 'orvane-eventday' },
-        }),
-      });
-      const body = (await response.json()) as {
-        data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
-      };
-      const live = body.data.zentariAcademyGetEventDetail.sections.find((item) => item.type === 20);
-      const sessions = (JSON.parse(live!.content) as { live_sessions: { title: string }[] })
-        .live_sessions;
-      expect(sessions.map((item) => item.title)).toEqual(['Meet the Speakers']);
+      const live = await servedSection<{ live_sessions: { title: string }[] }>(started.url, 20);
+      expect(live.live_sessions.map((item) => item.title)).toEqual(['Meet the Speakers']);
     } finally {
       await started.stop();
     }

@@ -22,7 +22,7 @@ import type { HeldAnswers } from './held_answers';
 import { isJsonObject, parseJson, type Json } from './json';
 import { toZoneWallClock } from './local_time';
 import { checkRequestCost } from './query_cost';
-import { readBody, refuseBody } from './request_body';
+import { readPostBody } from './request_body';
 import { flatHeaders, headerText } from './request_facts';
 import { recordedBody, type RecordedRequest, type RequestLog } from './request_log';
 import { sendBody, sendJson } from './responses';
@@ -85,17 +85,9 @@ export async function handleGraphql(
   res: ServerResponse,
   context: GraphqlRouteContext,
 ): Promise<void> {
-  if (req.method !== 'POST') {
-    const refusal = { errors: [{ message: 'Send GraphQL requests with POST' }] };
-    sendJson(req, res, 405, refusal, { allow: 'POST' });
-    return;
-  }
-  const read = await readBody(req);
-  if (!read.ok) {
-    refuseBody(res, read);
-    return;
-  }
-  const rawBody = read.text;
+  const refusal = { errors: [{ message: 'Send GraphQL requests with POST' }] };
+  const rawBody = await readPostBody(req, res, refusal);
+  if (rawBody === null) return;
   const body = parseJson(rawBody);
   const cost = checkRequestCost(body);
   const operationName = cost.operationName;

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Json } from './json';
 import { clientAddress } from './request_facts';
+import { sendJson } from './responses';
 
 /**
  * Request bodies with a size cap. A body over the cap is refused with 413 and the connection is
@@ -102,4 +104,25 @@ export function refuseBody(
   });
   res.end(text);
   if (!result.drained) res.on('finish', () => res.socket?.destroy());
+}
+
+/**
+ * The body of a POST request as text. Any other method is answered 405 with `refusal` (JSON)
+ * and a body past the limit 413; then the answer is sent and the result is null.
+ */
+export async function readPostBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  refusal: Json,
+): Promise<string | null> {
+  if (req.method !== 'POST') {
+    sendJson(req, res, 405, refusal, { allow: 'POST' });
+    return null;
+  }
+  const read = await readBody(req);
+  if (!read.ok) {
+    refuseBody(res, read);
+    return null;
+  }
+  return read.text;
 }

@@ -1,5 +1,8 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 
+import { DEMO_EVENT_SLUG } from './demo_catalogue';
+import { GET_EVENT_DETAIL } from './queries';
+
 /** One answer read as bytes, exactly as sent (no decompression). */
 export interface RawAnswer {
   status: number;
@@ -45,4 +48,25 @@ export function rawRequest(port: number, path: string, init: RawRequest = {}): P
     req.on('error', reject);
     req.end(init.body);
   });
+}
+
+/**
+ * The content of one section of the demo event as the server at `baseUrl` answers it now (the
+ * event detail query over HTTP, as the app sends it), parsed; for tests that compare what the
+ * app shows with what was served.
+ */
+export async function servedSection<T>(baseUrl: string, type: number): Promise<T> {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: GET_EVENT_DETAIL, variables: { event_slug: DEMO_EVENT_SLUG } }),
+  });
+  const body = (await response.json()) as {
+    data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
+  };
+  const section = body.data.zentariAcademyGetEventDetail.sections.find(
+    (item) => item.type === type,
+  );
+  if (section === undefined) throw new Error(`The server sent no section of type ${type}`);
+  return JSON.parse(section.content) as T;
 }
