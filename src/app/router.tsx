@@ -13,6 +13,7 @@ import {
 import { type ReactElement, Suspense, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { MainBlocs } from '@/pages/main/bloc/main_blocs';
 import { MainPageView } from '@/pages/main/main_view';
 import { LiveTab } from '@/pages/main/on_demand_tabs';
 import { NotFoundPageView } from '@/pages/not_found/not_found_view';
@@ -225,7 +226,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screenNames: (keyof RootStackParamList)[] = [...Object.values(RouteNames), NOT_FOUND_SCREEN];
 
 /**
- * The route host: its own page stack starting at "/", built by `generateRoute`. On the web each
+ * The route host: its own page stack starting at "/", built by `generateRoute`, under the main
+ * page's tab bloc (so the pages pushed over the main page switch its tabs too). On the web each
  * page has its address; after a restart the host starts again at "/" whatever the address.
  */
 export function RouterApp() {
@@ -234,23 +236,28 @@ export function RouterApp() {
   const theme = useMemo(() => navigationTheme(appTheme), [appTheme]);
   return (
     <RouteGeneratorContext.Provider value={generateRoute}>
-      <NavigationContainer
-        theme={theme}
-        linking={linking}
-        initialState={restarted ? homeState : undefined}
-        documentTitle={{ formatter: (_options, route) => documentTitleOf(route) }}
-      >
-        <Stack.Navigator initialRouteName={RouteNames.main} screenOptions={{ headerShown: false }}>
-          {screenNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={RouteScreen}
-              options={optionsByKind[kindOf(name)]}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <MainBlocs>
+        <NavigationContainer
+          theme={theme}
+          linking={linking}
+          initialState={restarted ? homeState : undefined}
+          documentTitle={{ formatter: (_options, route) => documentTitleOf(route) }}
+        >
+          <Stack.Navigator
+            initialRouteName={RouteNames.main}
+            screenOptions={{ headerShown: false }}
+          >
+            {screenNames.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={RouteScreen}
+                options={optionsByKind[kindOf(name)]}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MainBlocs>
     </RouteGeneratorContext.Provider>
   );
 }

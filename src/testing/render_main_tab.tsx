@@ -12,6 +12,7 @@ import { EventDetailRepositoryProvider } from '@/features/get_event_detail/servi
 import { type RouteGenerator, RouteGeneratorContext } from '@/common/navigation/app_navigator';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import type { BottomNavBloc } from '@/pages/main/bloc/bottom_nav/bottom_nav_bloc';
+import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
 import { MainBlocs, useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 
 /** What a tab screen test can look at besides the screen: the tab bloc and the pushed routes. */
@@ -48,8 +49,9 @@ const metrics = {
 };
 
 /**
- * A tab screen as the main page shows it: under a repository provider, the tab bloc and a page
- * stack whose pushes are recorded and land on a page that names the route.
+ * A tab screen as the main page shows it: under a repository provider, the tab bloc the route
+ * host provides, a page stack whose pushes are recorded and land on a page that names the
+ * route, and the saved sessions the main page shares with its tabs.
  */
 export function renderMainTab(tab: ReactElement, createRepository: () => DataEventDetailBase) {
   const probe: MainTabProbe = { pushed: [] };
@@ -65,23 +67,25 @@ export function renderMainTab(tab: ReactElement, createRepository: () => DataEve
     <EventDetailRepositoryProvider create={create}>
       <SafeAreaProvider initialMetrics={metrics}>
         <RouteGeneratorContext.Provider value={generateRoute}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="tab">
-                {() => (
-                  <MainBlocs>
-                    <BlocProbe
-                      onBloc={(bloc) => {
-                        probe.bottomNav = bloc;
-                      }}
-                    />
-                    {tab}
-                  </MainBlocs>
-                )}
-              </Stack.Screen>
-              <Stack.Screen name="pushed" component={PushedPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <MainBlocs>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="tab">
+                  {() => (
+                    <SavedSessionsProvider>
+                      <BlocProbe
+                        onBloc={(bloc) => {
+                          probe.bottomNav = bloc;
+                        }}
+                      />
+                      {tab}
+                    </SavedSessionsProvider>
+                  )}
+                </Stack.Screen>
+                <Stack.Screen name="pushed" component={PushedPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MainBlocs>
         </RouteGeneratorContext.Provider>
       </SafeAreaProvider>
     </EventDetailRepositoryProvider>,

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { FakeEventDetail } from '@/testing/fake_event_detail';
+import { MainBlocs } from './bloc/main_blocs';
 import { MainPageView } from './main_view';
 import { preloadTabs } from './on_demand_tabs';
-import { resetTabViewsForTests } from './tab_views';
 
 // The home tab stands in as a screen that switches tabs and counts its builds.
 const mockHome = { mounts: 0, crash: false };
@@ -58,11 +58,14 @@ jest.mock('../tabs/agenda/agenda_view', () => {
   return { AgendaView: () => <Text accessibilityRole="header">Agenda</Text> };
 });
 
-/** The main page under the app root's repository, here one that answers nothing. */
-function MainPage() {
+/**
+ * The main page under the app root's repository (here one that answers nothing) and the tab
+ * bloc the route host provides; `shown` false takes the page away while the host stays.
+ */
+function MainPage({ shown = true }: { shown?: boolean }) {
   return (
     <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
-      <MainPageView />
+      <MainBlocs>{shown ? <MainPageView /> : null}</MainBlocs>
     </EventDetailRepositoryProvider>
   );
 }
@@ -79,7 +82,6 @@ function selectedTab(): string | undefined {
 beforeAll(preloadTabs);
 
 beforeEach(() => {
-  resetTabViewsForTests();
   mockHome.mounts = 0;
   mockHome.crash = false;
 });
@@ -130,13 +132,25 @@ describe('MainPageView', () => {
     expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
   });
 
-  it('keeps that session across a new main page, as the table lives for the process', () => {
+  it('keeps that session for a main page built again under the same route host', () => {
+    const view = render(<MainPage />);
+    fireEvent.press(screen.getByRole('button', { name: 'Watch keynote' }));
+    tap('Home');
+    view.rerender(<MainPage shown={false} />);
+    view.rerender(<MainPage />);
+    expect(selectedTab()).toBe('Home');
+    tap('Live');
+    expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
+  });
+
+  it('starts a new route host (a restart) at Home with the first live session', () => {
     const first = render(<MainPage />);
     fireEvent.press(screen.getByRole('button', { name: 'Watch keynote' }));
     first.unmount();
     render(<MainPage />);
+    expect(selectedTab()).toBe('Home');
     tap('Live');
-    expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Live' })).toBeOnTheScreen();
   });
 
   it('draws a crashed tab screen as the crash page above a working bottom bar', () => {

@@ -5,10 +5,13 @@ import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { PageLoading } from '@/common/widgets/components/page_loading';
-import { useReminderTaps } from '@/features/my_agenda/services/saved_sessions_provider';
+import {
+  SavedSessionsProvider,
+  useReminderTaps,
+} from '@/features/my_agenda/services/saved_sessions_provider';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
-import { MainBlocs, useBottomNavBloc } from './bloc/main_blocs';
+import { useBottomNavBloc, useTabTable } from './bloc/main_blocs';
 import { BottomBar } from './bottom_bar';
 import { TabAddressSync } from './tab_address_sync';
 import { ReminderBanner } from './widgets/reminder_banner';
@@ -16,34 +19,37 @@ import { useOpenRemindedSession } from './reminded_session';
 import { usePreloadTabs } from './on_demand_tabs';
 import { tabViewOf } from './tab_views';
 
-/** The page of route "/": the four tabs under one bottom bar. */
+/**
+ * The page of route "/": the four tabs under one bottom bar, switched by the `BottomNavBloc`
+ * of the `MainBlocs` above, with the saved sessions its tabs share.
+ */
 export function MainPageView() {
   return (
-    <MainBlocs>
+    <SavedSessionsProvider>
       <TabAddressSync>
         <MainPageContentView />
       </TabAddressSync>
-    </MainBlocs>
+    </SavedSessionsProvider>
   );
 }
 
 /** Shows only the selected tab's screen, built afresh on every visit, above the bottom bar. */
 export function MainPageContentView() {
   const bloc = useBottomNavBloc();
-  const state = useHolderState(bloc);
-  const tabView = tabViewOf(state);
+  const table = useHolderState(useTabTable());
+  const tabView = tabViewOf(table);
   usePreloadTabs();
   useReminderTaps(useOpenRemindedSession());
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <CrashBoundary key={`${state.tab.name}:${tabView.id}`}>
+        <CrashBoundary key={tabView.key}>
           <Suspense fallback={<PageLoading />}>{tabView.view}</Suspense>
         </CrashBoundary>
         <ReminderBanner />
       </View>
       <BottomBar
-        selectedIndex={state.tab.index}
+        selectedIndex={table.selected.tab.index}
         onTap={(index) => bloc.add(new ChangeTab(BottomNavTab.fromIndex(index)))}
       />
     </View>

@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { FakeEventDetail } from '@/testing/fake_event_detail';
 import { fakeNotifications, reminderTap } from '@/testing/fake_notifications';
+import { MainBlocs } from './bloc/main_blocs';
 import { MainPageView } from './main_view';
 import { preloadTabs } from './on_demand_tabs';
-import { resetTabViewsForTests } from './tab_views';
 
 // The home tab stands in as a screen that opens a page over the main page.
 jest.mock('../tabs/home/home_view', () => {
@@ -50,16 +50,21 @@ function PageAbove() {
   );
 }
 
-/** The app's page stack: the main page, and a page that may be opened above it. */
+/**
+ * The app's page stack under the main page's tab bloc, as the route host has them: the main
+ * page, and a page that may be opened above it.
+ */
 function openApp() {
   return render(
     <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="main" component={MainPageView} />
-          <Stack.Screen name="page" component={PageAbove} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <MainBlocs>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="main" component={MainPageView} />
+            <Stack.Screen name="page" component={PageAbove} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MainBlocs>
     </EventDetailRepositoryProvider>,
   );
 }
@@ -68,10 +73,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).props.acce
 const liveOn = (slug: string) => screen.getByRole('header', { name: `Live: ${slug}` });
 
 beforeAll(preloadTabs);
-beforeEach(() => {
-  fakeNotifications.reset();
-  resetTabViewsForTests();
-});
+beforeEach(() => fakeNotifications.reset());
 
 describe('a tap on a reminder notification', () => {
   it('that started the app opens the Live tab on its session, once', () => {

@@ -9,13 +9,13 @@ import {
   type TabRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
+import { valueEquals } from '@/common/data/value_equality';
 import { useHolderListener } from '@/common/state/holder_hooks';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
-import type { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
-import { useBottomNavBloc } from './bloc/main_blocs';
+import { useBottomNavBloc, useTabTable } from './bloc/main_blocs';
 import {
   sameTabRoute,
   tabAddresses,
@@ -23,19 +23,22 @@ import {
   tabRouteOf,
   tabStateOfRoute,
 } from './tab_addresses';
-import { shownLiveArguments } from './tab_views';
+import type { TabTableState } from './tab_table';
 
-/** The route of what a tab state shows. */
-function routeOfState(state: BottomNavState): TabRoute {
-  return tabRouteOf(state, shownLiveArguments(state));
+/** The route of what the tab table shows: the selected tab, and the Live tab's session. */
+function routeOfTable({ selected, live }: TabTableState): TabRoute {
+  return tabRouteOf(selected, live.arguments);
 }
 
-/** The tab change that shows a route. */
-function changeTabTo(route: TabRoute): ChangeTab | undefined {
-  const state = tabStateOfRoute(route);
-  if (state === undefined) return undefined;
-  const live = liveViewArguments.read(state.arguments);
-  return new ChangeTab(state.tab, live);
+/**
+ * The tab change that makes the table show `focused`: none when it shows it already, or when
+ * the change would leave the tab state as it is.
+ */
+function changeToShow(focused: TabRoute, table: TabTableState): ChangeTab | undefined {
+  if (sameTabRoute(routeOfTable(table), focused)) return undefined;
+  const target = tabStateOfRoute(focused);
+  if (target === undefined || valueEquals(target, table.selected)) return undefined;
+  return new ChangeTab(target.tab, liveViewArguments.read(target.arguments));
 }
 
 type TabHistoryProps = DefaultNavigatorOptions<
@@ -56,36 +59,32 @@ function TabHistoryNavigator({ children, content }: TabHistoryProps) {
     EventMapBase
   >(TabRouter, { children, backBehavior: 'fullHistory' });
   const bloc = useBottomNavBloc();
+  const table = useTabTable();
   const focusedRoute = state.routes[state.index];
-  const focused: TabRoute = { name: focusedRoute.name, params: focusedRoute.params };
+  // Opened at an address the table does not show yet, the tabs are drawn only once it does, so
+  // no other tab is built on the way.
+  const [drawn, setDrawn] = useState(() => changeToShow(focusedRoute, table.state) === undefined);
 
-  // Before anything is drawn, the bloc takes the tab of the address the page was opened at;
-  // nothing listens to it yet, so this only sets where it starts.
-  useState(() => {
-    if (sameTabRoute(routeOfState(bloc.state), focused)) return;
-    const change = changeTabTo(focused);
-    if (change !== undefined) bloc.add(change);
-  });
+  // The address the page was opened at, or reached with back or forward, shows its tab. At the
+  // opening this runs before the first frame, and the tabs are drawn in that frame.
+  useLayoutEffect(() => {
+    const change = changeToShow(focusedRoute, table.state);
+    if (change === undefined) return;
+    const stopWatching = table.subscribe(() => setDrawn(true));
+    bloc.add(change);
+    stopWatching();
+  }, [bloc, table, focusedRoute]);
 
   // A tab change moves the address, one history entry per change.
-  useHolderListener(bloc, (tabState) => {
-    const route = routeOfState(tabState);
+  useHolderListener(table, (next) => {
+    const route = routeOfTable(next);
     const current = navigation.getState();
-    const shown = current.routes[current.index];
-    if (sameTabRoute(route, { name: shown.name, params: shown.params })) return;
+    const address = current.routes[current.index];
+    if (sameTabRoute(route, { name: address.name, params: address.params })) return;
     navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
   });
 
-  // An address reached with back or forward shows its tab.
-  useEffect(() => {
-    if (sameTabRoute(routeOfState(bloc.state), focused)) return;
-    const change = changeTabTo(focused);
-    if (change !== undefined) bloc.add(change);
-    // The route object changes exactly when the focused tab or its address does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, focusedRoute]);
-
-  return <NavigationContent>{content}</NavigationContent>;
+  return <NavigationContent>{drawn ? content : null}</NavigationContent>;
 }
 
 /** The tab routes draw nothing themselves: the main page draws the selected tab. */

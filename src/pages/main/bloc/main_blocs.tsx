@@ -1,36 +1,46 @@
 import type { ReactNode } from 'react';
 
-import { createHolderProvision } from '@/common/state/holder_hooks';
-import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
+import { createProvision } from '@/common/state/holder_hooks';
+import { TabTable } from '../tab_table';
 import { BottomNavBloc } from './bottom_nav/bottom_nav_bloc';
 
-/** The bloc of the main page last made; pages pushed over the main page switch its tabs. */
-let mainPageBloc: BottomNavBloc | undefined;
+/** The main page's tab bloc and the tab table that follows it. */
+interface MainTabs {
+  bloc: BottomNavBloc;
+  table: TabTable;
+}
 
-const provision = createHolderProvision('BottomNavBloc', () => {
-  mainPageBloc = new BottomNavBloc();
-  return mainPageBloc;
-});
+function createMainTabs(): MainTabs {
+  const bloc = new BottomNavBloc();
+  return { bloc, table: new TabTable(bloc) };
+}
+
+function closeMainTabs({ bloc, table }: MainTabs): void {
+  table.close();
+  bloc.close();
+}
+
+const provision = createProvision<MainTabs>('BottomNavBloc');
 
 /**
- * Makes the main page's `BottomNavBloc` and the saved sessions its tabs share available below
- * it, each created at the first lookup.
+ * Makes the main page's `BottomNavBloc` (with its tab table) available below it, created at
+ * the first lookup. The route host places it above its page stack, so the main page and the
+ * pages pushed over it (the "/live-now" page) switch the same tabs.
  */
 export function MainBlocs({ children }: { children: ReactNode }) {
   return (
-    <provision.Provider>
-      <SavedSessionsProvider>{children}</SavedSessionsProvider>
+    <provision.Provider create={createMainTabs} onDispose={closeMainTabs}>
+      {children}
     </provision.Provider>
   );
 }
 
-/** The `BottomNavBloc` of the main page above this screen. */
-export const useBottomNavBloc = provision.useLookup;
+/** The `BottomNavBloc` of the main page. */
+export function useBottomNavBloc(): BottomNavBloc {
+  return provision.useLookup().bloc;
+}
 
-/** The `BottomNavBloc` above this screen; undefined on a page pushed over the main page. */
-export const useOptionalBottomNavBloc = provision.useOptionalLookup;
-
-/** The main page's bloc, for a page above it in the stack (closed ones ignore events). */
-export function mainPageBottomNavBloc(): BottomNavBloc | undefined {
-  return mainPageBloc;
+/** The main page's tab table. */
+export function useTabTable(): TabTable {
+  return provision.useLookup().table;
 }

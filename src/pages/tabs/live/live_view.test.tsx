@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
 import { MainBlocs } from '@/pages/main/bloc/main_blocs';
 import { withLocalEventServer } from '@/testing/app_services';
 import { LiveView } from './live_view';
@@ -16,7 +17,9 @@ describe('LiveView against the local event server', () => {
     render(
       <EventDetailRepositoryProvider>
         <MainBlocs>
-          <LiveView />
+          <SavedSessionsProvider>
+            <LiveView />
+          </SavedSessionsProvider>
         </MainBlocs>
       </EventDetailRepositoryProvider>,
     );
