@@ -12,6 +12,37 @@ import {
 
 const desktopViewport = { width: 1280, height: 800 };
 
+type HomeWatch = Window & { homeDrawn?: boolean };
+
+/**
+ * Notes whether the Home tab's page is ever built into the page's elements, however briefly:
+ * each insertion is looked at as it happens (an observer of the document would be told only
+ * after a redraw in the same task had taken it out again).
+ */
+function watchHomeDrawn(): void {
+  const watch = window as HomeWatch;
+  watch.homeDrawn = false;
+  const home = '[data-testid="home-scroll"]';
+  const note = (node: Node) => {
+    if (node instanceof Element && (node.matches(home) || node.querySelector(home) !== null)) {
+      watch.homeDrawn = true;
+    }
+  };
+  const { appendChild, insertBefore } = Node.prototype;
+  Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+    note(node);
+    return appendChild.call(this, node) as T;
+  };
+  Node.prototype.insertBefore = function <T extends Node>(
+    this: Node,
+    node: T,
+    child: Node | null,
+  ): T {
+    note(node);
+    return insertBefore.call(this, node, child) as T;
+  };
+}
+
 describe('the app shell in the browser', () => {
   let app: AppSession | undefined;
 
@@ -190,12 +221,13 @@ describe('the app shell in the browser', () => {
     ['/live', 'Live', () => page().locator('iframe[title^="Live video"]')],
     ['/virtual-booth', 'Virtual Booth', () => heading('Virtual Booths')],
   ])(
-    'opens %s straight from its address, the tab drawn once its code arrives',
+    'opens %s straight from its address, the tab drawn once its code arrives, Home never built on the way',
     async (path, name, content) => {
-      app = await openApp({ path });
+      app = await openApp({ path, watchPage: (target) => target.addInitScript(watchHomeDrawn) });
       await tab(name, true).waitFor();
       await content().waitFor();
       expect(pathOf()).toBe(path);
+      expect(await page().evaluate(() => (window as HomeWatch).homeDrawn)).toBe(false);
       await noBuildError();
     },
   );
