@@ -82,9 +82,11 @@ const topOf = (stack: RouteStack | undefined): Route | undefined =>
 
 /**
  * The page stack of a web address: the main page, at the tab of a tab address, with the
- * addressed page on top. Linking matches the path and checks the query's values; what it
- * cannot say is done here: a page that needs what the address does not carry opens Home, the
- * checked values become the page's argument record, and the not-found page is given the name.
+ * addressed page on top. Linking matches the path and checks the query's values. Its config
+ * cannot refuse a matched page, rename a query value's key, drop a query nor name what its
+ * wildcard matched, so that is done here: a page that needs what the address does not carry
+ * opens Home, the checked values become the page's argument record ("?v=" is the player's
+ * `videoId`), a page without argument drops its query, and the not-found page is given the name.
  */
 export function stateForAddress(path: string): RouterState {
   const [beforeHash] = path.split('#');
@@ -122,7 +124,9 @@ function queryOfPage(route: StackRoute | undefined, params: object | undefined) 
 
 /**
  * The web address of the page on top of the stack, with what of its argument may travel.
- * Linking writes the path and query; the not-found page's address is the name it was asked for.
+ * Linking writes the path and query from the route's address form (its config's stringify can
+ * neither leave a value out nor rename its key); the not-found page's address is the name it
+ * was asked for, which linking's wildcard cannot give back.
  */
 export function addressOfState(state: RouteStack): string {
   const top = topOf(state);
