@@ -81,6 +81,19 @@ const sectionTypesQuery = `query GetEventDetail($event_slug: String!){
 const eventVariables = { event_slug: 'orvane-eventday' };
 
 describe('route table', () => {
+  // Each page's code is compiled and run at its first require; done here, under the hook's own
+  // time limit, the cases wait for what a user waits for rather than for a cold compiler.
+  beforeAll(async () => {
+    await Promise.all([
+      import('@/pages/faq/faq_page_view'),
+      import('@/pages/about_the_event/about_the_event_view'),
+      import('@/pages/event_list/event_list_view'),
+      import('@/pages/speakers/speakers_view'),
+      import('@/pages/webview/webview_view'),
+      import('@/pages/demo/demo_page_view'),
+    ]);
+  }, 120_000);
+
   it.each<[RouteName, WebviewArgs | undefined, string]>([
     ['/faq', undefined, 'Frequently Asked Questions'],
     ['/about-the-event', undefined, 'About the Event'],

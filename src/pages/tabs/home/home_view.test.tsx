@@ -46,7 +46,7 @@ const timeout = { timeout: 5000 };
 async function openHome() {
   const home = renderMainTab(<HomeView />, () => new DataEventDetail());
   // The partners section is the last; the speakers come from the same answer.
-  await waitFor(() => expect(server().requestCount('GetEventDetail')).toBeGreaterThan(0));
+  await waitFor(() => expect(server().requestCount('GetEventDetail')).toBeGreaterThan(0), timeout);
   return home;
 }
 
