@@ -57,7 +57,10 @@ describe('the web build as served', () => {
     app = await openApp({
       watchPage: (page) =>
         page.on('request', (request) => {
-          if (request.url().endsWith('.ttf')) fontRequests.push(new URL(request.url()).pathname);
+          // The typeface's files; the icon font (the home header's gear) is fetched as drawn.
+          if (request.url().endsWith('.ttf') && request.url().includes('inter')) {
+            fontRequests.push(new URL(request.url()).pathname);
+          }
         }),
     });
     await homeLoaded(app);
@@ -65,7 +68,7 @@ describe('the web build as served', () => {
     expect(weights.sort()).toEqual(['400Regular', '500Medium', '600SemiBold', '700Bold']);
     // The preload links start them; the font rules the script adds later reuse those answers.
     const initiators = (await resourceEntries(app.page))
-      .filter((entry) => entry.name.endsWith('.ttf'))
+      .filter((entry) => entry.name.endsWith('.ttf') && entry.name.includes('inter'))
       .map((entry) => entry.initiatorType);
     expect(initiators).toEqual(['link', 'link', 'link', 'link']);
   });
