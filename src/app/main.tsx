@@ -1,48 +1,56 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
+import { AppConfig } from '@/common/config/app_config';
+import { AppEnvironment } from '@/common/config/app_config_enum';
+import { appSettings } from '@/common/config/settings';
 import { enableReadableText } from '@/common/data/readable_text';
 import { DeviceInfo } from '@/common/services/device_info';
 import { loadAppFonts } from '@/common/theme/fonts';
+import { NewRelic } from '@/common/utils/new_relic';
+import { reportToTelemetry } from '@/common/utils/report_to_telemetry';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
-import { AppConfig } from '@/common/config/app_config';
-import { AppEnvironment } from '@/common/config/app_config_enum';
+import type { AppServices } from '@/features/app_services/app_services';
 import { AppRoot } from './app_root';
-import { installBuildErrorHook } from '@/common/utils/build_error_hook';
-import { locator } from '@/common/config/registry';
 import { ServiceLocator, type ServiceLocatorOptions } from './service_locator';
 import { installUncaughtErrorGuard } from './uncaught_error_guard';
 
-export function _configEnv(): void {
-  AppConfig.instance.environment = AppEnvironment.live;
+export function _configEnv(config: AppConfig): void {
+  config.environment = AppEnvironment.live;
 }
 
-/** Environment, registry, device facts and readable printing, in that order. */
-export async function initApp(options: ServiceLocatorOptions = {}): Promise<void> {
-  _configEnv();
-  ServiceLocator.initApp(options);
+/**
+ * Environment, registry, device facts and readable printing, in that order. Gives the services
+ * the app root hands down.
+ */
+export async function initApp(options: ServiceLocatorOptions = {}): Promise<AppServices> {
+  const config = new AppConfig();
+  _configEnv(config);
+  const locator = ServiceLocator.initApp(config, options);
   await locator.get(DeviceInfo).setupDeviceInfo();
   enableReadableText();
+  return locator.services();
 }
 
-// Whether the root may be shown; the entry component waits for it.
-let rootShown = false;
-const rootListeners = new Set<() => void>();
-
-function showRoot(): void {
-  rootShown = true;
-  for (const listener of rootListeners) listener();
-}
-
-function AppEntry() {
-  const shown = useSyncExternalStore(
-    (listener) => {
-      rootListeners.add(listener);
-      return () => rootListeners.delete(listener);
-    },
-    () => rootShown,
-  );
-  return shown ? <AppRoot /> : null;
+/** The entry component, shown empty until start-up hands it the services. */
+function createAppEntry() {
+  let services: AppServices | undefined;
+  const listeners = new Set<() => void>();
+  function AppEntry() {
+    const shown = useSyncExternalStore(
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => services,
+    );
+    return shown === undefined ? null : <AppRoot services={shown} />;
+  }
+  const show = (started: AppServices): void => {
+    services = started;
+    for (const listener of listeners) listener();
+  };
+  return { AppEntry, show };
 }
 
 /**
@@ -50,17 +58,20 @@ function AppEntry() {
  * start-up step is reported and the root is not shown.
  */
 export function main(): void {
-  installUncaughtErrorGuard();
-  registerRootComponent(AppEntry);
+  // Until start-up has built the services, errors are reported without the device's facts.
+  let telemetry = new NewRelic(undefined, appSettings());
+  installUncaughtErrorGuard((error) => reportToTelemetry(telemetry)(error));
+  const entry = createAppEntry();
+  registerRootComponent(entry.AppEntry);
   const fontsLoaded = loadAppFonts().catch((error: unknown) => {
     // Without the bundled font the app still works in the system font.
     console.warn('Fonts not loaded', error);
   });
   initApp()
-    .then(async () => {
-      installBuildErrorHook();
+    .then(async (services) => {
+      telemetry = services.telemetry;
       await fontsLoaded;
-      showRoot();
+      entry.show(services);
     })
     .catch(reportUncaughtError);
 }

@@ -5,7 +5,7 @@ import { EventDetailRepositoryProvider } from '@/features/get_event_detail/servi
 import { useAfterFirstResult } from '@/features/get_event_detail/services/use_after_first_result';
 import { installOfflineShell } from './offline_shell';
 import { RouterApp } from './router';
-import { NewRelic } from '@/common/utils/new_relic';
+import { useAppServices } from '@/features/app_services/app_services';
 import { AppColumn } from '@/common/widgets/components/app_column';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { locator } from '@/common/config/registry';
@@ -17,12 +17,13 @@ import { KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_s
 
 /** Sends the app-opened event once per app root, without waiting for it. */
 function useAppOpenedEvent(): void {
+  const { telemetry } = useAppServices();
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    NewRelic.sendDataTracker();
-  }, []);
+    telemetry.sendDataTracker();
+  }, [telemetry]);
 }
 
 /** How long the offline shell waits for an idle moment after the first event result. */

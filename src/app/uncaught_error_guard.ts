@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { reportToTelemetry } from '@/common/utils/report_to_telemetry';
 import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
 
 interface ErrorUtilsLike {
@@ -49,7 +48,7 @@ function installWeb(report: (error: unknown) => void): void {
  * The guarded context: every error that escapes synchronous or asynchronous work from here on
  * is reported as `errorOnUserEvent` with its stack trace, and the app keeps running.
  */
-export function installUncaughtErrorGuard(report: (error: unknown) => void = reportToTelemetry) {
+export function installUncaughtErrorGuard(report: (error: unknown) => void) {
   setUncaughtErrorHandler(report);
   if (Platform.OS === 'web') installWeb(report);
   else installNative(report);

@@ -1,17 +1,13 @@
 import { type EventServer, startEventServer } from '../../server/event_server';
 import { AppConfig } from '@/common/config/app_config';
 import { AppEnvironment } from '@/common/config/app_config_enum';
+import type { AppSettings } from '@/common/config/settings';
 import { enableReadableText } from '@/common/data/readable_text';
-import { locator } from '@/common/config/registry';
 import { ServiceLocator } from '@/app/service_locator';
-import { overrideAppSettings, resetAppSettings } from '@/common/config/settings';
 import type { DeviceFactsSource } from '@/common/services/device_facts';
 import { DeviceInfo } from '@/common/services/device_info';
-import { GqlService } from '@/common/services/gql_service';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
-import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
-import { KeptEventDetail } from '@/features/get_event_detail/services/kept_event_detail';
+import type { AppServices } from '@/features/app_services/app_services';
 import { pinEventClock } from './event_clock';
 
 /** The collector account tests start the event server with. */
@@ -38,6 +34,8 @@ export interface TestServicesOptions {
   environment?: AppEnvironment;
   deviceFacts?: DeviceFactsSource;
   timeLimitMs?: number;
+  /** The cap on one GraphQL answer; by default the build's setting. */
+  maxAnswerBytes?: number;
   /** Collector settings; by default the server's test account. */
   collector?: { baseUrl?: string; accountId?: string; insertKey?: string };
   /**
@@ -47,48 +45,75 @@ export interface TestServicesOptions {
   storage?: KeyValueStore;
 }
 
-/**
- * Start-up as the app does it (environment, registry, device facts, readable printing), with
- * every setting pointing at the given local event server.
- */
-export async function startTestServices(
+/** The settings of a build whose endpoints and collector are the given server. */
+function settingsFor(
   server: Pick<EventServer, 'url'>,
-  options: TestServicesOptions = {},
-): Promise<void> {
-  locator.reset();
-  GqlService.resetForTests();
-  AppConfig.resetForTests();
-  resetAppSettings();
-  setUncaughtErrorHandler(undefined);
-  overrideAppSettings({
+  options: TestServicesOptions,
+): Partial<AppSettings> {
+  return {
     graphqlLiveUrl: `${server.url}/graphql`,
     graphqlStagingUrl: `${server.url}/staging/graphql`,
     collectorBaseUrl: options.collector?.baseUrl ?? server.url,
     collectorAccountId: options.collector?.accountId ?? testCollector.accountId,
     collectorInsertKey: options.collector?.insertKey ?? testCollector.insertKey,
-    eventsWebsiteBaseUrl: server.url,
-  });
-  AppConfig.instance.environment = options.environment ?? AppEnvironment.live;
-  ServiceLocator.initApp({
+    ...(options.maxAnswerBytes === undefined ? {} : { gqlMaxAnswerBytes: options.maxAnswerBytes }),
+  };
+}
+
+/** The registry as start-up fills it, against `server`; the device facts are not read yet. */
+function locatorFor(server: Pick<EventServer, 'url'>, options: TestServicesOptions) {
+  const config = new AppConfig();
+  config.environment = options.environment ?? AppEnvironment.live;
+  return ServiceLocator.initApp(config, {
     deviceFacts: options.deviceFacts ?? androidFacts(),
     gql: { timeLimitMs: options.timeLimitMs },
     storage: options.storage ?? new MemoryKeyValueStore(),
+    settings: settingsFor(server, options),
   });
-  KeptEventDetail.resetReportsForTests();
+}
+
+/**
+ * A new process's services as start-up makes them (environment, registry, device facts, readable
+ * printing), with the endpoints and the collector at the given local event server.
+ */
+export async function startTestServices(
+  server: Pick<EventServer, 'url'>,
+  options: TestServicesOptions = {},
+): Promise<AppServices> {
+  const locator = locatorFor(server, options);
   await locator.get(DeviceInfo).setupDeviceInfo();
   enableReadableText();
+  return locator.services();
+}
+
+/**
+ * Services for a test that talks to no server: requests to the endpoint are refused, telemetry
+ * is off (no collector account), the storage is an empty one in memory.
+ */
+export function offlineTestServices(options: TestServicesOptions = {}): AppServices {
+  return locatorFor(
+    { url: 'http://127.0.0.1:9' },
+    { collector: { accountId: '' }, ...options },
+  ).services();
+}
+
+export interface LocalEventServer {
+  /** The server; it exists once `beforeAll` has run. */
+  server(): EventServer;
+  /** The current test's services; they exist once its `beforeEach` has run. */
+  services(): AppServices;
 }
 
 /**
  * The local event server for the tests of one file, with the test collector account. Before each
- * test the clock is pinned (`pinEventClock`), the server's faults and records are reset,
- * start-up is done against it and the repository's fetch time is forgotten. Gives a getter: the
- * server exists once `beforeAll` has run.
+ * test the clock is pinned (`pinEventClock`), the server's faults and records are reset and a new
+ * process's services are started against it.
  */
-export function withLocalEventServer(options: TestServicesOptions = {}): () => EventServer {
+export function withLocalEventServer(options: TestServicesOptions = {}): LocalEventServer {
   // The server answers from this file's pinned clock (its own default `Date`).
   pinEventClock();
   let server: EventServer | undefined;
+  let services: AppServices | undefined;
   const current = (): EventServer => {
     if (server === undefined) throw new Error('The local event server is not started yet');
     return server;
@@ -104,8 +129,13 @@ export function withLocalEventServer(options: TestServicesOptions = {}): () => E
   afterAll(() => server?.close());
   beforeEach(async () => {
     current().reset();
-    await startTestServices(current(), options);
-    DataEventDetail.resetLastFetchedTimeForTests();
+    services = await startTestServices(current(), options);
   });
-  return current;
+  return {
+    server: current,
+    services: () => {
+      if (services === undefined) throw new Error('The services start before each test');
+      return services;
+    },
+  };
 }

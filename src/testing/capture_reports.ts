@@ -2,7 +2,7 @@ import { NewRelic } from '@/common/utils/new_relic';
 import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
 
 export interface CapturedReports {
-  /** `NewRelic.sendErrorTracker`, spied on and silenced for the current test. */
+  /** `sendErrorTracker` of every telemetry, spied on and silenced for the current test. */
   readonly report: jest.SpyInstance;
   /** Errors that reached the uncaught-error path during the current test, in order. */
   readonly uncaught: unknown[];
@@ -16,7 +16,7 @@ export function captureReports(): CapturedReports {
   let spy: jest.SpyInstance | undefined;
   const uncaught: unknown[] = [];
   beforeEach(() => {
-    spy = jest.spyOn(NewRelic, 'sendErrorTracker').mockImplementation(() => undefined);
+    spy = jest.spyOn(NewRelic.prototype, 'sendErrorTracker').mockImplementation(() => undefined);
     uncaught.length = 0;
     setUncaughtErrorHandler((error) => uncaught.push(error));
   });

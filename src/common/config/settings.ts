@@ -108,22 +108,11 @@ function readFromAppConfig(): AppSettings {
 
 let current: AppSettings | undefined;
 
-/** The settings in force; read at each use so a test can point the app elsewhere. */
+/**
+ * The settings of this build, read once. Start-up hands the services theirs; screens read the
+ * few they show (addresses of pages and pictures, the event's zone).
+ */
 export function appSettings(): AppSettings {
   current ??= readFromAppConfig();
   return current;
-}
-
-/** Replaces some settings (tests and tools); `resetAppSettings` goes back to the app config. */
-export function overrideAppSettings(changes: Partial<AppSettings>): void {
-  current = { ...appSettings(), ...changes };
-}
-
-export function resetAppSettings(): void {
-  current = undefined;
-}
-
-/** The host name of the live endpoint, sent as "authority" in both environments. */
-export function liveEndpointHost(): string {
-  return new URL(appSettings().graphqlLiveUrl).hostname;
 }

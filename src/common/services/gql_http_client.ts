@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
-import { locator } from '../config/registry';
-import { appSettings, liveEndpointHost } from '../config/settings';
-import { DeviceInfo } from './device_info';
+import type { DeviceInfo } from './device_info';
 import { platformFetch } from './platform_fetch';
 import { readWholeAnswer } from './whole_answer';
 import { GqlRedirectError, GqlTimeoutError } from './gql_transport_errors';
@@ -31,9 +29,13 @@ const browserControlledHeaders = ['user-agent', 'referer'];
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
 export interface GqlHttpClientOptions {
+  /** Whose user agent every request carries; read at each send, as start-up fills it later. */
+  deviceInfo: Pick<DeviceInfo, 'userAgent'>;
+  /** The host name sent as "authority". */
+  authority: string;
+  /** The cap on one answer, in bytes. */
+  maxAnswerBytes: number;
   timeLimitMs?: number;
-  /** The cap on one answer; by default the `gqlMaxAnswerBytes` setting, read at each send. */
-  maxAnswerBytes?: number;
   platform?: string;
 }
 
@@ -50,11 +52,15 @@ function addressOf(input: RequestInfo | URL): string {
  * another origin. What it hands on is the complete answer, already in memory.
  */
 export class GqlHttpClient {
+  private readonly deviceInfo: Pick<DeviceInfo, 'userAgent'>;
+  private readonly authority: string;
   private readonly timeLimitMs: number;
-  private readonly maxAnswerBytes: number | undefined;
+  private readonly maxAnswerBytes: number;
   private readonly platform: string;
 
-  constructor(options: GqlHttpClientOptions = {}) {
+  constructor(options: GqlHttpClientOptions) {
+    this.deviceInfo = options.deviceInfo;
+    this.authority = options.authority;
     this.timeLimitMs = options.timeLimitMs ?? GQL_RESPONSE_TIME_LIMIT_MS;
     this.maxAnswerBytes = options.maxAnswerBytes;
     this.platform = options.platform ?? Platform.OS;
@@ -64,7 +70,7 @@ export class GqlHttpClient {
   appHeaders(): [string, string][] {
     const headers: [string, string][] = [
       ['User-Agent', this._getHeaderUserAgent()],
-      ['authority', liveEndpointHost()],
+      ['authority', this.authority],
       ['referer', 'ORVANE-APP'],
     ];
     if (this.platform !== 'web') return headers;
@@ -74,7 +80,6 @@ export class GqlHttpClient {
   readonly send = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const headers = new Headers(init?.headers);
     for (const [name, value] of this.appHeaders()) headers.set(name, value);
-    const maxBytes = this.maxAnswerBytes ?? appSettings().gqlMaxAnswerBytes;
 
     // One controller for the whole answer: the time limit and the caller's own abort both end it.
     const controller = new AbortController();
@@ -93,7 +98,7 @@ export class GqlHttpClient {
     });
     try {
       const request: RequestInit = { ...init, headers, signal: controller.signal };
-      return await Promise.race([this.receive(addressOf(input), request, maxBytes), expired]);
+      return await Promise.race([this.receive(addressOf(input), request), expired]);
     } catch (error) {
       controller.abort(error);
       throw error instanceof Error ? error : new Error(String(error));
@@ -104,7 +109,7 @@ export class GqlHttpClient {
   };
 
   /** Sends the request, following same-origin redirects only, and reads the whole answer. */
-  private async receive(address: string, init: RequestInit, maxBytes: number): Promise<Response> {
+  private async receive(address: string, init: RequestInit): Promise<Response> {
     const origin = new URL(address).origin;
     let current = address;
     for (let hops = 0; ; hops++) {
@@ -118,7 +123,7 @@ export class GqlHttpClient {
         void response.body?.cancel().catch(() => undefined);
         throw new GqlRedirectError(response.url, 'another origin');
       }
-      if (!redirectStatuses.has(response.status)) return readWholeAnswer(response, maxBytes);
+      if (!redirectStatuses.has(response.status)) return readWholeAnswer(response, this.maxAnswerBytes);
 
       void response.body?.cancel().catch(() => undefined);
       const location = response.headers.get('location');
@@ -131,9 +136,6 @@ export class GqlHttpClient {
   }
 
   private _getHeaderUserAgent(): string {
-    const userAgent = locator.isRegistered(DeviceInfo)
-      ? locator.get(DeviceInfo).userAgent
-      : undefined;
-    return asciiSafe(userAgent ?? '');
+    return asciiSafe(this.deviceInfo.userAgent ?? '');
   }
 }

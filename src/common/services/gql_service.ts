@@ -1,12 +1,11 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink } from '@apollo/client';
 import { type DocumentNode, Kind, parse, valueFromASTUntyped } from 'graphql';
 
-import { AppConfig } from '../config/app_config';
 import { AppEnvironment } from '../config/app_config_enum';
-import { locator } from '../config/registry';
-import { appSettings } from '../config/settings';
+import type { AppSettings } from '../config/settings';
 import { GqlError } from '../data/gql_result';
 import type { GqlVariables } from '../usecase/use_case';
+import type { DeviceInfo } from './device_info';
 import { answerCheckLink } from './gql_answer_check';
 import { createGqlCache } from './gql_cache';
 import { GqlHttpClient } from './gql_http_client';
@@ -20,6 +19,20 @@ export interface GqlQueryResult {
   errors: readonly GqlError[] | undefined;
 }
 
+/** The settings the client is built from. */
+export type GqlSettings = Pick<
+  AppSettings,
+  'graphqlLiveUrl' | 'graphqlStagingUrl' | 'gqlMaxAnswerBytes'
+>;
+
+/** What the service is built on, handed in at start-up. */
+export interface GqlServiceDependencies {
+  environment: AppEnvironment;
+  settings: GqlSettings;
+  /** Whose user agent the requests carry. */
+  deviceInfo: Pick<DeviceInfo, 'userAgent'>;
+}
+
 export interface GqlServiceOptions {
   /** Overrides the endpoint chosen by the environment. */
   endpoint?: string;
@@ -30,8 +43,7 @@ export interface GqlServiceOptions {
 
 export { createGqlCache };
 
-export function endpointFor(environment: AppEnvironment): string {
-  const settings = appSettings();
+export function endpointFor(environment: AppEnvironment, settings: GqlSettings): string {
   return environment === AppEnvironment.staging
     ? settings.graphqlStagingUrl
     : settings.graphqlLiveUrl;
@@ -47,14 +59,17 @@ function failureOf(error: unknown): GqlQueryResult {
 
 /** Owns the GraphQL client: the endpoint of the environment, cache-first, errors as values. */
 export class GqlService {
-  private static _service: GqlService | undefined;
   readonly _client: ApolloClient;
 
-  constructor(options: GqlServiceOptions = {}) {
-    const uri = options.endpoint ?? endpointFor(AppConfig.instance.environment);
+  constructor(dependencies: GqlServiceDependencies, options: GqlServiceOptions = {}) {
+    const { environment, settings, deviceInfo } = dependencies;
+    const uri = options.endpoint ?? endpointFor(environment, settings);
     const httpClient = new GqlHttpClient({
+      deviceInfo,
+      // Sent as "authority" in both environments.
+      authority: new URL(settings.graphqlLiveUrl).hostname,
       timeLimitMs: options.timeLimitMs,
-      maxAnswerBytes: options.maxAnswerBytes,
+      maxAnswerBytes: options.maxAnswerBytes ?? settings.gqlMaxAnswerBytes,
     });
     this._client = new ApolloClient({
       link: ApolloLink.from([answerCheckLink, new HttpLink({ uri, fetch: httpClient.send })]),
@@ -72,11 +87,10 @@ export class GqlService {
    * Runs a query. A bad document text throws; network, status and GraphQL failures come back in
    * the result.
    */
-  static async query(text: string, variables: GqlVariables): Promise<GqlQueryResult> {
-    GqlService._service ??= locator.get(GqlService);
+  async query(text: string, variables: GqlVariables): Promise<GqlQueryResult> {
     const document = parse(text);
     try {
-      const result = await GqlService._service._client.query<Record<string, unknown>>({
+      const result = await this._client.query<Record<string, unknown>>({
         query: document,
         variables,
       });
@@ -91,16 +105,16 @@ export class GqlService {
    * returned promise and is dropped from the client's cache, so that a later try asks the
    * endpoint again instead of failing on the cached copy.
    */
-  static async queryAndRead<D>(
+  async queryAndRead<D>(
     text: string,
     variables: GqlVariables,
     read: (data: Record<string, unknown> | undefined) => D,
   ): Promise<{ result: GqlQueryResult; data: D }> {
-    const result = await GqlService.query(text, variables);
+    const result = await this.query(text, variables);
     try {
       return { result, data: read(result.data) };
     } catch (error) {
-      GqlService.forget(text, variables);
+      this.forget(text, variables);
       throw error;
     }
   }
@@ -109,18 +123,12 @@ export class GqlService {
    * Drops the cached answer of a query, so the next identical query asks the endpoint again
    * (used when an answer turned out unreadable).
    */
-  static forget(text: string, variables: GqlVariables): void {
-    GqlService._service ??= locator.get(GqlService);
-    const { cache } = GqlService._service._client;
+  forget(text: string, variables: GqlVariables): void {
+    const { cache } = this._client;
     for (const { fieldName, args } of rootFieldsOf(parse(text), variables)) {
       cache.evict({ id: 'ROOT_QUERY', fieldName, args });
     }
     cache.gc();
-  }
-
-  /** Forgets the looked-up service, so a test's fresh registry is used. */
-  static resetForTests(): void {
-    GqlService._service = undefined;
   }
 }
 

@@ -1,19 +1,12 @@
-import { NewRelic } from './new_relic';
+import type { NewRelic } from './new_relic';
 import { errorText, stackTraceText } from './uncaught_error_reporter';
-
-let installed = false;
-
-/** Switched on at start-up; before that, build errors are only logged. */
-export function installBuildErrorHook(): void {
-  installed = true;
-}
 
 /**
  * Called by every error boundary for an error raised while a screen was built: the developer
- * log first, then the report with its stack trace.
+ * log first, then the report with its stack trace to the telemetry the app root provides
+ * (without one, as above the root, the error is only logged).
  */
-export function reportBuildError(error: unknown): void {
+export function reportBuildError(error: unknown, telemetry: NewRelic | undefined): void {
   console.error(error);
-  if (!installed) return;
-  NewRelic.reportBuildError(errorText(error), { stackTrace: stackTraceText(error) });
+  telemetry?.reportBuildError(errorText(error), { stackTrace: stackTraceText(error) });
 }

@@ -1,6 +1,5 @@
-import { locator } from '../config/registry';
-import { appSettings } from '../config/settings';
-import { DeviceInfo } from '../services/device_info';
+import type { AppSettings } from '../config/settings';
+import type { DeviceInfo } from '../services/device_info';
 import { reportUncaughtError } from './uncaught_error_reporter';
 
 export enum EventType {
@@ -16,6 +15,12 @@ export enum ActionName {
 }
 
 export type TelemetryPayload = Record<string, unknown>;
+
+/** Where the events go: the collector's address and the account they are inserted into. */
+export type CollectorSettings = Pick<
+  AppSettings,
+  'collectorBaseUrl' | 'collectorAccountId' | 'collectorInsertKey'
+>;
 
 /** How a failed send surfaces: through the uncaught path, or (for the reporter's own sends) nowhere. */
 type SendFailureRoute = 'uncaught' | 'dropped';
@@ -49,42 +54,43 @@ export function buildTelemetryEvent(
   return event;
 }
 
-/** Error and app-opened reports to the analytics collector; fire-and-forget. */
+/**
+ * Error and app-opened reports to the analytics collector; fire-and-forget. Made once at start-up
+ * with the device facts every event carries (filled in later by start-up) and the collector.
+ */
 export class NewRelic {
-  static sendErrorTracker(
+  constructor(
+    private readonly deviceInfo: DeviceInfo | undefined,
+    private readonly collector: CollectorSettings,
+  ) {}
+
+  sendErrorTracker(
     actionName: ActionName,
     pageName: string,
     errorMessage: string,
     payload: TelemetryPayload = {},
   ): void {
-    NewRelic._start(actionName, pageName, EventType.pageErrors, payload, errorMessage, 'uncaught');
+    this._start(actionName, pageName, EventType.pageErrors, payload, errorMessage, 'uncaught');
   }
 
-  static sendDataTracker(): void {
-    NewRelic._start(ActionName.impression, '', EventType.pageActions, {}, '', 'uncaught');
+  sendDataTracker(): void {
+    this._start(ActionName.impression, '', EventType.pageActions, {}, '', 'uncaught');
   }
 
   /**
    * The uncaught-error handler's own report: its failed send is not fed back into the handler,
    * so a dead network costs at most one extra attempt per event and never loops.
    */
-  static reportUncaught(errorMessage: string, payload: TelemetryPayload): void {
-    NewRelic._start(
-      ActionName.errorOnUserEvent,
-      '',
-      EventType.pageErrors,
-      payload,
-      errorMessage,
-      'dropped',
-    );
+  reportUncaught(errorMessage: string, payload: TelemetryPayload): void {
+    this._start(ActionName.errorOnUserEvent, '', EventType.pageErrors, payload, errorMessage, 'dropped');
   }
 
   /** Reports a build error (as the build-error hook does). */
-  static reportBuildError(errorMessage: string, payload: TelemetryPayload): void {
-    NewRelic.sendErrorTracker(ActionName.buildPhaseError, '', errorMessage, payload);
+  reportBuildError(errorMessage: string, payload: TelemetryPayload): void {
+    this.sendErrorTracker(ActionName.buildPhaseError, '', errorMessage, payload);
   }
 
-  private static _start(
+  private _start(
     actionName: ActionName,
     pageName: string,
     eventType: EventType,
@@ -92,26 +98,25 @@ export class NewRelic {
     errorMessage: string,
     onFailure: SendFailureRoute,
   ): void {
-    NewRelic._sendToNewRelic(actionName, pageName, eventType, payload, errorMessage).catch(
+    this._sendToNewRelic(actionName, pageName, eventType, payload, errorMessage).catch(
       (error: unknown) => {
         if (onFailure === 'uncaught') reportUncaughtError(error);
       },
     );
   }
 
-  static async _sendToNewRelic(
+  async _sendToNewRelic(
     actionName: ActionName,
     pageName: string,
     eventType: EventType,
     payload: TelemetryPayload,
     errorMessage = '',
   ): Promise<void> {
-    const deviceInfo = locator.isRegistered(DeviceInfo) ? locator.get(DeviceInfo) : undefined;
-    const { collectorBaseUrl, collectorAccountId, collectorInsertKey } = appSettings();
+    const { collectorBaseUrl, collectorAccountId, collectorInsertKey } = this.collector;
     // Without an account or key there is nowhere to send to: telemetry is off.
     if (collectorAccountId === '' || collectorInsertKey === '') return;
     const event = buildTelemetryEvent(
-      deviceInfo,
+      this.deviceInfo,
       actionName,
       pageName,
       eventType,

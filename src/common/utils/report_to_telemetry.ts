@@ -1,8 +1,15 @@
-import { NewRelic } from './new_relic';
-import { errorText, stackTraceText, warnQuietly } from './uncaught_error_reporter';
+import type { NewRelic } from './new_relic';
+import {
+  errorText,
+  stackTraceText,
+  type UncaughtErrorHandler,
+  warnQuietly,
+} from './uncaught_error_reporter';
 
-/** Reports an error that nothing else caught; the app runs on. */
-export function reportToTelemetry(error: unknown): void {
-  NewRelic.reportUncaught(errorText(error), { stackTrace: stackTraceText(error) });
-  warnQuietly('Uncaught error', error);
+/** The handler of errors that nothing else caught: each goes to `telemetry`, the app runs on. */
+export function reportToTelemetry(telemetry: NewRelic): UncaughtErrorHandler {
+  return (error) => {
+    telemetry.reportUncaught(errorText(error), { stackTrace: stackTraceText(error) });
+    warnQuietly('Uncaught error', error);
+  };
 }

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { locator } from '@/common/config/registry';
 import { appSettings } from '@/common/config/settings';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
-import { DemoUseCase } from '@/features/demo/domain/demo_usecase';
+import { useAppServices } from '@/features/app_services/app_services';
 import { DemoBloc, type Wait } from './bloc/demo_bloc';
 import { GetApiEvent } from './bloc/demo_event';
 import { DemoPage } from './demo_page';
 
 /** The partner directory page of "/demo"; `wait` replaces the loading wait in tests. */
 export function DemoPageView({ wait }: { wait?: Wait }) {
-  const bloc = useCreateHolder(() => new DemoBloc(locator.get(DemoUseCase), wait));
+  const services = useAppServices();
+  const bloc = useCreateHolder(() => new DemoBloc(services.newDemoUseCase(), wait));
   useEffect(() => {
     bloc.add(new GetApiEvent());
   }, [bloc]);

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportBuildError } from '../../utils/build_error_hook';
+import type { NewRelic } from '../../utils/new_relic';
+import { TelemetryContext } from '../../utils/telemetry_context';
 import { ErrorPage } from './error_page';
 import { useRestartApp } from './restart_widget';
 
@@ -27,6 +29,8 @@ interface CrashBoundaryState {
 
 /** Around each page and tab screen: a build error is reported and the crash page drawn instead. */
 export class CrashBoundary extends Component<{ children: ReactNode }, CrashBoundaryState> {
+  static override contextType = TelemetryContext;
+  declare context: NewRelic | undefined;
   override state: CrashBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): CrashBoundaryState {
@@ -34,7 +38,7 @@ export class CrashBoundary extends Component<{ children: ReactNode }, CrashBound
   }
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    reportBuildError(error);
+    reportBuildError(error, this.context);
   }
 
   override render(): ReactNode {

@@ -1,5 +1,5 @@
 import { GqlResult } from '@/common/data/gql_result';
-import { GqlService } from '@/common/services/gql_service';
+import type { GqlService } from '@/common/services/gql_service';
 import { type GqlVariables, UseCase } from '@/common/usecase/use_case';
 import { EventDetailResponse } from '../data/response/event_detail_response';
 import { eventDetailQuery } from './event_detail_query';
@@ -15,6 +15,10 @@ export interface EventDetailAnswer {
 export class EventDetailUseCase extends UseCase<EventDetailResponse> {
   readonly query = eventDetailQuery;
 
+  constructor(private readonly gqlService: GqlService) {
+    super();
+  }
+
   async execute(variables: GqlVariables): Promise<GqlResult<EventDetailResponse>> {
     return (await this.run(variables)).result;
   }
@@ -26,7 +30,7 @@ export class EventDetailUseCase extends UseCase<EventDetailResponse> {
    */
   async run(variables: GqlVariables): Promise<EventDetailAnswer> {
     let raw: unknown;
-    const { result, data } = await GqlService.queryAndRead(this.query, variables, (answer) => {
+    const { result, data } = await this.gqlService.queryAndRead(this.query, variables, (answer) => {
       raw = answer?.zentariAcademyGetEventDetail;
       return EventDetailResponse.fromJson(raw);
     });
@@ -35,6 +39,6 @@ export class EventDetailUseCase extends UseCase<EventDetailResponse> {
 
   /** Drops the client's cached answer, so the next run asks the endpoint. */
   forgetAnswer(variables: GqlVariables): void {
-    GqlService.forget(this.query, variables);
+    this.gqlService.forget(this.query, variables);
   }
 }

@@ -1,13 +1,11 @@
-import { locator } from '@/common/config/registry';
 import { GqlResult } from '@/common/data/gql_result';
 import { isConnectionFailure } from '@/common/services/gql_failure';
-import { KeyValueStore } from '@/common/storage/key_value_store';
 import { afterNextFrame } from '@/common/utils/after_next_frame';
 import { EventDetailRequest } from '../data/request/event_detail_request';
 import type { EventDetailResponse } from '../data/response/event_detail_response';
 import type { SectionResponse } from '../data/response/section_response';
-import { type EventDetailAnswer, EventDetailUseCase } from '../domain/event_detail_usecase';
-import { KeptEventDetail } from './kept_event_detail';
+import type { EventDetailAnswer, EventDetailUseCase } from '../domain/event_detail_usecase';
+import type { KeptEventDetail } from './kept_event_detail';
 
 /** The section type numbers the app looks up. */
 export const SectionType = {
@@ -95,11 +93,28 @@ export const EVENT_SLUG = 'orvane-eventday';
 /** A held result older than this is fetched again. */
 const STALE_AFTER_MS = 30 * 60 * 1000;
 
+/**
+ * What the process remembers of its event detail fetches, shared by every repository it makes:
+ * a restarted app root makes a new repository and keeps these.
+ */
+export class EventDetailFetchTimes {
+  /** Set on the first read; afterwards only the staleness rule moves it. */
+  lastFetchedTime: Date | undefined;
+  /**
+   * When the answer the GraphQL client holds in its cache was fetched; undefined while it holds
+   * none (at start, after a failure, after a reload from the endpoint).
+   */
+  clientAnswerFetchedAt: Date | undefined;
+}
+
 export interface DataEventDetailOptions {
+  eventDetailUseCase: EventDetailUseCase;
+  /** The process's fetch times. */
+  fetchTimes: EventDetailFetchTimes;
+  /** Where good answers are kept on the device; without it nothing is kept. */
+  kept?: KeptEventDetail;
   /** The current time; the real clock unless a test hands in its own. */
   now?: () => Date;
-  /** Where good answers are kept; by default the registry's device storage. */
-  kept?: KeptEventDetail;
 }
 
 const systemClock = (): Date => new Date();
@@ -116,31 +131,22 @@ const systemClock = (): Date => new Date();
  * endpoint again.
  */
 export class DataEventDetail extends DataEventDetailBase {
-  /** Shared by every repository of the process; set on first read. */
-  private static _lastFetchedTime: Date | undefined;
-  /**
-   * When the answer the GraphQL client holds in its cache was fetched; undefined while it holds
-   * none (at start, after a failure, after a reload from the endpoint).
-   */
-  private static clientAnswerFetchedAt: Date | undefined;
-
-  readonly eventDetailUseCase: EventDetailUseCase = locator.get(EventDetailUseCase);
+  readonly eventDetailUseCase: EventDetailUseCase;
   cachedResult: GqlResult<EventDetailResponse> | undefined;
   /** The query on its way, shared by every getter that asks before it has answered. */
   private inFlight: Promise<GqlResult<EventDetailResponse>> | undefined;
   private readonly now: () => Date;
+  private readonly times: EventDetailFetchTimes;
   private readonly kept: KeptEventDetail | undefined;
   /** The last write of a good answer to the device, settled whatever its outcome. */
   private keeping: Promise<void> = Promise.resolve();
 
-  constructor(options: DataEventDetailOptions = {}) {
+  constructor(options: DataEventDetailOptions) {
     super();
+    this.eventDetailUseCase = options.eventDetailUseCase;
+    this.times = options.fetchTimes;
+    this.kept = options.kept;
     this.now = options.now ?? systemClock;
-    this.kept =
-      options.kept ??
-      (locator.isRegistered(KeyValueStore)
-        ? new KeptEventDetail(locator.get(KeyValueStore))
-        : undefined);
   }
 
   /** Settles once the last good answer has been written to the device (or failed to be). */
@@ -148,15 +154,9 @@ export class DataEventDetail extends DataEventDetailBase {
     return this.keeping;
   }
 
-  /** Test-only: forgets the process-wide fetch time, as a new process would. */
-  static resetLastFetchedTimeForTests(): void {
-    DataEventDetail._lastFetchedTime = undefined;
-    DataEventDetail.clientAnswerFetchedAt = undefined;
-  }
-
   private lastFetchedTime(): Date {
-    DataEventDetail._lastFetchedTime ??= this.now();
-    return DataEventDetail._lastFetchedTime;
+    this.times.lastFetchedTime ??= this.now();
+    return this.times.lastFetchedTime;
   }
 
   refreshData(): void {
@@ -167,7 +167,7 @@ export class DataEventDetail extends DataEventDetailBase {
 
   override reloadFromEndpoint(): void {
     this.refreshData();
-    DataEventDetail.clientAnswerFetchedAt = undefined;
+    this.times.clientAnswerFetchedAt = undefined;
     this.eventDetailUseCase.forgetAnswer(new EventDetailRequest(EVENT_SLUG).toJson());
   }
 
@@ -184,7 +184,7 @@ export class DataEventDetail extends DataEventDetailBase {
     const now = this.now();
     if (now.getTime() > this.lastFetchedTime().getTime() + STALE_AFTER_MS) {
       this.refreshData();
-      DataEventDetail._lastFetchedTime = this.now();
+      this.times.lastFetchedTime = this.now();
     }
     if (this.cachedResult !== undefined && this.isUnusable(this.cachedResult)) this.refreshData();
     if (this.cachedResult !== undefined) return this.cachedResult;
@@ -221,15 +221,15 @@ export class DataEventDetail extends DataEventDetailBase {
     try {
       answer = await this.eventDetailUseCase.run(request.toJson());
     } catch (error) {
-      DataEventDetail.clientAnswerFetchedAt = undefined;
+      this.times.clientAnswerFetchedAt = undefined;
       throw error;
     }
     const { result, raw } = answer;
     if (!this.isUnusable(result)) {
       // An answer the client's cache gave back was kept when it was fetched.
-      if (DataEventDetail.clientAnswerFetchedAt === undefined) {
+      if (this.times.clientAnswerFetchedAt === undefined) {
         const fetchedAt = this.now();
-        DataEventDetail.clientAnswerFetchedAt = fetchedAt;
+        this.times.clientAnswerFetchedAt = fetchedAt;
         const kept = this.kept;
         // Kept after the frame that draws the answer: the write does not hold that frame back.
         if (kept !== undefined) {
@@ -238,7 +238,7 @@ export class DataEventDetail extends DataEventDetailBase {
       }
       return result;
     }
-    DataEventDetail.clientAnswerFetchedAt = undefined;
+    this.times.clientAnswerFetchedAt = undefined;
     if (this.kept === undefined) return result;
     if (!isConnectionFailure(result.exception)) return result;
     const kept = await this.kept.read(EVENT_SLUG, this.now());

@@ -63,17 +63,13 @@ function envelopeOf(text: string, slug: string, now: Date): KeptEnvelope {
  * The last good event detail answer of each event, kept on the device so that the app can show
  * the event when the endpoint cannot be reached. One answer per event slug, replaced each time.
  * Storage failures never reach the caller: the app then works as if nothing were kept, and the
- * first failure of each kind (writing, reading) is reported once per process.
+ * first failure of each kind (writing, reading) is reported once by each object (start-up makes
+ * one per process).
  */
 export class KeptEventDetail {
-  private static reported = new Set<'write' | 'read'>();
+  private readonly reported = new Set<'write' | 'read'>();
 
   constructor(private readonly store: KeyValueStore) {}
-
-  /** Test-only: a new process reports again. */
-  static resetReportsForTests(): void {
-    KeptEventDetail.reported.clear();
-  }
 
   /** Keeps `answer`, fetched at `fetchedAt`, as the event's answer. */
   async keep(slug: string, answer: unknown, fetchedAt: Date): Promise<void> {
@@ -118,8 +114,8 @@ export class KeptEventDetail {
   }
 
   private reportOnce(kind: 'write' | 'read', error: unknown): void {
-    if (KeptEventDetail.reported.has(kind)) return;
-    KeptEventDetail.reported.add(kind);
+    if (this.reported.has(kind)) return;
+    this.reported.add(kind);
     const reason = error instanceof Error ? error.message : String(error);
     reportUncaughtError(
       new Error(

@@ -2,6 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import { useCreateHolder } from '@/common/state/holder_hooks';
 import type { StateHolder } from '@/common/state/state_holder';
+import type { NewRelic } from '@/common/utils/new_relic';
+import { useTelemetry } from '@/common/utils/telemetry_context';
 
 import type { DataEventDetailBase } from './data_event_detail';
 import { useEventDetailRepository } from './event_detail_provider';
@@ -12,14 +14,15 @@ export interface LoadingHolder<S> extends StateHolder<S> {
 }
 
 /**
- * A screen's or section's own data holder: made once with the repository above, its load
- * started once it is shown, closed with it.
+ * A screen's or section's own data holder: made once with the repository and the telemetry
+ * above, its load started once it is shown, closed with it.
  */
 export function useSectionHolder<S, H extends LoadingHolder<S>>(
-  create: (repository: DataEventDetailBase) => H,
+  create: (repository: DataEventDetailBase, telemetry: NewRelic) => H,
 ): H {
   const repository = useEventDetailRepository();
-  const holder = useCreateHolder(() => create(repository));
+  const telemetry = useTelemetry();
+  const holder = useCreateHolder(() => create(repository, telemetry));
   useEffect(() => {
     void holder.getApiData();
   }, [holder]);

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { locator } from '@/common/config/registry';
 import { usePreferences } from '@/common/preferences/preferences_provider';
 import { createProvision } from '@/common/state/holder_hooks';
-import { KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
+import type { KeyValueStore } from '@/common/storage/key_value_store';
 import { type Clock, systemClock } from '@/common/utils/clock';
+import { useLazyAppServices } from '@/features/app_services/app_services';
 import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_detail';
 import { DueReminder } from '../reminders/due_reminder';
 import type { NotificationModule, ReminderRequest } from '../reminders/notification_module';
@@ -45,26 +45,24 @@ export class MyAgenda {
   }
 }
 
-function deviceAgenda(): MyAgenda {
-  const storage = locator.isRegistered(KeyValueStore)
-    ? locator.get(KeyValueStore)
-    : new MemoryKeyValueStore();
-  return new MyAgenda({ storage });
-}
-
 const provision = createProvision<MyAgenda>('MyAgenda');
 const close = (agenda: MyAgenda) => agenda.close();
 
-/** Makes the event's saved sessions available to every tab below, read at the first lookup. */
+/**
+ * Makes the event's saved sessions available to every tab below, read at the first lookup; by
+ * default from the device storage of the services above.
+ */
 export function SavedSessionsProvider({
-  create = deviceAgenda,
+  create,
   children,
 }: {
   create?: () => MyAgenda;
   children: ReactNode;
 }) {
+  const services = useLazyAppServices();
+  const make = create ?? (() => new MyAgenda({ storage: services().storage }));
   return (
-    <provision.Provider create={create} onDispose={close}>
+    <provision.Provider create={make} onDispose={close}>
       <RemindersFollowSetting />
       {children}
     </provision.Provider>

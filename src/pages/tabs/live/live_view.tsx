@@ -10,6 +10,7 @@ import {
   useOptionalHolderState,
 } from '@/common/state/holder_hooks';
 import { type Clock, systemClock } from '@/common/utils/clock';
+import { useAppServices } from '@/features/app_services/app_services';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import { useOptionalSavedSessions } from '@/features/my_agenda/services/saved_sessions_provider';
@@ -29,7 +30,8 @@ export interface LiveViewProps {
 /** The Live tab and the "/live-now" page: makes the live bloc and loads the session once. */
 export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps) {
   const repository = useEventDetailRepository();
-  const bloc = useCreateHolder(() => new LiveBloc());
+  const services = useAppServices();
+  const bloc = useCreateHolder(() => new LiveBloc(() => services.newLiveSessionDetailUseCase()));
   const state = useHolderState(bloc);
   const switchTab = useSwitchTab();
   const savedStore = useOptionalSavedSessions();

@@ -1,4 +1,5 @@
 import { Cubit } from '@/common/state/state_holder';
+import type { NewRelic } from '@/common/utils/new_relic';
 import type {
   DataEventDetailBase,
   SectionResult,
@@ -22,6 +23,7 @@ export interface SectionMapping<M> {
 export abstract class SectionDataCubit<M> extends Cubit<ApiDataState<M>> {
   protected constructor(
     private readonly repository: DataEventDetailBase,
+    private readonly telemetry: NewRelic,
     private readonly mapping: SectionMapping<M>,
   ) {
     super(mapping.states.initial());
@@ -42,6 +44,7 @@ export abstract class SectionDataCubit<M> extends Cubit<ApiDataState<M>> {
     // A holder closed meanwhile belongs to a screen that is gone: nothing to do or report.
     if (this.isClosed) return;
     await parseSectionJson(
+      this.telemetry,
       result,
       () => this.emit(states.empty()),
       () => this.emit(states.failed()),

@@ -1,11 +1,9 @@
-import { locator } from '@/common/config/registry';
 import type { GqlResult } from '@/common/data/gql_result';
 import { unansweredFailureOf as unreachable } from '@/common/data/load_failure';
 import { type Emitter, Bloc } from '@/common/state/state_holder';
 import type { GqlVariables, UseCase } from '@/common/usecase/use_case';
 import type { Category } from '@/features/get_event_detail/data/response/category_response';
 import type { LiveSessionDetailResponse } from '@/features/live_session_detail/data/response/live_session_detail_response';
-import { LiveSessionDetailUseCase } from '@/features/live_session_detail/domain/live_session_detail_usecase';
 import { mapResponseDataToUi } from '../data/ui/map_response_data_to_ui';
 import { LiveUiModel } from '../data/ui/live_ui_model';
 import {
@@ -36,10 +34,8 @@ function failureMessage(result: GqlResult<unknown>): string | undefined {
 export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   private latestRun = 0;
 
-  constructor(
-    private readonly newUseCase: () => UseCase<LiveSessionDetailResponse> = () =>
-      locator.get(LiveSessionDetailUseCase),
-  ) {
+  /** `newUseCase` gives the use case of each fetch. */
+  constructor(private readonly newUseCase: () => UseCase<LiveSessionDetailResponse>) {
     super(LiveInitial());
     this.on(FetchLiveDataEvent, (event, emit) => this._fetchData(event, emit, ++this.latestRun));
     this.on(NavigateToOtherCategoryLiveDataEvent, (event, emit) => {

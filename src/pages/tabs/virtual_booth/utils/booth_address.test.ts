@@ -1,12 +1,8 @@
-import { overrideAppSettings, resetAppSettings } from '@/common/config/settings';
 import { boothAddress } from './booth_address';
 
 const booths = 'https://events.test/events/orvane-eventday/virtual-booths/';
 
 describe('booth address', () => {
-  beforeEach(() => overrideAppSettings({ eventsWebsiteBaseUrl: 'https://events.test' }));
-  afterAll(resetAppSettings);
-
   it.each([
     ['acme', 'acme'],
     ['cobalt-pine_2.0~x', 'cobalt-pine_2.0~x'],
@@ -19,7 +15,7 @@ describe('booth address', () => {
     ['...', '...'],
     ['café booth', 'caf%C3%A9%20booth'],
   ])('gives slug "%s" the one segment "%s"', (slug, segment) => {
-    const address = boothAddress(slug);
+    const address = boothAddress(slug, 'https://events.test');
     expect(address).toBe(booths + segment);
     // As a browser reads it: still a page of the booths, without query or fragment.
     const parsed = new URL(address);

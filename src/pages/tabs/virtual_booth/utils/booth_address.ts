@@ -10,7 +10,10 @@ const DOT_SEGMENT = /^\.{1,2}$/;
  * path of the site; a slug that is only a dot segment gives the booths' own path, like an
  * empty slug.
  */
-export function boothAddress(pageSlug: string): string {
+export function boothAddress(
+  pageSlug: string,
+  websiteBaseUrl: string = appSettings().eventsWebsiteBaseUrl,
+): string {
   const segment = DOT_SEGMENT.test(pageSlug) ? '' : encodeURIComponent(pageSlug);
-  return `${appSettings().eventsWebsiteBaseUrl}/events/${EVENT_SLUG}/virtual-booths/${segment}`;
+  return `${websiteBaseUrl}/events/${EVENT_SLUG}/virtual-booths/${segment}`;
 }

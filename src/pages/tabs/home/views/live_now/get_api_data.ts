@@ -1,3 +1,4 @@
+import type { NewRelic } from '@/common/utils/new_relic';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
 import { asObject, integerMember, listMember, textMember } from '@/common/data/json_value';
@@ -40,7 +41,7 @@ export const liveNowMapping: SectionMapping<LiveNowUIModel> = {
 
 /** The live now section's data: the sessions streaming now that have everything a card shows. */
 export class GetApiDataCubit extends SectionDataCubit<LiveNowUIModel> {
-  constructor(repository: DataEventDetailBase) {
-    super(repository, liveNowMapping);
+  constructor(repository: DataEventDetailBase, telemetry: NewRelic) {
+    super(repository, telemetry, liveNowMapping);
   }
 }

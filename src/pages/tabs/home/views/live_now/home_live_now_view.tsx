@@ -20,7 +20,9 @@ import { VideoThumbnailCard } from './video_thumbnail_card';
  * `onFirstAnswerDrawn` is called after the frame that draws its first answer.
  */
 export function HomeLiveNowView({ onFirstAnswerDrawn }: { onFirstAnswerDrawn?: () => void }) {
-  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  const cubit = useSectionHolder(
+    (repository, telemetry) => new GetApiDataCubit(repository, telemetry),
+  );
   useReportFailure(cubit);
   useAfterFirstAnswerDrawn(cubit, onFirstAnswerDrawn);
   return <HomeLiveNow cubit={cubit} />;

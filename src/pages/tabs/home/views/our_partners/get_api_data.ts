@@ -1,3 +1,4 @@
+import type { NewRelic } from '@/common/utils/new_relic';
 import { NetworkImage } from '@/common/data/network_image';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
@@ -38,7 +39,7 @@ export const ourPartnersMapping: SectionMapping<OurPartnersUIModel> = {
 
 /** The partners section's data: one category per named partner type, with its logos. */
 export class GetApiDataCubit extends SectionDataCubit<OurPartnersUIModel> {
-  constructor(repository: DataEventDetailBase) {
-    super(repository, ourPartnersMapping);
+  constructor(repository: DataEventDetailBase, telemetry: NewRelic) {
+    super(repository, telemetry, ourPartnersMapping);
   }
 }

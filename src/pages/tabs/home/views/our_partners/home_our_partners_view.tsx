@@ -13,7 +13,9 @@ import { PartnersCard } from './partners_card';
 
 /** The partners section: makes its holder and raises the partial-error counter when it fails. */
 export function HomeOurPartnersView() {
-  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  const cubit = useSectionHolder(
+    (repository, telemetry) => new GetApiDataCubit(repository, telemetry),
+  );
   useReportFailure(cubit);
   return (
     <AfterFirstScreen placeholder={<PartnersPlaceholder />}>

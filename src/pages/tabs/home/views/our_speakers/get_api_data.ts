@@ -1,3 +1,4 @@
+import type { NewRelic } from '@/common/utils/new_relic';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
 import { asObject, listMember, textMember } from '@/common/data/json_value';
@@ -40,7 +41,7 @@ export const ourSpeakersMapping: SectionMapping<OurSpeakersUIModel> = {
 
 /** The speakers section's data: up to five speakers with a name, a title and a picture. */
 export class GetApiDataCubit extends SectionDataCubit<OurSpeakersUIModel> {
-  constructor(repository: DataEventDetailBase) {
-    super(repository, ourSpeakersMapping);
+  constructor(repository: DataEventDetailBase, telemetry: NewRelic) {
+    super(repository, telemetry, ourSpeakersMapping);
   }
 }

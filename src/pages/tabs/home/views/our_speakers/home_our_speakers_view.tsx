@@ -15,7 +15,9 @@ import { SeeMoreSpeakersCard, SpeakersCard } from './speaker_cards';
 
 /** The speakers section: makes its holder and raises the partial-error counter when it fails. */
 export function HomeOurSpeakersView() {
-  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  const cubit = useSectionHolder(
+    (repository, telemetry) => new GetApiDataCubit(repository, telemetry),
+  );
   useReportFailure(cubit);
   return (
     <AfterFirstScreen placeholder={<SpeakersPlaceholder />}>

@@ -1,3 +1,4 @@
+import type { NewRelic } from '@/common/utils/new_relic';
 import { NetworkImage } from '@/common/data/network_image';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { type SectionMapping, SectionDataCubit } from '../../cubit/section_data_cubit';
@@ -46,7 +47,7 @@ export const ourSponsorsMapping: SectionMapping<OurSponsorsUIModel> = {
 
 /** The sponsors section's data: one category per tier group, with the logos that have an address. */
 export class GetApiDataCubit extends SectionDataCubit<OurSponsorsUIModel> {
-  constructor(repository: DataEventDetailBase) {
-    super(repository, ourSponsorsMapping);
+  constructor(repository: DataEventDetailBase, telemetry: NewRelic) {
+    super(repository, telemetry, ourSponsorsMapping);
   }
 }

@@ -13,7 +13,9 @@ import { SponsorCard } from './sponsor_card';
 
 /** The sponsors section: makes its holder and raises the partial-error counter when it fails. */
 export function HomeOurSponsorsView() {
-  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  const cubit = useSectionHolder(
+    (repository, telemetry) => new GetApiDataCubit(repository, telemetry),
+  );
   useReportFailure(cubit);
   return (
     <AfterFirstScreen placeholder={<SponsorsPlaceholder />}>

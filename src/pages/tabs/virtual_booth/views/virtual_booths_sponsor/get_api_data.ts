@@ -1,7 +1,7 @@
 import { unansweredFailureOf } from '@/common/data/load_failure';
 import { decodeJson } from '@/common/data/json_text';
 import { Cubit } from '@/common/state/state_holder';
-import { ActionName, NewRelic } from '@/common/utils/new_relic';
+import { ActionName, type NewRelic } from '@/common/utils/new_relic';
 import { valueText } from '@/common/data/readable_text';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import {
@@ -48,9 +48,12 @@ export function toPartnersUIModel(json: unknown): PartnersUIModel {
   return new PartnersUIModel({ partnerCategory: groups.map(toPartners) });
 }
 
-/** The virtual booth tab's sponsors, by tier group. */
+/** The virtual booth tab's sponsors, by tier group; failed loads are reported to `telemetry`. */
 export class GetApiDataCubit extends Cubit<PartnersApiDataState> {
-  constructor(private readonly repository: DataEventDetailBase) {
+  constructor(
+    private readonly repository: DataEventDetailBase,
+    private readonly telemetry: NewRelic,
+  ) {
     super(partnersStates.initial());
   }
 
@@ -61,7 +64,7 @@ export class GetApiDataCubit extends Cubit<PartnersApiDataState> {
         this.emit(partnersStates.failed(undefined, unansweredFailureOf(result)));
         const failure =
           result.errors !== undefined ? valueText(result.errors) : String(result.exception);
-        NewRelic.sendErrorTracker(ActionName.gqlErrors, VIRTUAL_BOOTHS_PAGE_NAME, failure);
+        this.telemetry.sendErrorTracker(ActionName.gqlErrors, VIRTUAL_BOOTHS_PAGE_NAME, failure);
         return;
       }
       const section = result.data;

@@ -22,7 +22,9 @@ import { SponsorView } from './sponsor_view';
 
 /** The sponsors section: makes its holder; "Visit booth" opens the booth's page in the app. */
 export function VirtualBoothsSponsorsView() {
-  const cubit = useSectionHolder((repository) => new GetApiDataCubit(repository));
+  const cubit = useSectionHolder(
+    (repository, telemetry) => new GetApiDataCubit(repository, telemetry),
+  );
   const state = useHolderState(cubit);
   const bottomNav = useBottomNavBloc();
   const navigator = useAppNavigator();

@@ -5,7 +5,10 @@ type Entry =
   | { kind: 'lazySingleton'; provider: () => unknown; instance?: { value: unknown } }
   | { kind: 'factory'; provider: () => unknown };
 
-/** A table from a class to a provider: lazy singletons and factories. */
+/**
+ * A table from a class to a provider: lazy singletons and factories. Only the start-up wiring
+ * reads it; everything below receives what it uses.
+ */
 export class Registry {
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
 
@@ -30,12 +33,4 @@ export class Registry {
     entry.instance ??= { value: entry.provider() };
     return entry.instance.value as T;
   }
-
-  /** Forgets every entry; only tests start over like this. */
-  reset(): void {
-    this.entries.clear();
-  }
 }
-
-/** The process-wide registry. */
-export const locator = new Registry();
