@@ -1,14 +1,14 @@
 import { validateQuery } from '../../server/schema';
-import { DemoUseCase } from '@/features/demo/domain/demo_usecase';
-import { EventDetailUseCase } from '@/features/get_event_detail/domain/event_detail_usecase';
-import { LiveSessionDetailUseCase } from '@/features/live_session_detail/domain/live_session_detail_usecase';
 import type { UseCase } from '@/common/usecase/use_case';
+import { offlineTestServices } from '@/testing/app_services';
+
+const services = offlineTestServices();
 
 // Every query the app sends, checked against the endpoint's schema: a typo fails here.
 const useCases: [string, UseCase<unknown>][] = [
-  ['GetEventDetail', new EventDetailUseCase()],
-  ['GetLiveSessionDetailPage', new LiveSessionDetailUseCase()],
-  ['GetPartners', new DemoUseCase()],
+  ['GetEventDetail', services.newEventDetailUseCase()],
+  ['GetLiveSessionDetailPage', services.newLiveSessionDetailUseCase()],
+  ['GetPartners', services.newDemoUseCase()],
 ];
 
 describe('the app queries', () => {
@@ -19,7 +19,7 @@ describe('the app queries', () => {
   });
 
   it('rejects a query with a misspelt field', () => {
-    const misspelt = new EventDetailUseCase().query.replace('text_title', 'text_titel');
+    const misspelt = services.newEventDetailUseCase().query.replace('text_title', 'text_titel');
     expect(validateQuery(misspelt).map((error) => error.message)).toEqual([
       expect.stringContaining('text_titel'),
     ]);

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppRoot } from './app_root';
-import { installBuildErrorHook } from '@/common/utils/build_error_hook';
 import { MyApp } from './my_app';
-import { locator } from '@/common/config/registry';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { webviewArgs, type WebviewArgs } from '@/common/navigation/webview_args';
 import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { withLocalEventServer } from '@/testing/app_services';
-import { GqlService } from '@/common/services/gql_service';
+import { AppServicesProvider } from '@/features/app_services/app_services';
 import type { AppNavigator } from '@/common/navigation/app_navigator';
 import type { RouteName } from '@/common/navigation/stack_routes';
 import { documentTitleOf } from './router';
@@ -41,10 +39,9 @@ jest.mock('@/pages/tabs/home/home_view', () => {
   return { HomeView };
 });
 
-const server = withLocalEventServer();
+const { server, services } = withLocalEventServer();
 
 beforeEach(() => {
-  installBuildErrorHook();
   mockHome.navigator = undefined;
   mockHome.repositories = [];
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -57,8 +54,15 @@ function eventsOf(actionName: string) {
     .filter((event) => event.actionName === actionName);
 }
 
-async function openApp(tree = <AppRoot />): Promise<AppNavigator> {
-  render(tree);
+/** Opens the app root, or `tree` under the services as the root provides them. */
+async function openApp(tree?: ReactElement): Promise<AppNavigator> {
+  render(
+    tree === undefined ? (
+      <AppRoot services={services()} />
+    ) : (
+      <AppServicesProvider services={services()}>{tree}</AppServicesProvider>
+    ),
+  );
   await screen.findByText('Home screen');
   const navigator = mockHome.navigator;
   if (navigator === undefined) throw new Error('home screen not shown');
@@ -219,13 +223,13 @@ describe('route table', () => {
 });
 
 describe('restart', () => {
-  it('rebuilds the app at home with a new repository, keeping the registry and the cache', async () => {
-    const gqlService = locator.get(GqlService);
+  it('rebuilds the app at home with a new repository, keeping the services and the cache', async () => {
+    const { gqlService } = services();
     const navigator = await openApp();
     await waitFor(() => expect(eventsOf('impression')).toHaveLength(1));
 
     const [firstRepository] = mockHome.repositories;
-    expect((await GqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
+    expect((await gqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
     expect(server().requestCount('GetEventDetail')).toBe(1);
 
     act(() => navigator.pushNamed('/past-player'));
@@ -239,8 +243,7 @@ describe('restart', () => {
     expect(mockHome.repositories).toHaveLength(2);
     const secondRepository = mockHome.repositories[1];
     expect(secondRepository).not.toBe(firstRepository);
-    expect(locator.get(GqlService)).toBe(gqlService);
-    expect((await GqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
+    expect((await gqlService.query(sectionTypesQuery, eventVariables)).error).toBeUndefined();
     // The client's cache survived the restart: no second query went out.
     expect(server().requestCount('GetEventDetail')).toBe(1);
   });

@@ -4,8 +4,19 @@ import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter'
 export interface CapturedReports {
   /** `sendErrorTracker` of every telemetry, spied on and silenced for the current test. */
   readonly report: jest.SpyInstance;
+  /** A telemetry to hand to the code under test: its error reports land in `report`. */
+  readonly telemetry: NewRelic;
   /** Errors that reached the uncaught-error path during the current test, in order. */
   readonly uncaught: unknown[];
+}
+
+/** A telemetry with no collector: it sends nothing. */
+export function silentTelemetry(): NewRelic {
+  return new NewRelic(undefined, {
+    collectorBaseUrl: '',
+    collectorAccountId: '',
+    collectorInsertKey: '',
+  });
 }
 
 /**
@@ -15,6 +26,7 @@ export interface CapturedReports {
 export function captureReports(): CapturedReports {
   let spy: jest.SpyInstance | undefined;
   const uncaught: unknown[] = [];
+  const telemetry = silentTelemetry();
   beforeEach(() => {
     spy = jest.spyOn(NewRelic.prototype, 'sendErrorTracker').mockImplementation(() => undefined);
     uncaught.length = 0;
@@ -30,6 +42,7 @@ export function captureReports(): CapturedReports {
       if (spy === undefined) throw new Error('captureReports: read the spy inside a test');
       return spy;
     },
+    telemetry,
     uncaught,
   };
 }

@@ -8,12 +8,15 @@ import { type ReactElement, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppServicesProvider } from '@/features/app_services/app_services';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { type RouteGenerator, RouteGeneratorContext } from '@/common/navigation/app_navigator';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import type { BottomNavBloc } from '@/pages/main/bloc/bottom_nav/bottom_nav_bloc';
 import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
 import { MainBlocs, useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
+import { offlineTestServices } from './app_services';
+import type { ScreenSetting } from './render_page';
 
 /** What a tab screen test can look at besides the screen: the tab bloc and the pushed routes. */
 export interface MainTabProbe {
@@ -49,46 +52,49 @@ const metrics = {
 };
 
 /**
- * A tab screen as the main page shows it: under a repository provider, the tab bloc the route
- * host provides, a page stack whose pushes are recorded and land on a page that names the
- * route, and the saved sessions the main page shares with its tabs.
+ * A tab screen as the main page shows it: under the services, a repository provider, the tab
+ * bloc the route host provides, a page stack whose pushes are recorded and land on a page that
+ * names the route, and the saved sessions the main page shares with its tabs.
  */
-export function renderMainTab(tab: ReactElement, createRepository: () => DataEventDetailBase) {
+export function renderMainTab(tab: ReactElement, setting: ScreenSetting = {}) {
+  const services = setting.services ?? offlineTestServices();
   const probe: MainTabProbe = { pushed: [] };
   const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
     probe.pushed.push({ name, arguments: args });
     return { screen: 'pushed', params: { name }, kind: 'standard' };
   };
   const create = () => {
-    probe.repository = createRepository();
+    probe.repository = setting.repository?.() ?? services.newEventDetailRepository();
     return probe.repository;
   };
   const view = render(
-    <EventDetailRepositoryProvider create={create}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RouteGeneratorContext.Provider value={generateRoute}>
-          <MainBlocs>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="tab">
-                  {() => (
-                    <SavedSessionsProvider>
-                      <BlocProbe
-                        onBloc={(bloc) => {
-                          probe.bottomNav = bloc;
-                        }}
-                      />
-                      {tab}
-                    </SavedSessionsProvider>
-                  )}
-                </Stack.Screen>
-                <Stack.Screen name="pushed" component={PushedPage} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </MainBlocs>
-        </RouteGeneratorContext.Provider>
-      </SafeAreaProvider>
-    </EventDetailRepositoryProvider>,
+    <AppServicesProvider services={services}>
+      <EventDetailRepositoryProvider create={create}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <RouteGeneratorContext.Provider value={generateRoute}>
+            <MainBlocs>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="tab">
+                    {() => (
+                      <SavedSessionsProvider>
+                        <BlocProbe
+                          onBloc={(bloc) => {
+                            probe.bottomNav = bloc;
+                          }}
+                        />
+                        {tab}
+                      </SavedSessionsProvider>
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name="pushed" component={PushedPage} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </MainBlocs>
+          </RouteGeneratorContext.Provider>
+        </SafeAreaProvider>
+      </EventDetailRepositoryProvider>
+    </AppServicesProvider>,
   );
   return { ...view, probe };
 }

@@ -8,8 +8,10 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type RouteGenerator, RouteGeneratorContext } from '@/common/navigation/app_navigator';
+import { type AppServices, AppServicesProvider } from '@/features/app_services/app_services';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+import { offlineTestServices } from './app_services';
 
 /** What a page test can look at besides the screen: the routes the page pushed. */
 export interface PageProbe {
@@ -33,11 +35,19 @@ function StartPage() {
   return <Text>Start page</Text>;
 }
 
+/** What a page or tab is shown under: the services, and the repository they make unless given. */
+export interface ScreenSetting {
+  /** By default services that reach no server. */
+  services?: AppServices;
+  repository?: () => DataEventDetailBase;
+}
+
 /**
- * A secondary page as the route host shows it: pushed over a start page, under a repository
- * provider, with every further push recorded and landing on a page that names its route.
+ * A secondary page as the route host shows it: pushed over a start page, under the services and
+ * a repository provider, with every further push recorded and landing on a page that names its
+ * route.
  */
-export function renderPage(page: () => ReactElement, createRepository?: () => DataEventDetailBase) {
+export function renderPage(page: () => ReactElement, setting: ScreenSetting = {}) {
   const probe: PageProbe = { pushed: [] };
   const generateRoute: RouteGenerator = ({ name, arguments: args }) => {
     probe.pushed.push({ name, arguments: args });
@@ -57,13 +67,11 @@ export function renderPage(page: () => ReactElement, createRepository?: () => Da
     </RouteGeneratorContext.Provider>
   );
   const view = render(
-    createRepository === undefined ? (
-      tree
-    ) : (
-      <EventDetailRepositoryProvider create={createRepository}>
+    <AppServicesProvider services={setting.services ?? offlineTestServices()}>
+      <EventDetailRepositoryProvider create={setting.repository}>
         {tree}
       </EventDetailRepositoryProvider>
-    ),
+    </AppServicesProvider>,
   );
   return { ...view, probe };
 }

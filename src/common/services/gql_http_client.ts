@@ -123,7 +123,8 @@ export class GqlHttpClient {
         void response.body?.cancel().catch(() => undefined);
         throw new GqlRedirectError(response.url, 'another origin');
       }
-      if (!redirectStatuses.has(response.status)) return readWholeAnswer(response, this.maxAnswerBytes);
+      if (!redirectStatuses.has(response.status))
+        return readWholeAnswer(response, this.maxAnswerBytes);
 
       void response.body?.cancel().catch(() => undefined);
       const location = response.headers.get('location');

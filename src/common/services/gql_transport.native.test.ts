@@ -1,10 +1,9 @@
 import { AppEnvironment } from '../config/app_config_enum';
 import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
 import { eventVariables as variables, sectionsQuery as eventQuery } from '@/testing/event_query';
-import { GqlService } from './gql_service';
 
 describe('GraphQL transport on phones', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
   const globalFetch = globalThis.fetch;
   afterEach(() => {
     globalThis.fetch = globalFetch;
@@ -14,11 +13,11 @@ describe('GraphQL transport on phones', () => {
     [AppEnvironment.live, 'live'],
     [AppEnvironment.staging, 'staging'],
   ])('sends the app headers in the %s environment', async (environment, endpoint) => {
-    await startTestServices(server(), {
+    const { gqlService } = await startTestServices(server(), {
       environment,
       deviceFacts: androidFacts({ model: 'Pixél' }),
     });
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gqlService.query(eventQuery, variables);
     expect(result.error).toBeUndefined();
     const [request] = server().graphqlRequests();
     expect(request.endpoint).toBe(endpoint);
@@ -30,16 +29,15 @@ describe('GraphQL transport on phones', () => {
 
   it('sends an empty User-Agent when none was built', async () => {
     const webLike = { ...androidFacts(), platform: 'web' };
-    await startTestServices(server(), { deviceFacts: webLike });
-    await GqlService.query(eventQuery, variables);
+    const { gqlService } = await startTestServices(server(), { deviceFacts: webLike });
+    await gqlService.query(eventQuery, variables);
     expect(server().graphqlRequests()[0].headers['user-agent']).toBe('');
   });
 
   it('reads answers through the streaming fetch of the phone, not the global one', async () => {
     // React Native's own fetch (the global one an app may still have) gives no stream.
     globalThis.fetch = () => Promise.reject(new Error('the global fetch was used'));
-    await startTestServices(server());
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await services().gqlService.query(eventQuery, variables);
     expect(result.error).toBeUndefined();
     expect(result.data).toHaveProperty('zentariAcademyGetEventDetail.sections');
     expect(server().requestCount('GetEventDetail')).toBe(1);

@@ -1,4 +1,3 @@
-import { overrideAppSettings } from '../config/settings';
 import { startTestServices, withLocalEventServer } from '@/testing/app_services';
 import { eventVariables, sectionsQuery } from '@/testing/event_query';
 import {
@@ -7,14 +6,15 @@ import {
   startMisbehavingEndpoint,
 } from '@/testing/misbehaving_endpoint';
 import { asciiSafe } from './gql_http_client';
-import { GqlService } from './gql_service';
+import type { GqlQueryResult, GqlService } from './gql_service';
 import { GqlAnswerTooLargeError, GqlRedirectError, GqlTimeoutError } from './gql_transport_errors';
 
 const eventQuery = sectionsQuery;
 const variables = eventVariables;
 
 describe('GraphQL transport against the local event server', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
+  const gql = (): GqlService => services().gqlService;
 
   it.each([
     ['Demo/1.2.0;45/Android 12; Acme X1', 'Demo/1.2.0;45/Android 12; Acme X1'],
@@ -27,49 +27,45 @@ describe('GraphQL transport against the local event server', () => {
   });
 
   it('answers a repeated query from the cache without a second request', async () => {
-    await startTestServices(server());
-    const first = await GqlService.query(eventQuery, variables);
-    const second = await GqlService.query(eventQuery, variables);
+    const first = await gql().query(eventQuery, variables);
+    const second = await gql().query(eventQuery, variables);
     expect(second.data).toEqual(first.data);
     expect(server().requestCount('GetEventDetail')).toBe(1);
-    await GqlService.query(eventQuery, { event_slug: 'another-event' });
+    await gql().query(eventQuery, { event_slug: 'another-event' });
     expect(server().requestCount('GetEventDetail')).toBe(2);
   });
 
   it('carries a status 500 as a failure without data and with an empty error list', async () => {
-    await startTestServices(server());
     server().faults.status500 = true;
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gql().query(eventQuery, variables);
     expect(result.data).toBeUndefined();
     expect(result.error).toBeInstanceOf(Error);
     expect(result.errors).toEqual([]);
   });
 
   it('drops the data of an answer with GraphQL errors and keeps the errors', async () => {
-    await startTestServices(server());
     server().faults.graphqlErrors = true;
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gql().query(eventQuery, variables);
     expect(result.data).toBeUndefined();
     expect(result.errors?.map((e) => e.message)).toEqual(['Simulated failure']);
     // Nothing was cached: the next query goes to the server() again.
     server().faults.graphqlErrors = false;
-    const retried = await GqlService.query(eventQuery, variables);
+    const retried = await gql().query(eventQuery, variables);
     expect(retried.data).toBeDefined();
     expect(server().requestCount('GetEventDetail')).toBe(2);
   });
 
   it('fails an answer slower than the time limit instead of waiting for it', async () => {
-    await startTestServices(server(), { timeLimitMs: 300 });
+    const { gqlService } = await startTestServices(server(), { timeLimitMs: 300 });
     server().faults.delayMs = 1_000;
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gqlService.query(eventQuery, variables);
     expect(result.data).toBeUndefined();
     expect(result.errors).toEqual([]);
     expect(result.error?.message).toContain('No response within');
   });
 
   it('fails the call itself for a document that does not parse', async () => {
-    await startTestServices(server());
-    await expect(GqlService.query('query {', variables)).rejects.toThrow('Syntax Error');
+    await expect(gql().query('query {', variables)).rejects.toThrow('Syntax Error');
     expect(server().requestCount()).toBe(0);
   });
 });
@@ -88,17 +84,22 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
     await elsewhere.close();
   });
 
-  /** Start-up against the endpoint; a time limit longer than a test, unless one is given. */
+  let gqlService: GqlService;
+
+  /**
+   * Start-up against the endpoint; a time limit longer than a test, unless one is given. Gives
+   * the number of answers the endpoint gave so far.
+   */
   async function start(options: { timeLimitMs?: number; maxAnswerBytes?: number } = {}) {
-    await startTestServices(endpoint, { timeLimitMs: options.timeLimitMs ?? 120_000 });
-    if (options.maxAnswerBytes !== undefined) {
-      overrideAppSettings({ gqlMaxAnswerBytes: options.maxAnswerBytes });
-    }
+    ({ gqlService } = await startTestServices(endpoint, {
+      timeLimitMs: options.timeLimitMs ?? 120_000,
+      maxAnswerBytes: options.maxAnswerBytes,
+    }));
     return endpoint.outcomes.length;
   }
 
   function expectTransportFailure(
-    result: Awaited<ReturnType<typeof GqlService.query>>,
+    result: GqlQueryResult,
     type: new (...args: never[]) => Error,
   ): void {
     expect(result.data).toBeUndefined();
@@ -109,7 +110,7 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
   it('fails a body that trickles in once the limit is over, and drops the connection', async () => {
     const before = await start({ timeLimitMs: 300 });
     endpoint.behave(behaviours.trickle(40));
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gqlService.query(eventQuery, variables);
     expectTransportFailure(result, GqlTimeoutError);
     expect(result.error?.message).toBe('No response within 0.3 seconds');
     await endpoint.answered(before + 1);
@@ -119,7 +120,7 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
   it('fails at once on a declared length above the cap, without waiting for the body', async () => {
     await start({ maxAnswerBytes: 1_000 });
     endpoint.behave(behaviours.declaredLength(50_000_000));
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gqlService.query(eventQuery, variables);
     expectTransportFailure(result, GqlAnswerTooLargeError);
     expect(result.error?.message).toBe(
       'The answer declares 50000000 bytes, more than the limit of 1000 bytes',
@@ -135,7 +136,7 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
       const total = 20 * 1024 * 1024;
       const before = await start({ maxAnswerBytes });
       endpoint.behave(behaviours.endlessBody(16 * 1024, total));
-      const result = await GqlService.query(eventQuery, variables);
+      const result = await gqlService.query(eventQuery, variables);
       expectTransportFailure(result, GqlAnswerTooLargeError);
       expect(result.error?.message).toBe(`${message} and was stopped`);
       await endpoint.answered(before + 1);
@@ -147,7 +148,7 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
   it('reads an answer exactly at the cap', async () => {
     await start({ maxAnswerBytes: Buffer.byteLength(data) });
     endpoint.behave(behaviours.answer(200, data));
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gqlService.query(eventQuery, variables);
     expect(result.error).toBeUndefined();
     expect(result.data).toEqual({ zentariAcademyGetEventDetail: { sections: [] } });
   });
@@ -157,9 +158,9 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
     async (body) => {
       const before = await start();
       endpoint.behave(behaviours.answer(200, body));
-      expectTransportFailure(await GqlService.query(eventQuery, variables), Error);
+      expectTransportFailure(await gqlService.query(eventQuery, variables), Error);
       endpoint.behave(behaviours.answer(200, data));
-      expect((await GqlService.query(eventQuery, variables)).data).toBeDefined();
+      expect((await gqlService.query(eventQuery, variables)).data).toBeDefined();
       expect(endpoint.outcomes.length - before).toBe(2);
     },
   );
@@ -170,7 +171,7 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
       await start();
       const requestsElsewhere = elsewhere.requests.length;
       endpoint.behave(behaviours.redirect(status, `${elsewhere.url}/graphql`));
-      const result = await GqlService.query(eventQuery, variables);
+      const result = await gqlService.query(eventQuery, variables);
       expectTransportFailure(result, GqlRedirectError);
       expect(result.error?.message).toContain(`${elsewhere.url}/graphql`);
       expect(elsewhere.requests.length).toBe(requestsElsewhere);
@@ -185,14 +186,14 @@ describe('GraphQL transport against a misbehaving endpoint', () => {
       next(request, response, cut);
     });
     const before = endpoint.requests.length;
-    const result = await GqlService.query(eventQuery, variables);
+    const result = await gqlService.query(eventQuery, variables);
     expect(result.data).toEqual({ zentariAcademyGetEventDetail: { sections: [] } });
     const [first, moved] = endpoint.requests.slice(before);
     expect([first.path, moved.path]).toEqual(['/graphql', '/moved']);
     expect(moved).toMatchObject({ method: 'POST', body: first.body });
 
     endpoint.behave(behaviours.redirect(307, '/graphql'));
-    const looped = await GqlService.query(eventQuery, { event_slug: 'looped' });
+    const looped = await gqlService.query(eventQuery, { event_slug: 'looped' });
     expectTransportFailure(looped, GqlRedirectError);
     expect(looped.error?.message).toContain('too many redirects');
   });

@@ -2,7 +2,7 @@ import net from 'node:net';
 
 import { reportToTelemetry } from './report_to_telemetry';
 import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
-import { ActionName, NewRelic } from './new_relic';
+import { ActionName } from './new_relic';
 import { reportUncaughtError, setUncaughtErrorHandler } from './uncaught_error_reporter';
 
 const deviceKeys = [
@@ -28,10 +28,12 @@ async function until(check: () => boolean, timeoutMs = 3_000): Promise<void> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('telemetry as the collector receives it', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
+  const telemetry = () => services().telemetry;
+  afterEach(() => setUncaughtErrorHandler(undefined));
 
   it('sends the app-opened event with exactly its keys, in order', async () => {
-    NewRelic.sendDataTracker();
+    telemetry().sendDataTracker();
     await until(() => server().collectedEvents().length === 1);
     const [event] = server().collectedEvents();
     expect(Object.keys(event)).toEqual(eventKeys);
@@ -54,7 +56,7 @@ describe('telemetry as the collector receives it', () => {
 
   it('reports an uncaught error with its stack trace in the payload and at the end', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
-    reportToTelemetry(new TypeError('boom'));
+    reportToTelemetry(telemetry())(new TypeError('boom'));
     await until(() => server().collectedEvents().length === 1);
     const [event] = server().collectedEvents();
     expect(event).toMatchObject({
@@ -68,7 +70,11 @@ describe('telemetry as the collector receives it', () => {
   });
 
   it.each([
-    ['the telemetry handler, whose report still goes out', reportToTelemetry, 1],
+    [
+      'the telemetry handler, whose report still goes out',
+      (error: unknown) => reportToTelemetry(telemetry())(error),
+      1,
+    ],
     [
       'a handler that throws',
       () => {
@@ -94,7 +100,7 @@ describe('telemetry as the collector receives it', () => {
   );
 
   it('reports one error that several waiters fail with once', async () => {
-    setUncaughtErrorHandler(reportToTelemetry);
+    setUncaughtErrorHandler(reportToTelemetry(telemetry()));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const shared = new TypeError('shared');
     for (let i = 0; i < 3; i++) reportUncaughtError(shared);
@@ -110,7 +116,9 @@ describe('telemetry as the collector receives it', () => {
   });
 
   it('lets a payload key replace a fixed key in place', async () => {
-    NewRelic.sendErrorTracker(ActionName.gqlErrors, '', 'failed', { pageName: 'Virtual booths' });
+    telemetry().sendErrorTracker(ActionName.gqlErrors, '', 'failed', {
+      pageName: 'Virtual booths',
+    });
     await until(() => server().collectedEvents().length === 1);
     const [event] = server().collectedEvents();
     expect(Object.keys(event)).toEqual(eventKeys);
@@ -118,15 +126,17 @@ describe('telemetry as the collector receives it', () => {
   });
 
   it('keeps non-ASCII letters of the user agent', async () => {
-    await startTestServices(server(), { deviceFacts: androidFacts({ model: 'Pixél' }) });
-    NewRelic.sendDataTracker();
+    const started = await startTestServices(server(), {
+      deviceFacts: androidFacts({ model: 'Pixél' }),
+    });
+    started.telemetry.sendDataTracker();
     await until(() => server().collectedEvents().length === 1);
     expect(server().collectedEvents()[0].userAgent).toBe('Demo/1.2.0;45/Android 12; Acme Pixél');
   });
 
   it('sends nothing without a collector account or key', async () => {
-    await startTestServices(server(), { collector: { insertKey: '' } });
-    NewRelic.sendDataTracker();
+    const started = await startTestServices(server(), { collector: { insertKey: '' } });
+    started.telemetry.sendDataTracker();
     await settle();
     expect(server().collectedEvents()).toEqual([]);
   });
@@ -148,18 +158,22 @@ describe('telemetry with the collector down', () => {
 
   it('makes one failed app-opened send and one failed error report, then nothing more', async () => {
     const { port } = deadCollector.address() as net.AddressInfo;
-    await startTestServices(
+    const { telemetry } = await startTestServices(
       { url: 'http://127.0.0.1:9' },
       {
         collector: { baseUrl: `http://127.0.0.1:${port}` },
       },
     );
-    setUncaughtErrorHandler(reportToTelemetry);
+    setUncaughtErrorHandler(reportToTelemetry(telemetry));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    NewRelic.sendDataTracker();
-    await until(() => attempts >= 2);
-    await settle();
-    expect(attempts).toBe(2);
-    warn.mockRestore();
+    try {
+      telemetry.sendDataTracker();
+      await until(() => attempts >= 2);
+      await settle();
+      expect(attempts).toBe(2);
+    } finally {
+      warn.mockRestore();
+      setUncaughtErrorHandler(undefined);
+    }
   });
 });

@@ -82,7 +82,14 @@ export class NewRelic {
    * so a dead network costs at most one extra attempt per event and never loops.
    */
   reportUncaught(errorMessage: string, payload: TelemetryPayload): void {
-    this._start(ActionName.errorOnUserEvent, '', EventType.pageErrors, payload, errorMessage, 'dropped');
+    this._start(
+      ActionName.errorOnUserEvent,
+      '',
+      EventType.pageErrors,
+      payload,
+      errorMessage,
+      'dropped',
+    );
   }
 
   /** Reports a build error (as the build-error hook does). */

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { FakeEventDetail, noSection } from '@/testing/fake_event_detail';
 import { renderPage } from '@/testing/render_page';
@@ -79,13 +78,10 @@ describe('AboutTheEventScreen', () => {
 });
 
 describe('AboutTheEventView', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
 
   it('shows the three sections of the local event server', async () => {
-    renderPage(
-      () => <AboutTheEventView />,
-      () => new DataEventDetail(),
-    );
+    renderPage(() => <AboutTheEventView />, { services: services() });
     expect(await screen.findByText('Why you should attend?', {}, timeout)).toBeOnTheScreen();
     // The title's bold element is gone, the text stays.
     expect(
@@ -97,10 +93,9 @@ describe('AboutTheEventView', () => {
   });
 
   it('"Back to Home" on the error view closes the page', async () => {
-    renderPage(
-      () => <AboutTheEventView />,
-      () => new FakeEventDetail({ aboutSection: noSection() }),
-    );
+    renderPage(() => <AboutTheEventView />, {
+      repository: () => new FakeEventDetail({ aboutSection: noSection() }),
+    });
     expect(await screen.findByText('We’re so sorry :(')).toBeOnTheScreen();
     expect(
       screen.getByText(

@@ -80,10 +80,12 @@ describe('DemoPage', () => {
 });
 
 describe('DemoPageView against the local event server', () => {
-  withLocalEventServer();
+  const { services } = withLocalEventServer();
 
   it('lists the served sponsors and opens the sample video from any card', async () => {
-    const { probe } = renderPage(() => <DemoPageView wait={async () => {}} />);
+    const { probe } = renderPage(() => <DemoPageView wait={async () => {}} />, {
+      services: services(),
+    });
     expect(await screen.findByText('Halcyon Systems')).toBeOnTheScreen();
     const cards = screen.getAllByRole('button', { name: /^\d+/ });
     expect(cards).toHaveLength(10);

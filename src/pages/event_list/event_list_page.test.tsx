@@ -3,7 +3,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import { GqlError, GqlResult } from '@/common/data/gql_result';
 import { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
 import { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { captureReports } from '@/testing/capture_reports';
 import {
@@ -145,13 +144,10 @@ describe('EventListPage', () => {
 });
 
 describe('EventListView against the local event server', () => {
-  withLocalEventServer();
+  const { services } = withLocalEventServer();
 
   it('shows the served live programme above the other programme', async () => {
-    renderPage(
-      () => <EventListView />,
-      () => new DataEventDetail(),
-    );
+    renderPage(() => <EventListView />, { services: services() });
     expect(await screen.findByRole('header', { name: 'Live Programme' })).toBeOnTheScreen();
     expect(rows()).toEqual([
       ['Live Programme', 3],

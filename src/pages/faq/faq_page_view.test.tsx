@@ -3,7 +3,6 @@ import { Image, Linking, type TextStyle } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { renderPage } from '@/testing/render_page';
 import { FaqQuestion } from './bloc/faq_question';
@@ -194,13 +193,10 @@ describe('FaqPageScreen keeps an answer from dressing up as the app', () => {
 });
 
 describe('FaqPageView', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
 
   it('lists the questions of the local event server', async () => {
-    renderPage(
-      () => <FaqPageView />,
-      () => new DataEventDetail(),
-    );
+    renderPage(() => <FaqPageView />, { services: services() });
     expect(
       await screen.findByRole(
         'button',

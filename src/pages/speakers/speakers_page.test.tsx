@@ -5,7 +5,6 @@ import { appSettings } from '@/common/config/settings';
 import { GqlError, GqlResult } from '@/common/data/gql_result';
 import { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
 import { SectionResponse } from '@/features/get_event_detail/data/response/section_response';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { captureReports } from '@/testing/capture_reports';
 import { FakeEventDetail } from '@/testing/fake_event_detail';
@@ -241,13 +240,10 @@ describe('SpeakersPage', () => {
 });
 
 describe('SpeakersView against the local event server', () => {
-  withLocalEventServer();
+  const { services } = withLocalEventServer();
 
   it('shows the served groups and opens a speaker', async () => {
-    renderPage(
-      () => <SpeakersView />,
-      () => new DataEventDetail(),
-    );
+    renderPage(() => <SpeakersView />, { services: services() });
     expect(await screen.findByRole('header', { name: 'Keynote Speakers' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Session Speakers' })).toBeOnTheScreen();
     // Listed in both groups with the same data: the second card opens the first position.

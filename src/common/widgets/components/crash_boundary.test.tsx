@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installBuildErrorHook } from '../../utils/build_error_hook';
 import { NewRelic } from '../../utils/new_relic';
+import { TelemetryProvider } from '../../utils/telemetry_context';
 import { CrashBoundary } from './crash_boundary';
 import { RestartWidget } from './restart_widget';
+import { silentTelemetry } from '@/testing/capture_reports';
 
 let failing = true;
 let builds = 0;
@@ -20,19 +21,21 @@ describe('CrashBoundary', () => {
     failing = true;
     builds = 0;
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    installBuildErrorHook();
   });
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('reports the build error and shows the crash page, whose button restarts the app', () => {
-    const report = jest.spyOn(NewRelic, 'reportBuildError').mockImplementation(() => {});
+  it('reports the build error to the telemetry above and shows the crash page, whose button restarts the app', () => {
+    const telemetry = silentTelemetry();
+    const report = jest.spyOn(telemetry, 'reportBuildError').mockImplementation(() => {});
     render(
-      <RestartWidget>
-        <CrashBoundary>
-          <Flaky />
-        </CrashBoundary>
-      </RestartWidget>,
+      <TelemetryProvider telemetry={telemetry}>
+        <RestartWidget>
+          <CrashBoundary>
+            <Flaky />
+          </CrashBoundary>
+        </RestartWidget>
+      </TelemetryProvider>,
     );
     expect(screen.getByText('We’re so sorry :(')).toBeOnTheScreen();
     expect(
@@ -50,8 +53,19 @@ describe('CrashBoundary', () => {
     expect(builds).toBeGreaterThan(1);
   });
 
+  it('only logs a build error without a telemetry above', () => {
+    const report = jest.spyOn(NewRelic.prototype, 'reportBuildError');
+    render(
+      <CrashBoundary>
+        <Flaky />
+      </CrashBoundary>,
+    );
+    expect(screen.getByText('We’re so sorry :(')).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Bad section' }));
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('keeps the rest of the screen when one part fails', () => {
-    jest.spyOn(NewRelic, 'reportBuildError').mockImplementation(() => {});
     render(
       <>
         <Text>Bottom bar</Text>

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 
 import { reportBuildError } from '../../utils/build_error_hook';
 import type { NewRelic } from '../../utils/new_relic';
@@ -27,10 +27,12 @@ interface CrashBoundaryState {
   failed: boolean;
 }
 
-/** Around each page and tab screen: a build error is reported and the crash page drawn instead. */
-export class CrashBoundary extends Component<{ children: ReactNode }, CrashBoundaryState> {
-  static override contextType = TelemetryContext;
-  declare context: NewRelic | undefined;
+interface BoundaryProps {
+  telemetry: NewRelic | undefined;
+  children: ReactNode;
+}
+
+class Boundary extends Component<BoundaryProps, CrashBoundaryState> {
   override state: CrashBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): CrashBoundaryState {
@@ -38,10 +40,18 @@ export class CrashBoundary extends Component<{ children: ReactNode }, CrashBound
   }
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    reportBuildError(error, this.context);
+    reportBuildError(error, this.props.telemetry);
   }
 
   override render(): ReactNode {
     return this.state.failed ? <CrashPageView /> : this.props.children;
   }
+}
+
+/**
+ * Around each page and tab screen: a build error is reported to the telemetry provided above and
+ * the crash page drawn instead.
+ */
+export function CrashBoundary({ children }: { children: ReactNode }) {
+  return <Boundary telemetry={useContext(TelemetryContext)}>{children}</Boundary>;
 }

@@ -1,21 +1,19 @@
-import { locator } from '@/common/config/registry';
 import { withLocalEventServer } from '@/testing/app_services';
-import { DemoUseCase } from './demo_usecase';
 
 const variables = { paramsInput: { page: 1, limit: 10, is_content: false, is_sponsor: true } };
 
 describe('DemoUseCase against the local event server', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
 
-  it('is a factory of the registry with the trimmed query text', () => {
-    const useCase = locator.get(DemoUseCase);
-    expect(locator.get(DemoUseCase)).not.toBe(useCase);
+  it('is made anew for each use, with the trimmed query text', () => {
+    const useCase = services().newDemoUseCase();
+    expect(services().newDemoUseCase()).not.toBe(useCase);
     expect(useCase.query).toMatch(/^query GetPartners\(\$paramsInput: AcademyPartnersParams\) \{/);
     expect(useCase.query).toMatch(/\n {4}__typename\n {2}\}\n\}$/);
   });
 
   it('sends the variables as given and reads the partners in answer order', async () => {
-    const result = await locator.get(DemoUseCase).execute(variables);
+    const result = await services().newDemoUseCase().execute(variables);
     const [request] = server().graphqlRequests();
     expect(request.operationName).toBe('GetPartners');
     expect(JSON.stringify((request.body as { variables: unknown }).variables)).toBe(
@@ -43,7 +41,7 @@ describe('DemoUseCase against the local event server', () => {
     ['status 500', { status500: true }, []],
   ])('carries %s without an exception and without a page', async (_name, faults, messages) => {
     Object.assign(server().faults, faults);
-    const result = await locator.get(DemoUseCase).execute(variables);
+    const result = await services().newDemoUseCase().execute(variables);
     expect(result.exception).toBeUndefined();
     expect(result.errors?.map((e) => e.message)).toEqual(messages);
     expect(result.data.zentariacademyGetPartners).toBeUndefined();

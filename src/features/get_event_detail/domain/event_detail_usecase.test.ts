@@ -1,21 +1,19 @@
-import { locator } from '@/common/config/registry';
 import { withLocalEventServer } from '@/testing/app_services';
-import { EventDetailUseCase } from './event_detail_usecase';
 
 const variables = { event_slug: 'orvane-eventday' };
 
 describe('EventDetailUseCase against the local event server', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
 
-  it('is a factory of the registry with the trimmed query text', () => {
-    const useCase = locator.get(EventDetailUseCase);
-    expect(locator.get(EventDetailUseCase)).not.toBe(useCase);
+  it('is made anew for each use, with the trimmed query text', () => {
+    const useCase = services().newEventDetailUseCase();
+    expect(services().newEventDetailUseCase()).not.toBe(useCase);
     expect(useCase.query).toMatch(/^query GetEventDetail\(\$event_slug: String!\)\{\n/);
     expect(useCase.query).toMatch(/\n {10}content\n {8}\}\n {6}\}\n {4}\}$/);
   });
 
   it('reads the sections of the answer, every content decoded', async () => {
-    const result = await locator.get(EventDetailUseCase).execute(variables);
+    const result = await services().newEventDetailUseCase().execute(variables);
     expect(result.exception).toBeUndefined();
     expect(result.errors).toBeUndefined();
     expect(result.data.sections.length).toBeGreaterThan(0);
@@ -28,7 +26,7 @@ describe('EventDetailUseCase against the local event server', () => {
   });
 
   it('gives an event without sections for a slug the endpoint does not know', async () => {
-    const result = await locator.get(EventDetailUseCase).execute({ event_slug: 'unknown' });
+    const result = await services().newEventDetailUseCase().execute({ event_slug: 'unknown' });
     expect(result.errors).toBeUndefined();
     expect(result.data.sections).toEqual([]);
   });
@@ -38,7 +36,7 @@ describe('EventDetailUseCase against the local event server', () => {
     ['status 500', { status500: true }, []],
   ])('carries a failure with %s and an empty event', async (_name, faults, messages) => {
     Object.assign(server().faults, faults);
-    const result = await locator.get(EventDetailUseCase).execute(variables);
+    const result = await services().newEventDetailUseCase().execute(variables);
     expect(result.exception).toBeInstanceOf(Error);
     expect(result.errors?.map((e) => e.message)).toEqual(messages);
     expect(result.data.sections).toEqual([]);
@@ -47,7 +45,7 @@ describe('EventDetailUseCase against the local event server', () => {
 
   it('fails when a section content does not read', async () => {
     server().faults.malformedSectionType = 12;
-    await expect(locator.get(EventDetailUseCase).execute(variables)).rejects.toThrow(
+    await expect(services().newEventDetailUseCase().execute(variables)).rejects.toThrow(
       new TypeError('ContentResponse.title: expected a text, found an integer'),
     );
   });

@@ -1,19 +1,23 @@
 import { withLocalEventServer } from '@/testing/app_services';
 import { EventDetailUseCase } from '../domain/event_detail_usecase';
-import { DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
+import { type DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
 
 const MINUTE = 60 * 1000;
 
 describe('DataEventDetail against the local event server', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
   let clockMs: number;
   let executions: jest.SpyInstance;
+  let made: DataEventDetail[] = [];
 
   const at = (minutes: number): void => {
     clockMs = Date.UTC(2022, 7, 10, 9, 0) + minutes * MINUTE;
   };
-  const newRepository = (): DataEventDetail =>
-    new DataEventDetail({ now: () => new Date(clockMs) });
+  const newRepository = (): DataEventDetail => {
+    const repository = services().newEventDetailRepository({ now: () => new Date(clockMs) });
+    made.push(repository);
+    return repository;
+  };
   const httpQueries = (): number => server().requestCount('GetEventDetail');
 
   /** The section types of the demo answer, in answer order, read with a plain request. */
@@ -38,7 +42,12 @@ describe('DataEventDetail against the local event server', () => {
     at(0);
     executions = jest.spyOn(EventDetailUseCase.prototype, 'run');
   });
-  afterEach(() => executions.mockRestore());
+  afterEach(async () => {
+    executions.mockRestore();
+    // A good answer is written to the device after the next frame: the test ends once it is.
+    await Promise.all(made.map((repository) => repository.whenKept()));
+    made = [];
+  });
 
   it('tells that the demo event has content', async () => {
     expect(await newRepository().eventHasNoContent()).toBe(false);

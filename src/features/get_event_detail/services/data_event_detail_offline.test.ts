@@ -6,7 +6,7 @@ import {
   startMisbehavingEndpoint,
 } from '@/testing/misbehaving_endpoint';
 import { setUncaughtErrorHandler } from '@/common/utils/uncaught_error_reporter';
-import { DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
+import { type DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
 import { KeptEventDetail, keptAnswerKey } from './kept_event_detail';
 
 const MINUTE = 60 * 1000;
@@ -23,7 +23,7 @@ class FullStore extends MemoryKeyValueStore {
 }
 
 describe('DataEventDetail keeps the last good answer on the device', () => {
-  const server = withLocalEventServer();
+  const { server } = withLocalEventServer();
   const uncaught: unknown[] = [];
   let clockMs: number;
   let storage: MemoryKeyValueStore;
@@ -31,8 +31,6 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
   const at = (minutes: number): void => {
     clockMs = startMs + minutes * MINUTE;
   };
-  const newRepository = (): DataEventDetail =>
-    new DataEventDetail({ now: () => new Date(clockMs) });
   const keptEnvelope = (): {
     eventSlug: string;
     fetchedAt: string;
@@ -43,13 +41,12 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
   async function reopen(
     options: { endpoint?: string; timeLimitMs?: number; store?: KeyValueStore } = {},
   ): Promise<DataEventDetail> {
-    await startTestServices(
+    const services = await startTestServices(
       { url: options.endpoint ?? server().url },
       { storage: options.store ?? storage, timeLimitMs: options.timeLimitMs },
     );
-    DataEventDetail.resetLastFetchedTimeForTests();
     setUncaughtErrorHandler((error) => uncaught.push(error));
-    return newRepository();
+    return services.newEventDetailRepository({ now: () => new Date(clockMs) });
   }
 
   /** A first run that loads the event and keeps it, at minute 0. */

@@ -1,7 +1,5 @@
-import { locator } from '@/common/config/registry';
 import { withLocalEventServer } from '@/testing/app_services';
 import { LiveSessionDetailResponse } from '../data/response/live_session_detail_response';
-import { LiveSessionDetailUseCase } from './live_session_detail_usecase';
 
 /** A slug of the demo event that is live now, read with a plain request. */
 async function liveSlug(url: string): Promise<string> {
@@ -22,9 +20,9 @@ async function liveSlug(url: string): Promise<string> {
 }
 
 describe('LiveSessionDetailUseCase against the local event server', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
   const execute = (variables: Record<string, unknown>) =>
-    locator.get(LiveSessionDetailUseCase).execute(variables);
+    services().newLiveSessionDetailUseCase().execute(variables);
   const pageRequests = () => server().requestCount('GetLiveSessionDetailPage');
   let slug: string;
 
@@ -33,9 +31,9 @@ describe('LiveSessionDetailUseCase against the local event server', () => {
     server().reset();
   });
 
-  it('is a factory of the registry with the trimmed query text', () => {
-    const useCase = locator.get(LiveSessionDetailUseCase);
-    expect(locator.get(LiveSessionDetailUseCase)).not.toBe(useCase);
+  it('is made anew for each use, with the trimmed query text', () => {
+    const useCase = services().newLiveSessionDetailUseCase();
+    expect(services().newLiveSessionDetailUseCase()).not.toBe(useCase);
     expect(useCase.query).toMatch(/^query GetLiveSessionDetailPage\(\$slug: String!\) \{\n/);
     expect(useCase.query).toMatch(/\n {8}\}\n {6}\}\n {4}\}$/);
   });

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
+import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { renderMainTab } from '@/testing/render_main_tab';
 import { BottomNavState } from '../../main/bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from '../../main/bloc/bottom_nav/bottom_nav_tab';
 import { AgendaView } from './agenda_view';
 
-const server = withLocalEventServer();
+const { server, services } = withLocalEventServer();
 
 interface ServedSession {
   title: string;
@@ -17,7 +17,7 @@ interface ServedSession {
 }
 
 /** The agenda and live sessions as the local server serves them. */
-async function served(repository: DataEventDetail) {
+async function served(repository: DataEventDetailBase) {
   const agenda = JSON.parse((await repository.eventAgendaSection).data!.content) as {
     categories: { category_id: number; category_name: string }[];
     sessions: ServedSession[];
@@ -38,10 +38,9 @@ function expectCardsToShow(titles: readonly string[]) {
 }
 
 async function openAgenda() {
-  const tab = renderMainTab(<AgendaView />, () => new DataEventDetail());
+  const tab = renderMainTab(<AgendaView />, { services: services() });
   await screen.findByRole('header', { name: 'Event Agenda' }, { timeout: 5000 });
-  const repository = tab.probe.repository as DataEventDetail;
-  return { ...tab, data: await served(repository) };
+  return { ...tab, data: await served(tab.probe.repository!) };
 }
 
 describe('AgendaView against the local event server', () => {

@@ -8,7 +8,6 @@ import {
 } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { withLocalEventServer } from '@/testing/app_services';
 import { captureReports } from '@/testing/capture_reports';
 import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
@@ -23,7 +22,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const server = withLocalEventServer();
+const { server, services } = withLocalEventServer();
 
 const partialErrorTitle = 'Oh no!';
 const emptyEventTitle = 'This event has no content yet';
@@ -44,7 +43,7 @@ const timeout = { timeout: 5000 };
 
 /** The home tab against the local event server(), once its sections have settled. */
 async function openHome() {
-  const home = renderMainTab(<HomeView />, () => new DataEventDetail());
+  const home = renderMainTab(<HomeView />, { services: services() });
   // The partners section is the last; the speakers come from the same answer.
   await waitFor(() => expect(server().requestCount('GetEventDetail')).toBeGreaterThan(0), timeout);
   return home;
@@ -129,7 +128,7 @@ describe('HomeView', () => {
     'shows a quiet placeholder for each section of the first screen while it loads, and none once %s',
     async (_case, fault, settled) => {
       fault();
-      renderMainTab(<HomeView />, () => new DataEventDetail());
+      renderMainTab(<HomeView />, { services: services() });
       // Before any answer the first screen's sections are loading; those below it wait unseen.
       expect(loadingLabels()).toEqual(firstScreenPlaceholders);
       expect(await screen.findByText(settled, {}, timeout)).toBeOnTheScreen();
@@ -139,7 +138,7 @@ describe('HomeView', () => {
 
   it('shows the placeholders below the first screen too once the answer is slow, then the sections', async () => {
     server().faults.delayMs = 2500;
-    renderMainTab(<HomeView />, () => new DataEventDetail());
+    renderMainTab(<HomeView />, { services: services() });
     expect(loadingLabels()).toEqual(firstScreenPlaceholders);
     await waitFor(
       () =>

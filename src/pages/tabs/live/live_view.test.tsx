@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
+import { AppServicesProvider } from '@/features/app_services/app_services';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
 import { MainBlocs } from '@/pages/main/bloc/main_blocs';
@@ -10,18 +11,20 @@ import { LiveView } from './live_view';
 beforeAll(() => MaterialIcons.loadFont());
 
 describe('LiveView against the local event server', () => {
-  const server = withLocalEventServer();
+  const { server, services } = withLocalEventServer();
   const timeout = { timeout: 10_000 };
 
   it('opens the first live session, and another live session from its card', async () => {
     render(
-      <EventDetailRepositoryProvider>
-        <MainBlocs>
-          <SavedSessionsProvider>
-            <LiveView />
-          </SavedSessionsProvider>
-        </MainBlocs>
-      </EventDetailRepositoryProvider>,
+      <AppServicesProvider services={services()}>
+        <EventDetailRepositoryProvider>
+          <MainBlocs>
+            <SavedSessionsProvider>
+              <LiveView />
+            </SavedSessionsProvider>
+          </MainBlocs>
+        </EventDetailRepositoryProvider>
+      </AppServicesProvider>,
     );
     expect(
       await screen.findByRole('header', { name: 'Engineering Track •' }, timeout),

@@ -1,9 +1,9 @@
+import { appSettings } from '@/common/config/settings';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { webviewArgs } from '@/common/navigation/webview_args';
 import { APP_BAR_FADE_MS } from '@/common/widgets/scaffold_main/scaffold_main';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { withLocalEventServer } from '@/testing/app_services';
@@ -11,12 +11,12 @@ import { captureReports } from '@/testing/capture_reports';
 import { renderMainTab } from '@/testing/render_main_tab';
 import { VirtualBoothView } from './virtual_booth_view';
 
-const server = withLocalEventServer();
+const { server, services } = withLocalEventServer();
 const timeout = { timeout: 5000 };
 const VIRTUAL_BOOTH = '23';
 
 function openTab() {
-  const tab = renderMainTab(<VirtualBoothView />, () => new DataEventDetail());
+  const tab = renderMainTab(<VirtualBoothView />, { services: services() });
   // The tab was chosen in the bottom bar; "Back to Home" must move away from it.
   act(() => tab.probe.bottomNav!.add(new ChangeTab(BottomNavTab.virtualBooth)));
   return tab;
@@ -72,7 +72,7 @@ describe('VirtualBoothView', () => {
     };
     const { probe } = openTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Visit booth: Acme' }, timeout));
-    const booths = `${server().url}/events/orvane-eventday/virtual-booths/`;
+    const booths = `${appSettings().eventsWebsiteBaseUrl}/events/orvane-eventday/virtual-booths/`;
     expect(probe.pushed).toStrictEqual([
       { name: RouteNames.webview, arguments: webviewArgs('Acme', `${booths}acme`) },
     ]);

@@ -2,6 +2,7 @@ import type {
   DataEventDetailBase,
   SectionResult,
 } from '@/features/get_event_detail/services/data_event_detail';
+import type { NewRelic } from '@/common/utils/new_relic';
 import type { SectionDataCubit } from './section_data_cubit';
 import { FakeEventDetail, failingEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates, texts } from '@/testing/published_states';
@@ -12,7 +13,10 @@ import { GetApiDataCubit as OurSpeakersCubit } from '../views/our_speakers/get_a
 import { GetApiDataCubit as OurSponsorsCubit } from '../views/our_sponsors/get_api_data';
 import { captureReports } from '@/testing/capture_reports';
 
-type ParserHolder = new (repository: DataEventDetailBase) => SectionDataCubit<unknown>;
+type ParserHolder = new (
+  repository: DataEventDetailBase,
+  telemetry: NewRelic,
+) => SectionDataCubit<unknown>;
 
 const parserHolders: readonly (readonly [string, ParserHolder])[] = [
   ['LiveNowApiDataState', LiveNowCubit],
@@ -28,7 +32,7 @@ describe('home section holders', () => {
     const repository = failingEventDetail();
     const finals: string[] = [];
     for (const [, Holder] of parserHolders) {
-      const holder = new Holder(repository);
+      const holder = new Holder(repository, reports.telemetry);
       finals.push(...texts(await publishedStates(holder, () => holder.getApiData())).slice(1));
     }
     const banner = new IntroCtaBannerCubit(repository);
@@ -53,7 +57,7 @@ describe('home section holders', () => {
         sponsorsSection: pending,
         partnerSection: pending,
       });
-      const holder = new Holder(repository);
+      const holder = new Holder(repository, reports.telemetry);
       const states: unknown[] = [];
       holder.subscribe(() => states.push(holder.state));
       const load = holder.getApiData();
@@ -76,7 +80,7 @@ describe('home section holders', () => {
         sponsorsSection: error,
         partnerSection: error,
       });
-      const holder = new Holder(repository);
+      const holder = new Holder(repository, reports.telemetry);
       expect(texts(await publishedStates(holder, () => holder.getApiData()))).toEqual([
         `${name}.initial()`,
         `${name}.failed(errorMessage: null)`,

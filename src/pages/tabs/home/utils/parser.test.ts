@@ -41,7 +41,7 @@ describe('parseSectionJson', () => {
     ],
   ])('chooses the branch for %s', async (_name, result, expected) => {
     const cb = callbacks();
-    await parseSectionJson(result, cb.onEmpty, cb.onFailed, cb.onData);
+    await parseSectionJson(reports.telemetry, result, cb.onEmpty, cb.onFailed, cb.onData);
     expect(cb.calls).toEqual(expected);
     expect(reports.report).not.toHaveBeenCalled();
   });
@@ -52,7 +52,13 @@ describe('parseSectionJson', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       finished = true;
     });
-    await parseSectionJson(sectionOf(22, '{"partners":[1]}'), cb.onEmpty, cb.onFailed, cb.onData);
+    await parseSectionJson(
+      reports.telemetry,
+      sectionOf(22, '{"partners":[1]}'),
+      cb.onEmpty,
+      cb.onFailed,
+      cb.onData,
+    );
     expect(cb.received).toEqual([{ partners: [1] }]);
     expect(finished).toBe(true);
   });
@@ -71,7 +77,7 @@ describe('parseSectionJson', () => {
   ])('fails and reports %s as main/home', async (_name, result, onData, text) => {
     const cb = callbacks(onData);
     await expect(
-      parseSectionJson(result, cb.onEmpty, cb.onFailed, cb.onData),
+      parseSectionJson(reports.telemetry, result, cb.onEmpty, cb.onFailed, cb.onData),
     ).resolves.toBeUndefined();
     expect(cb.calls.at(-1)).toBe('failed');
     expect(reports.report).toHaveBeenCalledTimes(1);

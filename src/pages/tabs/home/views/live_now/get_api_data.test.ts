@@ -2,7 +2,7 @@ import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates, texts } from '@/testing/published_states';
 import { GetApiDataCubit, liveNowStates } from './get_api_data';
 import { LiveNowUIModel, LiveVideoItem } from './live_now_ui_model';
-import { captureReports } from '@/testing/capture_reports';
+import { captureReports, silentTelemetry } from '@/testing/capture_reports';
 
 const session = (slug: string, changes: Record<string, unknown> = {}) => ({
   title: `Session ${slug}`,
@@ -30,6 +30,7 @@ const success = (...slugs: string[]) =>
 async function load(content: unknown) {
   const cubit = new GetApiDataCubit(
     new FakeEventDetail({ liveSessionsSection: sectionOf(20, content) }),
+    silentTelemetry(),
   );
   return publishedStates(cubit, () => cubit.getApiData());
 }

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '@/common/storage/key_value_store';
-import { DataEventDetail } from '@/features/get_event_detail/services/data_event_detail';
 import { startTestServices, withLocalEventServer } from '@/testing/app_services';
 import { renderMainTab } from '@/testing/render_main_tab';
 import { HomeView } from '../../home_view';
 
-const server = withLocalEventServer();
+const { server, services } = withLocalEventServer();
 const timeout = { timeout: 5000 };
 // 09:05 UTC is 16:05 on the event's clock (Asia/Jakarta).
 const fetchedAt = new Date(Date.UTC(2022, 7, 10, 9, 5));
@@ -15,16 +14,16 @@ const banner = 'Offline · showing the event as of 16:05';
 /** A device that saw the event at `fetchedAt`, opened again while the endpoint fails. */
 async function openHomeOffline() {
   const storage = new MemoryKeyValueStore();
-  await startTestServices(server(), { storage });
-  const firstRun = new DataEventDetail({ now: () => fetchedAt });
+  const firstRun = (await startTestServices(server(), { storage })).newEventDetailRepository({
+    now: () => fetchedAt,
+  });
   await firstRun.aboutSection;
   await firstRun.whenKept();
 
-  await startTestServices(server(), { storage });
-  DataEventDetail.resetLastFetchedTimeForTests();
+  const reopened = await startTestServices(server(), { storage });
   server().reset();
   server().faults.status500 = true;
-  renderMainTab(<HomeView />, () => new DataEventDetail());
+  renderMainTab(<HomeView />, { services: reopened });
 }
 
 describe('Home tab with the event kept on the device', () => {
@@ -53,7 +52,7 @@ describe('Home tab with the event kept on the device', () => {
   });
 
   it('shows no banner while the endpoint answers', async () => {
-    renderMainTab(<HomeView />, () => new DataEventDetail());
+    renderMainTab(<HomeView />, { services: services() });
     expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
     expect(screen.queryByText(/^Offline ·/)).toBeNull();
   });

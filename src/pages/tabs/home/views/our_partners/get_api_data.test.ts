@@ -1,3 +1,4 @@
+import { silentTelemetry } from '@/testing/capture_reports';
 import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates } from '@/testing/published_states';
 import { GetApiDataCubit, type OurPartnersApiDataState } from './get_api_data';
@@ -5,6 +6,7 @@ import { GetApiDataCubit, type OurPartnersApiDataState } from './get_api_data';
 async function finalState(content: unknown) {
   const cubit = new GetApiDataCubit(
     new FakeEventDetail({ partnerSection: sectionOf(22, content) }),
+    silentTelemetry(),
   );
   const states = await publishedStates(cubit, () => cubit.getApiData());
   expect(states[0].kind).toBe('initial');

@@ -1,3 +1,4 @@
+import { silentTelemetry } from '@/testing/capture_reports';
 import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates } from '@/testing/published_states';
 import { GetApiDataCubit, type OurSpeakersApiDataState, ourSpeakersStates } from './get_api_data';
@@ -13,6 +14,7 @@ const eight = () => [1, 2, 3, 4, 5, 6, 7, 8].map(speaker);
 async function finalState(content: unknown) {
   const cubit = new GetApiDataCubit(
     new FakeEventDetail({ speakersSection: sectionOf(4, content) }),
+    silentTelemetry(),
   );
   const states = await publishedStates(cubit, () => cubit.getApiData());
   expect(states[0]).toEqual(ourSpeakersStates.initial());

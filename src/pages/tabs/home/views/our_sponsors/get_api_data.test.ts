@@ -2,13 +2,14 @@ import { FakeEventDetail, sectionOf } from '@/testing/fake_event_detail';
 import { publishedStates } from '@/testing/published_states';
 import { GetApiDataCubit, type OurSponsorsApiDataState } from './get_api_data';
 import { TierType } from '@/common/data/tier_type';
-import { captureReports } from '@/testing/capture_reports';
+import { captureReports, silentTelemetry } from '@/testing/capture_reports';
 
 const logo = (name: string) => ({ image_url: `https://p.test/${name}.png`, partner_name: name });
 
 async function finalState(content: unknown) {
   const cubit = new GetApiDataCubit(
     new FakeEventDetail({ sponsorsSection: sectionOf(9, content) }),
+    silentTelemetry(),
   );
   const states = await publishedStates(cubit, () => cubit.getApiData());
   expect(states[0].kind).toBe('initial');

@@ -21,7 +21,10 @@ describe('virtual booth sponsors holder', () => {
   const reports = captureReports();
 
   async function load(result: GqlResult<SectionResponse | undefined> | Error) {
-    const cubit = new GetApiDataCubit(new FakeEventDetail({ virtualBoothSection: result }));
+    const cubit = new GetApiDataCubit(
+      new FakeEventDetail({ virtualBoothSection: result }),
+      reports.telemetry,
+    );
     return texts(await publishedStates(cubit, () => cubit.getApiData()));
   }
 
