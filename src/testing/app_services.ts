@@ -5,7 +5,6 @@ import type { AppSettings } from '@/common/config/settings';
 import { enableReadableText } from '@/common/data/readable_text';
 import { ServiceLocator } from '@/app/service_locator';
 import type { DeviceFactsSource } from '@/common/services/device_facts';
-import { DeviceInfo } from '@/common/services/device_info';
 import { type KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
 import type { AppServices } from '@/features/app_services/app_services';
 import { pinEventClock } from './event_clock';
@@ -80,10 +79,10 @@ export async function startTestServices(
   server: Pick<EventServer, 'url'>,
   options: TestServicesOptions = {},
 ): Promise<AppServices> {
-  const locator = locatorFor(server, options);
-  await locator.get(DeviceInfo).setupDeviceInfo();
+  const services = locatorFor(server, options).services();
+  await services.deviceInfo.setupDeviceInfo();
   enableReadableText();
-  return locator.services();
+  return services;
 }
 
 /**
