@@ -5,7 +5,7 @@ import { pressAndroidBack } from '@/testing/android_back';
 import { withLocalEventServer } from '@/testing/app_services';
 import { AppRoot } from './app_root';
 
-withLocalEventServer();
+const { services } = withLocalEventServer();
 beforeAll(() => MaterialIcons.loadFont());
 
 // Pages and their content load on a busy machine at their own pace.
@@ -15,7 +15,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 async function openApp(): Promise<void> {
-  render(<AppRoot />);
+  render(<AppRoot services={services()} />);
   expect(await screen.findByRole('button', { name: 'Speakers' }, slow)).toBeOnTheScreen();
 }
 
