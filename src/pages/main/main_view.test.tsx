@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppServicesProvider } from '@/features/app_services/app_services';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+import { offlineTestServices } from '@/testing/app_services';
 import { FakeEventDetail } from '@/testing/fake_event_detail';
 import { MainBlocs } from './bloc/main_blocs';
 import { MainPageView } from './main_view';
@@ -59,14 +61,17 @@ jest.mock('../tabs/agenda/agenda_view', () => {
 });
 
 /**
- * The main page under the app root's repository (here one that answers nothing) and the tab
- * bloc the route host provides; `shown` false takes the page away while the host stays.
+ * The main page under the app root's services and repository (here one that answers nothing)
+ * and the tab bloc the route host provides; `shown` false takes the page away while the host
+ * stays.
  */
 function MainPage({ shown = true }: { shown?: boolean }) {
   return (
-    <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
-      <MainBlocs>{shown ? <MainPageView /> : null}</MainBlocs>
-    </EventDetailRepositoryProvider>
+    <AppServicesProvider services={offlineTestServices()}>
+      <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
+        <MainBlocs>{shown ? <MainPageView /> : null}</MainBlocs>
+      </EventDetailRepositoryProvider>
+    </AppServicesProvider>
   );
 }
 

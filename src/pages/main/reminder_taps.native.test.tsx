@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { AppServicesProvider } from '@/features/app_services/app_services';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
+import { offlineTestServices } from '@/testing/app_services';
 import { FakeEventDetail } from '@/testing/fake_event_detail';
 import { fakeNotifications, reminderTap } from '@/testing/fake_notifications';
 import { MainBlocs } from './bloc/main_blocs';
@@ -56,16 +58,18 @@ function PageAbove() {
  */
 function openApp() {
   return render(
-    <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
-      <MainBlocs>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="main" component={MainPageView} />
-            <Stack.Screen name="page" component={PageAbove} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MainBlocs>
-    </EventDetailRepositoryProvider>,
+    <AppServicesProvider services={offlineTestServices()}>
+      <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
+        <MainBlocs>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="main" component={MainPageView} />
+              <Stack.Screen name="page" component={PageAbove} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MainBlocs>
+      </EventDetailRepositoryProvider>
+    </AppServicesProvider>,
   );
 }
 
