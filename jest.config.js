@@ -33,6 +33,9 @@ const phone = (platform, other) => ({
 
 module.exports = {
   testTimeout: 30000,
+  // A worker is replaced once a test file leaves it this large: past about 1 GB, a worker's exit
+  // at the end of the run can take longer than Jest waits for it on a busy machine.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     phone('ios', 'android'),
     phone('android', 'ios'),
