@@ -8,12 +8,10 @@ import { RouterApp } from './router';
 import { useAppServices } from '@/features/app_services/app_services';
 import { AppColumn } from '@/common/widgets/components/app_column';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
-import { locator } from '@/common/config/registry';
 import { readDeviceLocale } from '@/common/i18n/device_locale';
 import { PreferencesGate } from '@/common/preferences/preferences_gate';
 import { PreferencesProvider } from '@/common/preferences/preferences_provider';
 import { PreferencesStore } from '@/common/preferences/preferences_store';
-import { KeyValueStore, MemoryKeyValueStore } from '@/common/storage/key_value_store';
 
 /** Sends the app-opened event once per app root, without waiting for it. */
 function useAppOpenedEvent(): void {
@@ -39,14 +37,6 @@ function OfflineShell() {
   return null;
 }
 
-/** The settings page's choices, kept in the device storage. */
-function devicePreferences(): PreferencesStore {
-  const storage = locator.isRegistered(KeyValueStore)
-    ? locator.get(KeyValueStore)
-    : new MemoryKeyValueStore();
-  return new PreferencesStore(storage);
-}
-
 /**
  * The app root: the event detail repository for every screen, the settings page's choices
  * applied to every screen, the app-opened event, the offline shell, and the route host, with
@@ -54,7 +44,9 @@ function devicePreferences(): PreferencesStore {
  */
 export function MyApp() {
   useAppOpenedEvent();
-  const [preferences] = useState(devicePreferences);
+  const { storage } = useAppServices();
+  // The settings page's choices, kept in the device storage.
+  const [preferences] = useState(() => new PreferencesStore(storage));
   const [device] = useState(readDeviceLocale);
   useEffect(() => () => preferences.close(), [preferences]);
   return (
