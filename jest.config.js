@@ -33,9 +33,10 @@ const phone = (platform, other) => ({
 
 module.exports = {
   testTimeout: 30000,
-  // A worker is replaced once a test file leaves it this large: past about 1 GB, a worker's exit
-  // at the end of the run can take longer than Jest waits for it on a busy machine.
-  workerIdleMemoryLimit: '700MB',
+  // A worker is replaced once a test file leaves its heap above 500 MB: on a busy machine a
+  // larger worker can take longer to end than the half second Jest waits for it at the end of a
+  // run, and Jest then reports a worker that failed to exit gracefully.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     phone('ios', 'android'),
     phone('android', 'ios'),
