@@ -1,10 +1,9 @@
 import { AppEnvironment } from '../config/app_config_enum';
 import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
 import { eventVariables, sectionsQuery } from '@/testing/event_query';
-import { GqlService } from './gql_service';
 
 describe('GraphQL transport in the browser', () => {
-  const server = withLocalEventServer();
+  const { server } = withLocalEventServer();
 
   it.each([
     [AppEnvironment.live, 'live'],
@@ -13,8 +12,11 @@ describe('GraphQL transport in the browser', () => {
     'sends the live host in the %s environment and leaves User-Agent and referer to the browser',
     async (environment, endpoint) => {
       // Facts of a phone, so a built user agent would show if it were sent.
-      await startTestServices(server(), { environment, deviceFacts: androidFacts() });
-      const result = await GqlService.query(sectionsQuery, eventVariables);
+      const { gqlService } = await startTestServices(server(), {
+        environment,
+        deviceFacts: androidFacts(),
+      });
+      const result = await gqlService.query(sectionsQuery, eventVariables);
       expect(result.error).toBeUndefined();
       const [request] = server().graphqlRequests();
       expect(request.endpoint).toBe(endpoint);
