@@ -1,0 +1,100 @@
+/**
+ * How search reads text: words split at spaces and punctuation, each folded to lower case
+ * without accents, so "José" and "jose" are one word. The index, the query and the emphasis of
+ * matched letters all go through here.
+ */
+
+/** A run of letters that belongs to no word: white space, line breaks, punctuation. */
+export const WORD_SEPARATOR = /[\n\r\p{Z}\p{P}]+/u;
+const word = /[^\n\r\p{Z}\p{P}]+/gu;
+const combiningMarks = /\p{M}/gu;
+
+/** The longest query read; the rest of a pasted text is left out. */
+export const MAX_QUERY_LENGTH = 200;
+/** The most words of a query that must all match. */
+export const MAX_QUERY_WORDS = 12;
+
+/** One character (or letter with its marks) as search compares it. */
+function foldChar(char: string): string {
+  return char.normalize('NFD').replace(combiningMarks, '').toLowerCase();
+}
+
+/** `text` lower-cased without accents. */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(combiningMarks, '').toLowerCase();
+}
+
+/** The words of `text`, as written. */
+export function wordsOf(text: string): string[] {
+  return text.split(WORD_SEPARATOR).filter((part) => part !== '');
+}
+
+/**
+ * The folded words a query asks for, each once, in the order typed: at most `MAX_QUERY_WORDS`
+ * from the first `MAX_QUERY_LENGTH` characters. A query of punctuation alone asks for nothing.
+ */
+export function queryTerms(query: string): string[] {
+  const terms = wordsOf(query.slice(0, MAX_QUERY_LENGTH))
+    .map(foldText)
+    .filter((term) => term !== '');
+  return [...new Set(terms)].slice(0, MAX_QUERY_WORDS);
+}
+
+/** A stretch of a shown text: from `start` up to, not including, `end` (UTF-16 offsets). */
+export interface TextRange {
+  start: number;
+  end: number;
+}
+
+/** How many characters of `original` it takes for its folded form to cover `length`. */
+function originalLength(original: string, length: number): number {
+  let folded = 0;
+  let offset = 0;
+  for (const char of original) {
+    const width = foldChar(char).length;
+    // A mark that follows the last matched letter belongs to that letter.
+    if (folded >= length && width > 0) break;
+    folded += width;
+    offset += char.length;
+  }
+  return offset;
+}
+
+/**
+ * The stretches of `text` a query matched: in every word that starts with one of the terms, the
+ * letters of the longest such term. Ranges are in text order and never overlap.
+ */
+export function matchedRanges(text: string, terms: readonly string[]): TextRange[] {
+  if (terms.length === 0) return [];
+  const ranges: TextRange[] = [];
+  for (const match of text.matchAll(word)) {
+    const folded = foldText(match[0]);
+    let longest = 0;
+    for (const term of terms) {
+      if (term.length > longest && folded.startsWith(term)) longest = term.length;
+    }
+    if (longest === 0) continue;
+    const start = match.index;
+    ranges.push({ start, end: start + originalLength(match[0], longest) });
+  }
+  return ranges;
+}
+
+/** A shown text cut into pieces, each emphasised or not, that join back into the text. */
+export interface TextPiece {
+  text: string;
+  emphasised: boolean;
+}
+
+/** `text` in pieces along `ranges` (as `matchedRanges` gives them). */
+export function piecesOf(text: string, ranges: readonly TextRange[]): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  let at = 0;
+  for (const { start, end } of ranges) {
+    if (start > at) pieces.push({ text: text.slice(at, start), emphasised: false });
+    pieces.push({ text: text.slice(start, end), emphasised: true });
+    at = end;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), emphasised: false });
+  return pieces;
+}
