@@ -41,14 +41,15 @@ export interface EventSearchResults {
   speakers: readonly SpeakerHit[];
 }
 
+/**
+ * An index of `fields` over documents whose texts are folded already (a field is folded as one
+ * text, not word by word: quicker to build); the query's words come folded too.
+ */
 function index<F extends string>(fields: readonly F[], documents: Document<F>[]): MiniSearch {
   const search = new MiniSearch<Document<F>>({
     fields: [...fields],
     tokenize: (text) => text.split(WORD_SEPARATOR),
-    processTerm: (term) => {
-      const folded = foldText(term);
-      return folded === '' ? null : folded;
-    },
+    processTerm: (term) => (term === '' ? null : term),
   });
   search.addAll(documents);
   return search;
@@ -114,16 +115,20 @@ export class EventSearch {
       sessionFields,
       sessions.map((session, id) => ({
         id,
-        title: session.title,
-        people: peopleOf(session),
-        category: session.categoryName,
-        room: session.location,
-        description: TextUtil.replaceAllHtmlTag(session.description),
+        title: foldText(session.title),
+        people: foldText(peopleOf(session)),
+        category: foldText(session.categoryName),
+        room: foldText(session.location),
+        description: foldText(TextUtil.replaceAllHtmlTag(session.description)),
       })),
     );
     this.speakerIndex = index(
       speakerFields,
-      speakers.map((speaker, id) => ({ id, name: speaker.name, job: speaker.title })),
+      speakers.map((speaker, id) => ({
+        id,
+        name: foldText(speaker.name),
+        job: foldText(speaker.title),
+      })),
     );
   }
 
