@@ -6,17 +6,29 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // serves both). A name not listed here is a type error at its use.
 
 const materialCommunityGlyphs = {
+  account: 0xf0004,
   'bell-ring-outline': 0xf009f,
   bookmark: 0xf00c0,
   'bookmark-multiple': 0xf0e15,
   'bookmark-outline': 0xf00c3,
   'calendar-plus': 0xf00f3,
   'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
+  'chevron-right': 0xf0142,
   'chevron-up': 0xf0143,
+  'clock-outline': 0xf0150,
+  'close-circle': 0xf0159,
   'cog-outline': 0xf08bb,
   'file-outline': 0xf0224,
+  magnify: 0xf0349,
+  'map-marker-outline': 0xf07d9,
+  play: 0xf040a,
+  'share-variant': 0xf0497,
   star: 0xf04ce,
 } as const;
+
+/** A glyph name of the Material Design Icons the app carries. */
+export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
 
 const materialGlyphs = {
   'access-time': 0xe192,

@@ -1,0 +1,332 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { youtubeVideoId } from '@/common/utils/youtube';
+import { CentredSpinner } from '@/common/widgets/components/centred_views';
+import { InertRichText } from '@/common/widgets/components/inert_rich_text';
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import { PrimaryButton } from '@/common/widgets/components/primary_button';
+import { WhitePage } from '@/common/widgets/page_frame/white_page';
+import { type SessionTiming, sessionTiming } from '@/features/event_sessions/session_timing';
+import { sessionKeyOf } from '@/features/event_sessions/session_key';
+import type { Session } from '@/features/get_event_detail/data/response/session_response';
+import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
+import { type SavedSession, savedSessionOf } from '@/features/my_agenda/data/saved_session';
+import { startInstant } from '@/features/my_agenda/data/start_order';
+import type { SessionPageState } from './session_page_state';
+import { ActionButton } from './widgets/action_button';
+import { LiveBadge } from './widgets/live_badge';
+import { NeighbourCard } from './widgets/neighbour_card';
+import { PartnerChips } from './widgets/partner_chips';
+import { PersonRow } from './widgets/person_row';
+import { sessionColors } from './widgets/session_colors';
+
+export const NOT_ON_AGENDA_TEXT = 'This session is not on the agenda';
+export const AGENDA_FAILED_TEXT = 'The agenda could not be loaded';
+
+const PAGE_INSET = 16;
+
+export interface SessionPageProps {
+  state: SessionPageState;
+  /** The time the Live badge and the watch buttons are judged at. */
+  now: Date;
+  /** Whether the user saved the session. */
+  saved: boolean;
+  /** The hosts whose pictures a description may show. */
+  pictureHosts: readonly string[];
+  /** A short confirmation after Share ("Link copied"), while it shows. */
+  shareNote?: string;
+  onToggleSaved: (session: SavedSession) => void;
+  onAddToCalendar: (session: SavedSession) => void;
+  onShare: () => void;
+  /** The Live tab on the session. */
+  onWatchLive: (slug: string) => void;
+  /** The full-screen player on the session's video. */
+  onWatchVideo: (videoId: string) => void;
+  onOpenSpeaker: (speaker: Speaker) => void;
+  onOpenSession: (key: string) => void;
+  onBackToAgenda: () => void;
+  onRetry: () => void;
+}
+
+/** A session on its own page, from the agenda held; or why there is none. */
+export function SessionPage(props: SessionPageProps) {
+  return (
+    <WhitePage title="Session">
+      <SessionBody {...props} />
+    </WhitePage>
+  );
+}
+
+function SessionBody(props: SessionPageProps) {
+  const { state } = props;
+  switch (state.kind) {
+    case 'loading':
+      return <CentredSpinner />;
+    case 'failed':
+      return (
+        <Missing text={AGENDA_FAILED_TEXT}>
+          <PrimaryButton label="Try again" onPress={props.onRetry} />
+          <PrimaryButton label="Back to Agenda" onPress={props.onBackToAgenda} />
+        </Missing>
+      );
+    case 'notFound':
+      return (
+        <Missing text={NOT_ON_AGENDA_TEXT}>
+          <PrimaryButton label="Back to Agenda" onPress={props.onBackToAgenda} />
+        </Missing>
+      );
+    case 'found':
+      return <SessionDetails {...props} found={state.found} />;
+  }
+}
+
+function Missing({ text, children }: { text: string; children: ReactNode }) {
+  return (
+    <View style={styles.missing}>
+      <MaterialCommunityIcons
+        name="calendar-plus"
+        size={48}
+        color={colors.grey}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.missingText} role="heading" aria-level={1}>
+        {text}
+      </Text>
+      <View style={styles.missingActions}>{children}</View>
+    </View>
+  );
+}
+
+type DetailsProps = SessionPageProps & {
+  found: Extract<SessionPageState, { kind: 'found' }>['found'];
+};
+
+function SessionDetails(props: DetailsProps) {
+  const { found, now, onOpenSession, onOpenSpeaker } = props;
+  const { session, previous, next } = found;
+  const timing = sessionTiming(session, now);
+  const neighbour = (other: Session | undefined, direction: 'previous' | 'next') => {
+    const key = other === undefined ? undefined : sessionKeyOf(other);
+    if (other === undefined || key === undefined) return null;
+    return (
+      <NeighbourCard
+        session={other}
+        direction={direction}
+        now={now}
+        onOpen={() => onOpenSession(key)}
+      />
+    );
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="session-page">
+      {session.bannerUrl !== '' ? (
+        <NetworkPicture uri={session.bannerUrl} style={styles.banner} fallback={<View />} />
+      ) : null}
+      <Heading session={session} timing={timing} />
+      <Actions {...props} session={session} timing={timing} />
+      {session.description !== '' ? (
+        <InertRichText
+          html={session.description}
+          inset={2 * PAGE_INSET}
+          pictureHosts={props.pictureHosts}
+        />
+      ) : null}
+      <People title="Speakers" people={session.speakers} onOpen={onOpenSpeaker} />
+      <People title="Moderators" people={session.moderators} onOpen={onOpenSpeaker} />
+      {session.sponsors.length > 0 ? (
+        <Section title="Sponsors">
+          <PartnerChips partners={session.sponsors} />
+        </Section>
+      ) : null}
+      {session.mediaPartners.length > 0 ? (
+        <Section title="Media partners">
+          <PartnerChips partners={session.mediaPartners} />
+        </Section>
+      ) : null}
+      {previous !== undefined || next !== undefined ? (
+        <Section title={`More in ${session.categoryName || 'this category'}`}>
+          <View style={styles.neighbours}>
+            {neighbour(previous, 'previous')}
+            {neighbour(next, 'next')}
+          </View>
+        </Section>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Heading({ session, timing }: { session: Session; timing: SessionTiming }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.categoryRow}>
+        <NetworkPicture
+          uri={session.categoryImgUrl}
+          style={styles.categoryIcon}
+          contentFit="contain"
+          fallback={<View style={styles.categoryIcon} />}
+        />
+        <Text style={styles.category}>{session.categoryName}</Text>
+        {timing.kind === 'shown' && timing.phase === 'live' ? <LiveBadge /> : null}
+      </View>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {session.title}
+      </Text>
+      {timing.kind === 'shown' ? (
+        <Fact icon="clock-outline">
+          <Text style={styles.day}>{timing.dayText}</Text>
+          <Text style={styles.time}>{timing.timeText}</Text>
+        </Fact>
+      ) : null}
+      {session.location !== '' ? (
+        <Fact icon="map-marker-outline">
+          <Text style={styles.factText}>{session.location}</Text>
+        </Fact>
+      ) : null}
+    </View>
+  );
+}
+
+function Fact({
+  icon,
+  children,
+}: {
+  icon: 'clock-outline' | 'map-marker-outline';
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fact}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={18}
+        color={colors.grey}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <View style={styles.factBody}>{children}</View>
+    </View>
+  );
+}
+
+function Actions({
+  session,
+  timing,
+  saved,
+  shareNote,
+  onToggleSaved,
+  onAddToCalendar,
+  onShare,
+  onWatchLive,
+  onWatchVideo,
+}: DetailsProps & { session: Session; timing: SessionTiming }) {
+  const savedForm = savedSessionOf(session);
+  const phase = timing.kind === 'shown' ? timing.phase : undefined;
+  const videoId = youtubeVideoId(session.youtubeUrl);
+  return (
+    <View style={styles.actions}>
+      {phase === 'live' ? (
+        <ActionButton
+          primary
+          icon="play"
+          label="Watch live"
+          accessibilityHint="Opens the session in the Live tab"
+          onPress={() => onWatchLive(session.slug)}
+        />
+      ) : null}
+      {phase === 'ended' && videoId !== undefined ? (
+        <ActionButton
+          primary
+          icon="play"
+          label="Watch"
+          accessibilityHint="Plays the session's video"
+          onPress={() => onWatchVideo(videoId)}
+        />
+      ) : null}
+      {savedForm !== undefined ? (
+        <ActionButton
+          icon={saved ? 'bookmark' : 'bookmark-outline'}
+          label={saved ? 'Saved' : 'Save'}
+          accessibilityLabel={saved ? 'Saved' : 'Save session'}
+          accessibilityHint={saved ? 'Removes the session from My agenda' : 'Adds it to My agenda'}
+          onPress={() => onToggleSaved(savedForm)}
+        />
+      ) : null}
+      {savedForm !== undefined && startInstant(savedForm.startDate) !== undefined ? (
+        <ActionButton
+          icon="calendar-plus"
+          label="Add to calendar"
+          onPress={() => onAddToCalendar(savedForm)}
+        />
+      ) : null}
+      {sessionKeyOf(session) !== undefined ? (
+        <ActionButton icon="share-variant" label="Share" onPress={onShare} />
+      ) : null}
+      <Text style={styles.shareNote} role="status">
+        {shareNote ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function People({
+  title,
+  people,
+  onOpen,
+}: {
+  title: string;
+  people: readonly Speaker[];
+  onOpen: (person: Speaker) => void;
+}) {
+  if (people.length === 0) return null;
+  return (
+    <Section title={title}>
+      {people.map((person, index) => (
+        <PersonRow key={`${index}:${person.id}`} person={person} onOpen={() => onOpen(person)} />
+      ))}
+    </Section>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: PAGE_INSET, paddingBottom: 32, gap: 16 },
+  banner: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8 },
+  heading: { gap: 8 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  categoryIcon: { width: 20, height: 20 },
+  category: { fontFamily: fonts.medium, fontSize: 13, color: sessionColors.accent },
+  title: { fontFamily: fonts.semiBold, fontSize: 22, lineHeight: 30, color: colors.ink },
+  fact: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  factBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  day: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.ink },
+  time: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
+  factText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.ink },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  shareNote: { fontFamily: fonts.medium, fontSize: 13, color: sessionColors.accent },
+  section: { gap: 8 },
+  sectionTitle: { fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22, color: colors.ink },
+  neighbours: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  missingText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  missingActions: { gap: 8, alignItems: 'center' },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
+import { sessionTiming } from '@/features/event_sessions/session_timing';
+import type { Session } from '@/features/get_event_detail/data/response/session_response';
+
+/** The session before or after this one in its category; a tap opens its page. */
+export function NeighbourCard({
+  session,
+  direction,
+  now,
+  onOpen,
+}: {
+  session: Session;
+  direction: 'previous' | 'next';
+  now: Date;
+  onOpen: () => void;
+}) {
+  const timing = sessionTiming(session, now);
+  const heading = direction === 'previous' ? 'Previous session' : 'Next session';
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={`${heading}: ${session.title}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {direction === 'previous' ? <Chevron name="chevron-left" /> : null}
+      <View style={styles.text}>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {session.title}
+        </Text>
+        {timing.kind === 'shown' ? <Text style={styles.time}>{timing.timeText}</Text> : null}
+      </View>
+      {direction === 'next' ? <Chevron name="chevron-right" /> : null}
+    </Pressable>
+  );
+}
+
+function Chevron({ name }: { name: 'chevron-left' | 'chevron-right' }) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={24}
+      color={colors.grey}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    minWidth: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.outline,
+  },
+  pressed: { opacity: 0.7 },
+  text: { flex: 1, gap: 2 },
+  heading: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
+  time: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
+import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
+import { sessionColors } from './session_colors';
+
+/** A speaker or moderator of the session: photo, name and job; a tap opens their details. */
+export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => void }) {
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={person.title === '' ? person.name : `${person.name}, ${person.title}`}
+      accessibilityHint="Opens the speaker's details"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.avatar}>
+        <NetworkPicture
+          uri={person.imageUrl.trim()}
+          style={styles.avatar}
+          fallback={
+            <MaterialCommunityIcons
+              name="account"
+              size={26}
+              color={colors.white}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          }
+        />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {person.name}
+        </Text>
+        {person.title !== '' ? (
+          <Text style={styles.job} numberOfLines={2}>
+            {person.title}
+          </Text>
+        ) : null}
+      </View>
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={22}
+        color={colors.grey}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, paddingVertical: 6 },
+  pressed: { opacity: 0.7 },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: sessionColors.avatarGround,
+  },
+  text: { flex: 1 },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
+  job: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.grey },
+});
