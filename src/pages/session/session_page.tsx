@@ -6,6 +6,7 @@ import { fonts } from '@/common/theme/fonts';
 import { youtubeVideoId } from '@/common/utils/youtube';
 import { CentredSpinner } from '@/common/widgets/components/centred_views';
 import { InertRichText } from '@/common/widgets/components/inert_rich_text';
+import { LiveBadge } from '@/common/widgets/components/live_badge';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
@@ -18,7 +19,6 @@ import { type SavedSession, savedSessionOf } from '@/features/my_agenda/data/sav
 import { startInstant } from '@/features/my_agenda/data/start_order';
 import type { SessionPageState } from './session_page_state';
 import { ActionButton } from './widgets/action_button';
-import { LiveBadge } from './widgets/live_badge';
 import { NeighbourCard } from './widgets/neighbour_card';
 import { PartnerChips } from './widgets/partner_chips';
 import { PersonRow } from './widgets/person_row';

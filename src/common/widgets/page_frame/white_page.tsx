@@ -11,6 +11,8 @@ import { APP_BAR_HEIGHT } from '../scaffold_main/scaffold_main';
 export interface WhitePageProps {
   /** The app bar title, beside the back arrow. */
   title: string;
+  /** Drawn in the bar instead of the title (a search field). */
+  barContent?: ReactNode;
   children: ReactNode;
 }
 
@@ -18,7 +20,7 @@ export interface WhitePageProps {
  * A secondary page on white: a flat white app bar with a black back arrow that closes the page
  * and the title beside it, and the content below.
  */
-export function WhitePage({ title, children }: WhitePageProps) {
+export function WhitePage({ title, barContent, children }: WhitePageProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const navigation = useContext(NavigationContext);
   const colors = usePalette();
@@ -35,9 +37,13 @@ export function WhitePage({ title, children }: WhitePageProps) {
         ) : (
           <View style={styles.noBack} />
         )}
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
+        {barContent === undefined ? (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.barContent}>{barContent}</View>
+        )}
       </View>
       <View style={styles.body}>{children}</View>
     </View>
@@ -61,5 +67,6 @@ const useStyles = themedStyles((colors) => ({
     fontSize: 18,
     color: colors.text,
   },
+  barContent: { flex: 1, marginLeft: 4, marginRight: 12 },
   body: { flex: 1 },
 }));

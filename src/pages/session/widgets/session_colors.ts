@@ -2,9 +2,6 @@ import { colors } from '@/common/theme/colors';
 
 /** Colours of the session page beyond the shared palette (text colours read on their grounds). */
 export const sessionColors = {
-  timeGround: '#DCFCE7',
-  timeText: '#166534',
-  liveBadge: '#DC2626',
   avatarGround: '#D1D5DB',
   chipGround: '#F3F4F6',
   accent: colors.greenDark,

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
-import { fonts } from '@/common/theme/fonts';
-import { sessionColors } from './session_colors';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+/** Red, with white text that reads at small sizes. */
+const BADGE_RED = '#DC2626';
 
 /** The red "Live" badge of a session that is on. */
 export function LiveBadge() {
@@ -15,7 +17,7 @@ export function LiveBadge() {
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: sessionColors.liveBadge,
+    backgroundColor: BADGE_RED,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,

@@ -1,0 +1,36 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import { matchedRanges, piecesOf } from '@/features/event_sessions/search/search_text';
+
+/** A text with the letters the query matched drawn emphasised. */
+export function EmphasisedText({
+  text,
+  terms,
+  style,
+  numberOfLines,
+}: {
+  text: string;
+  terms: readonly string[];
+  style: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}) {
+  return (
+    <Text style={style} numberOfLines={numberOfLines}>
+      {piecesOf(text, matchedRanges(text, terms)).map((piece, index) =>
+        piece.emphasised ? (
+          <Text key={index} style={styles.match} testID="search-match">
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  match: { fontFamily: fonts.bold, color: colors.ink, backgroundColor: '#FEF08A' },
+});
