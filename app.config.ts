@@ -77,6 +77,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         process.env.EXPO_PUBLIC_PICTURE_HOSTS,
         [graphqlLiveUrl, localServer].join(','),
       ),
+      // Empty: the page's own origin on the web, the local server on phones.
+      appBaseUrl: setting(process.env.EXPO_PUBLIC_APP_BASE_URL, ''),
+      localServerUrl: localServer,
     },
   },
 });

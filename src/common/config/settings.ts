@@ -21,6 +21,13 @@ export interface AppSettings {
    * in an answer's markup (FAQ) loads only from one of them.
    */
   pictureHosts: readonly string[];
+  /**
+   * The events website the app's own pages live on, for the addresses users share; by default
+   * the page's own origin on the web and the local server on phones.
+   */
+  appBaseUrl: string;
+  /** The local event server the defaults point at. */
+  localServerUrl: string;
 }
 
 /** Far above any real event's answer (the demo event's is well under 1 MB). */
@@ -40,6 +47,8 @@ const defaults: AppSettings = {
   eventTimeZone: 'Asia/Jakarta',
   gqlMaxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
   pictureHosts: ['localhost:4000'],
+  appBaseUrl: '',
+  localServerUrl: localServer,
 };
 
 const addressKeys = [
@@ -48,6 +57,7 @@ const addressKeys = [
   'collectorBaseUrl',
   'eventsWebsiteBaseUrl',
   'speakerPlaceholderImageUrl',
+  'appBaseUrl',
 ] as const;
 
 /**
@@ -99,6 +109,8 @@ function readFromAppConfig(): AppSettings {
     given.pictureHosts === undefined
       ? defaults.pictureHosts
       : pictureHostsSetting(given.pictureHosts);
+  // Without a page (a phone), an unset base is the local server's.
+  if (settings.appBaseUrl === '') settings.appBaseUrl = settings.localServerUrl;
   settings.gqlMaxAnswerBytes = byteCountSetting(
     settings.gqlMaxAnswerBytes,
     DEFAULT_MAX_ANSWER_BYTES,
