@@ -60,6 +60,8 @@ function renderPage(overrides: Partial<AgendaPageProps>) {
     now: new Date(0),
     onSelectCategory: jest.fn(),
     onOpenLiveSession: jest.fn(),
+    onOpenSession: jest.fn(),
+    onOpenSearch: jest.fn(),
     onBackToHome: jest.fn(),
     onSeeAllSpeakers: jest.fn(),
     onRetry: jest.fn(),
@@ -266,5 +268,118 @@ describe('AgendaPage', () => {
     expect(sources[0]).toBe(picture ?? 'https://pictures.test/main.png');
     fireEvent.press(card);
     expect(props.onOpenLiveSession).toHaveBeenCalledWith('keynote');
+  });
+});
+
+describe('AgendaPage: session pages, search and times', () => {
+  // 10:00 in Jakarta; the Main Stage runs 09:30-10:30 (on), 10:45 (soon) and 13:00 (later).
+  const now = DateUtil.eventInstant('2022-08-20T10:00:00', 'Asia/Jakarta');
+  const timed = (slug: string, start: string, end: string, categoryId = 1) =>
+    session(`Talk ${slug}`, {
+      slug,
+      category_id: categoryId,
+      start_date: `2022-08-20T${start}:00`,
+      end_date: `2022-08-20T${end}:00`,
+    });
+  const agenda = {
+    categories,
+    sessions: [
+      timed('on', '09:30', '10:30'),
+      timed('soon', '10:45', '11:30'),
+      timed('later', '13:00', '14:00'),
+      timed('lab-on', '09:00', '11:00', 2),
+    ],
+  };
+  const titles = () => cards().map((card) => within(card).getByText(/^Talk /).props.children);
+  const saved = (slug: string, start: string, end: string) => ({
+    key: slug,
+    slug,
+    title: `Talk ${slug}`,
+    categoryId: 1,
+    categoryName: 'Main Stage',
+    startDate: `2022-08-20T${start}:00`,
+    endDate: `2022-08-20T${end}:00`,
+    speakers: [],
+  });
+
+  it('opens a card’s page from its Details control; a tap on the card still folds it', () => {
+    const { props } = renderPage({ state: stateOf(agenda, undefined, 1), now });
+    fireEvent.press(screen.getByRole('button', { name: 'Details: Talk soon' }));
+    expect(props.onOpenSession).toHaveBeenCalledWith('soon');
+    openCard('Talk soon');
+    expect(screen.getByText('Speakers')).toBeOnTheScreen();
+  });
+
+  it('opens a live card’s page from its Details control, and the Live tab from the card', () => {
+    const { props } = renderPage({
+      state: stateOf(undefined, { live_sessions: [liveSession('keynote', { id: 7 })] }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Details: Live keynote' }));
+    expect(props.onOpenSession).toHaveBeenCalledWith('keynote');
+    expect(props.onOpenLiveSession).not.toHaveBeenCalled();
+  });
+
+  it('opens the search from the app bar', () => {
+    const { props } = renderPage({ state: stateOf(agenda, undefined, 1), now });
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(props.onOpenSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // time filter, category, cards
+    ['Any time', 1, ['Talk on', 'Talk soon', 'Talk later']],
+    ['Now', 1, ['Talk on']],
+    ['Next 2 hours', 1, ['Talk soon']],
+    ['Now', 2, ['Talk lab-on']],
+    ['Next 2 hours', 2, []],
+  ])('%s in category %i shows %j', (filter, categoryId, shown) => {
+    renderPage({ state: stateOf(agenda, undefined, categoryId), now });
+    fireEvent.press(screen.getByRole('radio', { name: filter }));
+    expect(screen.getByRole('radio', { checked: true, name: filter })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('agenda-card')).toHaveLength(shown.length);
+    if (shown.length > 0) expect(titles()).toEqual(shown);
+    else
+      expect(
+        screen.getByText('No session of this category starts in the next 2 hours'),
+      ).toBeOnTheScreen();
+  });
+
+  it('keeps the time filter across categories, and offers any time again when it leaves none', () => {
+    const { props, rerender } = renderPage({ state: stateOf(agenda, undefined, 2), now });
+    fireEvent.press(screen.getByRole('radio', { name: 'Next 2 hours' }));
+    expect(
+      screen.getByText('No session of this category starts in the next 2 hours'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Main Stage' }));
+    rerender(<AgendaPage {...props} state={stateOf(agenda, undefined, 1)} />);
+    expect(titles()).toEqual(['Talk soon']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Now' }));
+    rerender(
+      <AgendaPage
+        {...props}
+        state={stateOf(agenda, undefined, 1)}
+        now={new Date(now.getTime() + 90 * 60_000)}
+      />,
+    );
+    // 11:30: nothing of the Main Stage is on.
+    expect(screen.getByText('No session of this category is on now')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show any time' }));
+    expect(titles()).toEqual(['Talk on', 'Talk soon', 'Talk later']);
+  });
+
+  it('narrows My agenda by time as well', () => {
+    renderPage({
+      state: stateOf(agenda, undefined, 1),
+      now,
+      saved: [saved('later', '13:00', '14:00'), saved('on', '09:30', '10:30')],
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'My agenda' }));
+    expect(titles()).toEqual(['Talk on', 'Talk later']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Now' }));
+    expect(titles()).toEqual(['Talk on']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Next 2 hours' }));
+    expect(
+      screen.getByText('None of your saved sessions starts in the next 2 hours'),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { colors } from '@/common/theme/colors';
+import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
+import type { TimeFilter } from '@/features/event_sessions/time_filter';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { startInstant } from '@/features/my_agenda/data/start_order';
@@ -22,6 +31,10 @@ export interface AgendaPageProps {
   now: Date;
   onSelectCategory: (categoryId: number) => void;
   onOpenLiveSession: (slug: string) => void;
+  /** Opens a session's own page, by its key. */
+  onOpenSession: (key: string) => void;
+  /** Opens the search across sessions and speakers. */
+  onOpenSearch: () => void;
   onBackToHome: () => void;
   onSeeAllSpeakers: () => void;
   /** Loads the agenda again after a failed load. */
@@ -51,7 +64,7 @@ export function savedNote(
 export function AgendaPage(props: AgendaPageProps) {
   return (
     <ScaffoldMain
-      appBar={{ title: 'Agenda' }}
+      appBar={{ title: 'Agenda', actions: <SearchAction onPress={props.onOpenSearch} /> }}
       showAppBarOffset={0}
       backgroundColor={colors.background}
       body={<AgendaBody {...props} />}
@@ -81,29 +94,51 @@ function AgendaBody(props: AgendaPageProps) {
   }
 }
 
+/** The search control of the tab's app bar. */
+function SearchAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      accessibilityHint="Searches sessions and speakers"
+      hitSlop={8}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons
+        name="magnify"
+        size={24}
+        color={colors.white}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </Pressable>
+  );
+}
+
 /**
- * Cards opened in the shown list; a new model (another category) or a switch to or from My
- * agenda starts with all folded.
+ * Cards opened in the shown list; a new model (another category), a switch to or from My
+ * agenda or another time filter starts with all folded.
  */
-function useExpandedCards(model: AgendaUiModel, myAgenda: boolean) {
+function useExpandedCards(model: AgendaUiModel, shown: string) {
   const [opened, setOpened] = useState<{
     model: AgendaUiModel;
-    myAgenda: boolean;
+    shown: string;
     indexes: ReadonlySet<number>;
-  }>({ model, myAgenda, indexes: new Set() });
-  const same = (current: typeof opened) => current.model === model && current.myAgenda === myAgenda;
+  }>({ model, shown, indexes: new Set() });
+  const same = (current: typeof opened) => current.model === model && current.shown === shown;
   const indexes = same(opened) ? opened.indexes : new Set<number>();
   const toggle = useCallback(
     (index: number) =>
       setOpened((current) => {
         const next = new Set(
-          current.model === model && current.myAgenda === myAgenda ? current.indexes : [],
+          current.model === model && current.shown === shown ? current.indexes : [],
         );
         if (next.has(index)) next.delete(index);
         else next.add(index);
-        return { model, myAgenda, indexes: next };
+        return { model, shown, indexes: next };
       }),
-    [model, myAgenda],
+    [model, shown],
   );
   return { indexes, toggle };
 }
@@ -130,11 +165,14 @@ interface ChipSelection {
   myAgendaSelected: boolean;
   selectCategory: (index: number, category: CategoryUiModel) => void;
   selectMyAgenda: () => void;
+  timeFilter: TimeFilter;
+  selectTimeFilter: (filter: TimeFilter) => void;
 }
 
 function useChipSelection(onSelectCategory: (categoryId: number) => void): ChipSelection {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [myAgendaSelected, setMyAgendaSelected] = useState(false);
+  const [timeFilter, selectTimeFilter] = useState<TimeFilter>('any');
   const selectCategory = useCallback(
     (index: number, category: CategoryUiModel) => {
       setSelectedIndex(index);
@@ -144,7 +182,14 @@ function useChipSelection(onSelectCategory: (categoryId: number) => void): ChipS
     [onSelectCategory],
   );
   const selectMyAgenda = useCallback(() => setMyAgendaSelected(true), []);
-  return { selectedIndex, myAgendaSelected, selectCategory, selectMyAgenda };
+  return {
+    selectedIndex,
+    myAgendaSelected,
+    selectCategory,
+    selectMyAgenda,
+    timeFilter,
+    selectTimeFilter,
+  };
 }
 
 /** What every row of the list shares, made anew only when one of its parts changes. */
@@ -153,6 +198,7 @@ function useRowContext(
     model,
     now,
     onOpenLiveSession,
+    onOpenSession,
     onBackToHome,
     onSeeAllSpeakers,
     saved,
@@ -160,10 +206,17 @@ function useRowContext(
     remindersOff = false,
     onAddToCalendar,
   }: AgendaListProps,
-  { selectedIndex, myAgendaSelected, selectCategory, selectMyAgenda }: ChipSelection,
+  {
+    selectedIndex,
+    myAgendaSelected,
+    selectCategory,
+    selectMyAgenda,
+    timeFilter,
+    selectTimeFilter,
+  }: ChipSelection,
 ): AgendaRowContext {
   const reportUnreadableDate = useReportUnreadableDate();
-  const expanded = useExpandedCards(model, myAgendaSelected);
+  const expanded = useExpandedCards(model, `${myAgendaSelected}:${timeFilter}`);
   const savedKeys = useMemo(() => new Set(saved.map((session) => session.key)), [saved]);
   return useMemo(
     () => ({
@@ -173,7 +226,10 @@ function useRowContext(
       onSelectCategory: selectCategory,
       onSelectMyAgenda: selectMyAgenda,
       onOpenLiveSession,
+      onOpenSession,
       onBackToHome,
+      timeFilter,
+      onSelectTimeFilter: selectTimeFilter,
       onSeeAllSpeakers,
       bookmarks: { isSaved: (key) => savedKeys.has(key), toggle: onToggleSaved },
       bookmarkOf: (card) => bookmarkOf(card, { savedKeys, onToggleSaved, remindersOff, now }),
@@ -190,7 +246,10 @@ function useRowContext(
       selectCategory,
       selectMyAgenda,
       onOpenLiveSession,
+      onOpenSession,
       onBackToHome,
+      timeFilter,
+      selectTimeFilter,
       onSeeAllSpeakers,
       savedKeys,
       onToggleSaved,
@@ -205,16 +264,16 @@ function useRowContext(
 
 /** The one list of the tab: its rows, each drawn by the component of its kind. */
 function AgendaList(props: AgendaListProps) {
-  const { model, saved } = props;
+  const { model, saved, now } = props;
   const selection = useChipSelection(props.onSelectCategory);
-  const { myAgendaSelected } = selection;
+  const { myAgendaSelected, timeFilter } = selection;
   const myAgenda = useMemo(
     () => (myAgendaSelected ? myAgendaEntries(saved, model.allAgendaCards) : undefined),
     [myAgendaSelected, saved, model],
   );
   const rows = useMemo(
-    () => agendaRows(model, { hasSaved: saved.length > 0, myAgenda }),
-    [model, saved.length, myAgenda],
+    () => agendaRows(model, { hasSaved: saved.length > 0, myAgenda, timeFilter, now }),
+    [model, saved.length, myAgenda, timeFilter, now],
   );
   const context = useRowContext(props, selection);
   const renderRow = useCallback<ListRenderItem<AgendaRow>>(
@@ -264,4 +323,6 @@ function bookmarkOf(
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
 });

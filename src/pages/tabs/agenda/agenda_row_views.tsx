@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TimeFilter } from '@/features/event_sessions/time_filter';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import type { AgendaRow, AgendaRowOf } from './agenda_rows';
@@ -15,6 +16,8 @@ import { GoneSessionCard } from './widgets/gone_session_card';
 import { LiveSessionWidget } from './widgets/live_session_widget';
 import { MyAgendaActions } from './widgets/my_agenda_actions';
 import { MyAgendaEmptyWidget } from './widgets/my_agenda_empty_widget';
+import { TimeEmptyWidget } from './widgets/time_empty_widget';
+import { TimeFilterChips } from './widgets/time_filter_chips';
 import { TitleWidget } from './widgets/title_widget';
 
 export const SIDE_MARGIN = 16;
@@ -28,7 +31,11 @@ export interface AgendaRowContext {
   onSelectCategory: (index: number, category: CategoryUiModel) => void;
   onSelectMyAgenda: () => void;
   onOpenLiveSession: (slug: string) => void;
+  /** Opens a session's own page, by its key. */
+  onOpenSession: (key: string) => void;
   onBackToHome: () => void;
+  timeFilter: TimeFilter;
+  onSelectTimeFilter: (filter: TimeFilter) => void;
   onSeeAllSpeakers: () => void;
   bookmarks: SessionBookmarks;
   /** The bookmark and the note a card shows; none for a session that cannot be saved. */
@@ -59,6 +66,7 @@ function LiveStripRow({ row, context }: RowProps<'liveStrip'>) {
       sideMargin={SIDE_MARGIN}
       liveSessions={row.liveSessions}
       onOpen={context.onOpenLiveSession}
+      onOpenDetails={context.onOpenSession}
       bookmarks={context.bookmarks}
     />
   );
@@ -74,6 +82,11 @@ function ChipsRow({ row, context }: RowProps<'chips'>) {
         onSelect={context.onSelectCategory}
         myAgenda={{ selected: context.myAgendaSelected, onSelect: context.onSelectMyAgenda }}
       />
+      <TimeFilterChips
+        sideMargin={SIDE_MARGIN}
+        selected={context.timeFilter}
+        onSelect={context.onSelectTimeFilter}
+      />
     </View>
   );
 }
@@ -81,7 +94,8 @@ function ChipsRow({ row, context }: RowProps<'chips'>) {
 /** A card with its times worked out when it is drawn (not for every card of a long list). */
 function CardRow({ row, context }: RowProps<'card'>) {
   const { card, index, calendarSession } = row;
-  const { now, onUnreadableDate, onAddToCalendar } = context;
+  const { now, onUnreadableDate, onAddToCalendar, onOpenSession } = context;
+  const key = card.savedSession?.key;
   const times = useTimeDisplay();
   const timing = useMemo(() => cardTiming(card, now, times), [card, now, times]);
   useEffect(() => {
@@ -101,6 +115,7 @@ function CardRow({ row, context }: RowProps<'card'>) {
             ? () => onAddToCalendar([calendarSession])
             : undefined
         }
+        onOpenDetails={key === undefined ? undefined : () => onOpenSession(key)}
       />
     </View>
   );
@@ -130,6 +145,16 @@ function EmptyRow({ row, context }: RowProps<'empty'>) {
   );
 }
 
+function TimeEmptyRow({ row, context }: RowProps<'timeEmpty'>) {
+  return (
+    <TimeEmptyWidget
+      filter={row.filter}
+      myAgenda={row.myAgenda}
+      onShowAnyTime={() => context.onSelectTimeFilter('any')}
+    />
+  );
+}
+
 /** One row of the agenda list, drawn by the component of its kind. */
 export function AgendaRowView({ row, context }: { row: AgendaRow; context: AgendaRowContext }) {
   switch (row.kind) {
@@ -149,6 +174,8 @@ export function AgendaRowView({ row, context }: { row: AgendaRow; context: Agend
       return <MyAgendaEmptyWidget />;
     case 'empty':
       return <EmptyRow row={row} context={context} />;
+    case 'timeEmpty':
+      return <TimeEmptyRow row={row} context={context} />;
   }
 }
 

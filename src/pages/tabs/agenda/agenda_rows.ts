@@ -1,3 +1,4 @@
+import { type TimeFilter, passesTimeFilter } from '@/features/event_sessions/time_filter';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { startInstant } from '@/features/my_agenda/data/start_order';
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
@@ -21,6 +22,8 @@ export type AgendaRow =
       calendarSession: SavedSession | undefined;
     }
   | { key: 'empty'; kind: 'empty'; hasContentAbove: boolean }
+  /** Sessions there are, but none at the times asked for. */
+  | { key: 'time-empty'; kind: 'timeEmpty'; filter: Exclude<TimeFilter, 'any'>; myAgenda: boolean }
   | { key: 'my-agenda-actions'; kind: 'myAgendaActions'; sessions: readonly SavedSession[] }
   | { key: string; kind: 'goneCard'; saved: SavedSession }
   | { key: 'my-agenda-empty'; kind: 'myAgendaEmpty' };
@@ -44,15 +47,30 @@ function myAgendaRow(entry: MyAgendaEntry, index: number): AgendaRow {
   return { key, kind: 'card', index, card: entry.card, calendarSession };
 }
 
+/** The times an entry of My agenda is judged by: as listed now, or as saved when dropped. */
+function entryTimes(entry: MyAgendaEntry): { startDate: string; endDate: string } {
+  return entry.kind === 'listed' ? entry.card : entry.saved;
+}
+
+export interface AgendaRowsOptions {
+  hasSaved?: boolean;
+  myAgenda?: readonly MyAgendaEntry[];
+  /** The times the cards are narrowed to, judged at `now`; every time by default. */
+  timeFilter?: TimeFilter;
+  now?: Date;
+}
+
 /**
  * The rows of a model, top to bottom. The title and the chips stay while there are categories
  * or saved sessions, so a category without sessions shows the empty state below them and the
  * other chips. With `myAgenda` (the My agenda chip selected) its entries replace the cards.
+ * A time filter narrows either, and says so when it leaves nothing.
  */
-export function agendaRows(
-  model: AgendaUiModel,
-  options: { hasSaved?: boolean; myAgenda?: readonly MyAgendaEntry[] } = {},
-): AgendaRow[] {
+export function agendaRows(model: AgendaUiModel, options: AgendaRowsOptions = {}): AgendaRow[] {
+  const filter = options.timeFilter ?? 'any';
+  const now = options.now ?? new Date();
+  const passes = (times: { startDate: string; endDate: string }) =>
+    passesTimeFilter(filter, times, now);
   const rows: AgendaRow[] = [];
   if (model.liveSessions.length > 0) {
     rows.push({ key: 'live-title', kind: 'title', title: 'Live session' });
@@ -71,19 +89,27 @@ export function agendaRows(
       rows.push({ key: 'my-agenda-empty', kind: 'myAgendaEmpty' });
       return rows;
     }
+    const shown = myAgenda.filter((entry) => passes(entryTimes(entry)));
+    if (filter !== 'any' && shown.length === 0) {
+      rows.push({ key: 'time-empty', kind: 'timeEmpty', filter, myAgenda: true });
+      return rows;
+    }
     rows.push({
       key: 'my-agenda-actions',
       kind: 'myAgendaActions',
-      sessions: myAgenda.map(currentSession),
+      sessions: shown.map(currentSession),
     });
-    rows.push(...myAgenda.map(myAgendaRow));
+    rows.push(...shown.map(myAgendaRow));
     return rows;
   }
-  model.agendaCards.forEach((card, index) =>
+  const cards = model.agendaCards.filter(passes);
+  cards.forEach((card, index) =>
     rows.push({ key: `card-${index}`, kind: 'card', index, card, calendarSession: undefined }),
   );
   if (!hasCards) {
     rows.push({ key: 'empty', kind: 'empty', hasContentAbove: rows.length > 0 });
+  } else if (filter !== 'any' && cards.length === 0) {
+    rows.push({ key: 'time-empty', kind: 'timeEmpty', filter, myAgenda: false });
   }
   return rows;
 }

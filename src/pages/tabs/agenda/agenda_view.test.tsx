@@ -48,7 +48,9 @@ describe('AgendaView against the local event server', () => {
     const { data } = await openAgenda();
     const [first, second] = data.agenda.categories;
     // My agenda comes first, then one chip per category.
-    expect(screen.getAllByRole('radio')).toHaveLength(data.agenda.categories.length + 1);
+    expect(within(screen.getByLabelText('Agenda categories')).getAllByRole('radio')).toHaveLength(
+      data.agenda.categories.length + 1,
+    );
     expect(
       screen.getByRole('radio', { checked: true, name: first.category_name }),
     ).toBeOnTheScreen();

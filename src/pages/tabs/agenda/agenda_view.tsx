@@ -67,6 +67,11 @@ export function AgendaView() {
     bloc.add(new GetAgendaEvent(repository, bloc.selectedCategoryId));
   }, [bloc, repository]);
   const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
+  const openSession = useCallback(
+    (key: string) => navigator.pushNamed('/session', { key }),
+    [navigator],
+  );
+  const openSearch = useCallback(() => navigator.pushNamed('/search'), [navigator]);
   const addToCalendar = useCallback((sessions: readonly SavedSession[]) => {
     const fileName = sessions.length === 1 ? 'orvane-session.ics' : 'orvane-my-agenda.ics';
     offerCalendar(calendarOf(sessions, EVENT_SLUG, new Date()), fileName).catch(
@@ -84,6 +89,8 @@ export function AgendaView() {
       now={now}
       onSelectCategory={selectCategory}
       onOpenLiveSession={openLiveSession}
+      onOpenSession={openSession}
+      onOpenSearch={openSearch}
       onBackToHome={backToHome}
       onSeeAllSpeakers={seeAllSpeakers}
       onRetry={retry}

@@ -65,6 +65,8 @@ function Harness({
       now={new Date(0)}
       onSelectCategory={() => {}}
       onOpenLiveSession={() => {}}
+      onOpenSession={() => {}}
+      onOpenSearch={() => {}}
       onBackToHome={() => {}}
       onSeeAllSpeakers={() => {}}
       onRetry={() => {}}

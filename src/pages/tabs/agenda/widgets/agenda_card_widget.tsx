@@ -7,6 +7,7 @@ import { fonts } from '@/common/theme/fonts';
 import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
 import { agendaColors } from '../utils/agenda_colors';
 import type { CardTiming } from '../utils/card_timing';
+import { DetailsButton } from './details_button';
 import { SpeakerGrid } from './speaker_grid';
 
 export interface AgendaCardWidgetProps {
@@ -21,6 +22,8 @@ export interface AgendaCardWidgetProps {
   note?: string;
   /** Offers the session as a calendar file; none where the card has no such action. */
   onAddToCalendar?: () => void;
+  /** Opens the session's own page; none for a session that has no key. */
+  onOpenDetails?: () => void;
 }
 
 /** One session: its times, its title and, opened, its speakers. */
@@ -33,6 +36,7 @@ export function AgendaCardWidget({
   bookmark,
   note,
   onAddToCalendar,
+  onOpenDetails,
 }: AgendaCardWidgetProps) {
   const hasSpeakers = card.speakers.length > 0;
   // An ended session is drawn quieter, its time chip grey and marked "Ended".
@@ -92,6 +96,9 @@ export function AgendaCardWidget({
         ) : (
           <View style={styles.head}>{heading}</View>
         )}
+        {onOpenDetails !== undefined ? (
+          <DetailsButton title={card.title} onPress={onOpenDetails} />
+        ) : null}
         {bookmark !== undefined ? (
           <BookmarkButton saved={bookmark.saved} onToggle={bookmark.onToggle} />
         ) : null}

@@ -11,6 +11,7 @@ import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import type { LiveSessionUiModel } from '../data/live_session_ui_model';
 import { agendaColors } from '../utils/agenda_colors';
+import { DetailsButton } from './details_button';
 
 const CARD_WIDTH = 230;
 
@@ -25,11 +26,14 @@ function pictureAddress(session: LiveSessionUiModel): string {
 export function LiveSessionWidget({
   liveSessions,
   onOpen,
+  onOpenDetails,
   bookmarks,
   sideMargin = 0,
 }: {
   liveSessions: readonly LiveSessionUiModel[];
   onOpen: (slug: string) => void;
+  /** Opens a session's own page, by its key. */
+  onOpenDetails: (key: string) => void;
   bookmarks: SessionBookmarks;
   /** Space before the first card and after the last. */
   sideMargin?: number;
@@ -45,6 +49,15 @@ export function LiveSessionWidget({
       {liveSessions.map((session, index) => (
         <View key={`${index}:${session.slug}`} style={styles.cardFrame}>
           <LiveSessionCard session={session} onPress={() => onOpen(session.slug)} />
+          {session.savedSession !== undefined ? (
+            <View style={styles.details}>
+              <DetailsButton
+                onPicture
+                title={session.title}
+                onPress={() => onOpenDetails(session.savedSession!.key)}
+              />
+            </View>
+          ) : null}
           {session.savedSession !== undefined ? (
             <View style={styles.bookmark}>
               <BookmarkButton
@@ -113,6 +126,7 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
   cardFrame: { width: CARD_WIDTH },
   bookmark: { position: 'absolute', top: 6, right: 6 },
+  details: { position: 'absolute', top: 6, left: 6 },
   pressed: { opacity: 0.8 },
   picture: { width: CARD_WIDTH, height: 124, borderRadius: 8 },
   missingPicture: { backgroundColor: agendaColors.pictureMissing },

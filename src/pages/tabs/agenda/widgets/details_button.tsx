@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+
+/** Opens a session's own page; on a picture it sits on a white disc. */
+export function DetailsButton({
+  title,
+  onPress,
+  onPicture = false,
+}: {
+  /** The session's title, read out with the control. */
+  title: string;
+  onPress: () => void;
+  onPicture?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Details: ${title}`}
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, onPicture && styles.disc, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>Details</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 32, paddingHorizontal: 8, justifyContent: 'center', borderRadius: 16 },
+  disc: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greenDark },
+});

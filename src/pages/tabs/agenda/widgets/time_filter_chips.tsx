@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import { fonts } from '@/common/theme/fonts';
+import type { TimeFilter } from '@/features/event_sessions/time_filter';
+import { agendaColors } from '../utils/agenda_colors';
+
+const choices: readonly { filter: TimeFilter; label: string }[] = [
+  { filter: 'any', label: 'Any time' },
+  { filter: 'now', label: 'Now' },
+  { filter: 'next2h', label: 'Next 2 hours' },
+];
+
+/** The times the agenda shows, beside the category chips; combines with any of them. */
+export function TimeFilterChips({
+  selected,
+  onSelect,
+  sideMargin = 0,
+}: {
+  selected: TimeFilter;
+  onSelect: (filter: TimeFilter) => void;
+  /** Space before the first chip and after the last. */
+  sideMargin?: number;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Agenda times"
+    >
+      {choices.map(({ filter, label }) => {
+        const chosen = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            onPress={() => onSelect(filter)}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            style={({ pressed }) => [
+              styles.chip,
+              chosen && styles.chosen,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 32, flexGrow: 0, marginTop: 8 },
+  content: { gap: 8 },
+  chip: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: agendaColors.chip,
+    backgroundColor: colors.white,
+  },
+  chosen: { borderColor: agendaColors.selectedChip, backgroundColor: agendaColors.selectedChip },
+  pressed: { opacity: 0.8 },
+  label: { fontFamily: fonts.medium, fontSize: 13, color: colors.ink },
+  chosenLabel: { color: colors.white },
+});
