@@ -13,7 +13,7 @@ import { renderPage } from '@/testing/render_page';
 import { SpeakersBloc } from './bloc/speakers_bloc';
 import { SpeakersGetApiEvent } from './bloc/speakers_event';
 import { SpeakersLoadingState } from './bloc/speakers_state';
-import { SpeakersPage } from './speakers_page';
+import { SpeakersPage, type SpeakersPageProps } from './speakers_page';
 import { SpeakersView } from './speakers_view';
 
 type SpeakersAnswer = GqlResult<readonly SectionResponse[]> | Error;
@@ -46,14 +46,14 @@ const group = (name: string, speakers: object[]) =>
 const ok = (sections: SectionResponse[]) => new GqlResult(undefined, undefined, sections);
 
 /** Loads the page's state through the bloc, then draws the page from it. */
-async function show(answer: SpeakersAnswer) {
+async function show(answer: SpeakersAnswer, extra: Partial<SpeakersPageProps> = {}) {
   const bloc = new SpeakersBloc();
   const states = await publishedStates(bloc, async () => {
     bloc.add(new SpeakersGetApiEvent(new SpeakerSections(answer)));
     await new Promise((resolve) => setImmediate(resolve));
   });
   expect(states[0]).toEqual(SpeakersLoadingState());
-  render(<SpeakersPage state={states.at(-1)!} />);
+  render(<SpeakersPage state={states.at(-1)!} {...extra} />);
 }
 
 const keepSpaces = { normalizer: (text: string) => text };
@@ -253,5 +253,49 @@ describe('SpeakersView against the local event server', () => {
     expect(counter()).toBe('1 of 22 speakers ');
     tap('Next speaker');
     expect(sheetName()).toBe('Tobias Renn');
+  });
+
+  describe('reached from a session', () => {
+    const programme = [
+      {
+        start_date: '2026-06-10T09:00:00',
+        schedules: [
+          { title: 'Opening Keynote', start_time: '09:00', end_time: '10:00' },
+          { title: 'Book signing', start_time: '12:00', end_time: '12:30' },
+        ],
+      },
+    ];
+    const withProgramme = ok([
+      group('Keynotes', [speaker('A', { id: 1 }), speaker('B', { id: 2, sessions: programme })]),
+    ]);
+
+    it('opens the sheet of the speaker asked for by id', async () => {
+      await show(withProgramme, { openSpeakerId: 2 });
+      expect([counter(), sheetName()]).toEqual(['2 of 2 speakers ', 'B']);
+    });
+
+    it('opens no sheet for an id the directory does not have', async () => {
+      await show(withProgramme, { openSpeakerId: 99 });
+      expect(screen.queryByText(/speakers $/, keepSpaces)).toBeNull();
+    });
+
+    it('opens the session of a programme slot that is on the agenda', async () => {
+      const onOpen = jest.fn();
+      await show(withProgramme, {
+        openSpeakerId: 2,
+        scheduleSessions: {
+          keyOf: (schedule) =>
+            schedule.title === 'Opening Keynote' ? 'opening-keynote' : undefined,
+          onOpen,
+        },
+      });
+      fireEvent.press(
+        within(sheet()).getByRole('button', { name: 'Opening Keynote, 09:00 - 10:00' }),
+      );
+      expect(onOpen).toHaveBeenCalledWith('opening-keynote');
+      // A slot the agenda does not list stays a plain row.
+      expect(within(sheet()).getByText('Book signing')).toBeOnTheScreen();
+      expect(within(sheet()).queryByRole('button', { name: /^Book signing/ })).toBeNull();
+    });
   });
 });

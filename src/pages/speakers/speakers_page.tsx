@@ -14,6 +14,7 @@ import type { Speaker } from '@/features/get_event_detail/data/response/speaker_
 import type { CaseOf } from '@/common/data/union_state';
 import type { SpeakersState } from './bloc/speakers_state';
 import { SpeakerBottomSheet } from './widgets/speaker_bottom_sheet';
+import type { ScheduleSessions } from './widgets/speaker_session_schedules';
 import { SpeakerCard } from './widgets/speaker_card';
 import { SpeakerPageHeader } from './widgets/speaker_page_header';
 import { SpeakersPageAppBar } from './widgets/speakers_page_app_bar';
@@ -30,21 +31,42 @@ export interface SpeakersPageProps {
   onBack?: () => void;
   /** Loads the page again after a load that got no answer. */
   onRetry?: () => void;
+  /** The speaker whose sheet is open as the directory is first shown (by id). */
+  openSpeakerId?: number;
+  /** Where the programme's slots lead in the sheet; none makes them plain rows. */
+  scheduleSessions?: ScheduleSessions;
 }
 
 /** The speakers directory: groups of speaker cards, and a sheet for the tapped speaker. */
-export function SpeakersPage({ state, onBack, onRetry = () => {} }: SpeakersPageProps) {
+export function SpeakersPage({
+  state,
+  onBack,
+  onRetry = () => {},
+  openSpeakerId,
+  scheduleSessions,
+}: SpeakersPageProps) {
   return (
     <View style={styles.page}>
       <SpeakersPageAppBar onBack={onBack} />
       <View style={styles.body}>
-        <SpeakersBody state={state} onRetry={onRetry} />
+        <SpeakersBody
+          state={state}
+          onRetry={onRetry}
+          openSpeakerId={openSpeakerId}
+          scheduleSessions={scheduleSessions}
+        />
       </View>
     </View>
   );
 }
 
-function SpeakersBody({ state, onRetry }: { state: SpeakersState; onRetry: () => void }) {
+type BodyProps = Pick<SpeakersPageProps, 'openSpeakerId' | 'scheduleSessions'>;
+
+function SpeakersBody({
+  state,
+  onRetry,
+  ...body
+}: BodyProps & { state: SpeakersState; onRetry: () => void }) {
   switch (state.kind) {
     case 'initial':
       return <BlankArea />;
@@ -63,13 +85,22 @@ function SpeakersBody({ state, onRetry }: { state: SpeakersState; onRetry: () =>
       return <CentredMessage text={state.message} />;
     case 'success':
       if (state.sections.length === 0) return <CentredMessage text={NO_SPEAKERS_MESSAGE} />;
-      return <SpeakerDirectory state={state} />;
+      return <SpeakerDirectory state={state} {...body} />;
   }
 }
 
-function SpeakerDirectory({ state }: { state: CaseOf<SpeakersState, 'success'> }) {
+function SpeakerDirectory({
+  state,
+  openSpeakerId,
+  scheduleSessions,
+}: BodyProps & { state: CaseOf<SpeakersState, 'success'> }) {
   const insets = useSafeAreaInsets();
-  const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
+  // A speaker asked for by id opens at the first of the list with that id.
+  const [openIndex, setOpenIndex] = useState<number | undefined>(() =>
+    openSpeakerId === undefined
+      ? undefined
+      : state.speakers.findIndex((speaker) => speaker.id === openSpeakerId),
+  );
   // A section without a content record has no group to show.
   const groups = state.sections.flatMap((section) => {
     const first = section.contentJson[0];
@@ -114,6 +145,7 @@ function SpeakerDirectory({ state }: { state: CaseOf<SpeakersState, 'success'> }
           speakers={state.speakers}
           index={openIndex}
           onClose={() => setOpenIndex(undefined)}
+          scheduleSessions={scheduleSessions}
         />
       ) : null}
     </>

@@ -18,7 +18,7 @@ import { BlurHashes } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { speakerPictureUrl } from './speaker_picture';
-import { SpeakerSessionSchedules } from './speaker_session_schedules';
+import { type ScheduleSessions, SpeakerSessionSchedules } from './speaker_session_schedules';
 import { speakersColors } from './speakers_colors';
 import { dialogName } from './dialog_name';
 import { useSheetBack } from './use_sheet_back';
@@ -57,13 +57,20 @@ export interface SpeakerBottomSheetProps {
   speakers: readonly Speaker[];
   index: number;
   onClose: () => void;
+  /** Where the programme's slots lead; none makes them plain rows. */
+  scheduleSessions?: ScheduleSessions;
 }
 
 /**
  * A speaker's details from the bottom of the screen, with arrows to the previous and next
  * speaker of the whole list. It keeps its own position; it is drawn only while it is open.
  */
-export function SpeakerBottomSheet({ speakers, index, onClose }: SpeakerBottomSheetProps) {
+export function SpeakerBottomSheet({
+  speakers,
+  index,
+  onClose,
+  scheduleSessions,
+}: SpeakerBottomSheetProps) {
   const [position, setPosition] = useState(() => openedAt(index, speakers.length));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -105,7 +112,9 @@ export function SpeakerBottomSheet({ speakers, index, onClose }: SpeakerBottomSh
             >
               <MaterialIcons name="close" size={24} color={colors.ink} />
             </Pressable>
-            {speaker !== undefined ? <SpeakerDetails speaker={speaker} /> : null}
+            {speaker !== undefined ? (
+              <SpeakerDetails speaker={speaker} scheduleSessions={scheduleSessions} />
+            ) : null}
             <View style={styles.arrows}>
               <Arrow
                 direction="previous"
@@ -124,7 +133,13 @@ export function SpeakerBottomSheet({ speakers, index, onClose }: SpeakerBottomSh
   );
 }
 
-function SpeakerDetails({ speaker }: { speaker: Speaker }) {
+function SpeakerDetails({
+  speaker,
+  scheduleSessions,
+}: {
+  speaker: Speaker;
+  scheduleSessions: ScheduleSessions | undefined;
+}) {
   return (
     <View style={styles.details}>
       <NetworkPicture
@@ -139,7 +154,7 @@ function SpeakerDetails({ speaker }: { speaker: Speaker }) {
       <Text style={styles.title}>{speaker.title}</Text>
       <Text style={styles.summary}>{speaker.summary}</Text>
       <View style={styles.divider} />
-      <SpeakerSessionSchedules sessions={speaker.sessions} />
+      <SpeakerSessionSchedules sessions={speaker.sessions} scheduleSessions={scheduleSessions} />
     </View>
   );
 }

@@ -1,14 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
-import type { SpeakerSessions } from '@/features/get_event_detail/data/response/speaker_response';
+import type {
+  SpeakerSchedules,
+  SpeakerSessions,
+} from '@/features/get_event_detail/data/response/speaker_response';
 import { sessionDateHeading } from '../utils/session_date';
 
 export const SCHEDULE_TIME_COLUMN_WIDTH = 100;
 
-/** A speaker's programme: for each day its date, then a row per slot with time and title. */
-export function SpeakerSessionSchedules({ sessions }: { sessions: readonly SpeakerSessions[] }) {
+/** Where the slots of a programme lead: the key of the agenda session a slot stands for. */
+export interface ScheduleSessions {
+  keyOf: (schedule: SpeakerSchedules) => string | undefined;
+  onOpen: (key: string) => void;
+}
+
+/**
+ * A speaker's programme: for each day its date, then a row per slot with time and title; a slot
+ * of a session on the agenda opens that session's page.
+ */
+export function SpeakerSessionSchedules({
+  sessions,
+  scheduleSessions,
+}: {
+  sessions: readonly SpeakerSessions[];
+  scheduleSessions?: ScheduleSessions;
+}) {
   return (
     <View style={styles.column}>
       {sessions.map((session, dayIndex) => (
@@ -17,14 +35,7 @@ export function SpeakerSessionSchedules({ sessions }: { sessions: readonly Speak
             {sessionDateHeading(session.startDate)}
           </Text>
           {session.schedules.map((schedule, index) => (
-            <View key={index} style={styles.row}>
-              <Text style={styles.time}>
-                <Text style={styles.bold}>{schedule.startTime}</Text>
-                {' - '}
-                <Text style={styles.bold}>{schedule.endTime}</Text>
-              </Text>
-              <Text style={styles.title}>{schedule.title}</Text>
-            </View>
+            <ScheduleRow key={index} schedule={schedule} scheduleSessions={scheduleSessions} />
           ))}
         </View>
       ))}
@@ -32,11 +43,47 @@ export function SpeakerSessionSchedules({ sessions }: { sessions: readonly Speak
   );
 }
 
+function ScheduleRow({
+  schedule,
+  scheduleSessions,
+}: {
+  schedule: SpeakerSchedules;
+  scheduleSessions: ScheduleSessions | undefined;
+}) {
+  const key = scheduleSessions?.keyOf(schedule);
+  const content = (
+    <>
+      <Text style={styles.time}>
+        <Text style={styles.bold}>{schedule.startTime}</Text>
+        {' - '}
+        <Text style={styles.bold}>{schedule.endTime}</Text>
+      </Text>
+      <Text style={[styles.title, key !== undefined && styles.link]}>{schedule.title}</Text>
+    </>
+  );
+  if (key === undefined || scheduleSessions === undefined) {
+    return <View style={styles.row}>{content}</View>;
+  }
+  return (
+    <Pressable
+      onPress={() => scheduleSessions.onOpen(key)}
+      accessibilityRole="button"
+      accessibilityLabel={`${schedule.title}, ${schedule.startTime} - ${schedule.endTime}`}
+      accessibilityHint="Opens the session"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 16 },
   day: { alignSelf: 'stretch', gap: 8 },
   date: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 21, color: colors.ink },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 24 },
+  pressed: { opacity: 0.7 },
+  link: { color: colors.greenDark, textDecorationLine: 'underline' },
   time: {
     width: SCHEDULE_TIME_COLUMN_WIDTH,
     fontFamily: fonts.regular,
