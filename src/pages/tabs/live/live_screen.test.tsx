@@ -33,6 +33,7 @@ const pageWithNext = (current: Record<string, unknown> = {}) =>
 function show(state: LiveState, clock = new FakeClock(new Date(endMs() - 30 * MINUTE))) {
   const actions = {
     onOpenSession: jest.fn(),
+    onOpenSessionPage: jest.fn(),
     onChangeCategory: jest.fn(),
     onGoHome: jest.fn(),
     onRetry: jest.fn(),
@@ -149,6 +150,18 @@ describe('LiveScreen states', () => {
     expect(within(card).getByLabelText('No picture')).toBeOnTheScreen();
     fireEvent.press(card);
     expect(onOpenSession).toHaveBeenCalledWith('elsewhere');
+  });
+
+  it("opens another live session's own page from its Details control", () => {
+    const { onOpenSession, onOpenSessionPage } = show(
+      success({
+        current: sessionJson('now'),
+        other: [sessionJson('elsewhere', { title: 'Elsewhere' })],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Details: Elsewhere' }));
+    expect(onOpenSessionPage).toHaveBeenCalledWith('elsewhere');
+    expect(onOpenSession).not.toHaveBeenCalled();
   });
 });
 

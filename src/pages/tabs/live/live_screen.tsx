@@ -29,6 +29,8 @@ export interface LiveScreenProps {
   clock: Clock;
   /** Loads another session's page with the loading view. */
   onOpenSession: (slug: string) => void;
+  /** Opens a session's own page, by its key. */
+  onOpenSessionPage?: (key: string) => void;
   /** Moves to the nearest of these categories that has one of the other live sessions. */
   onChangeCategory: (categoryIds: readonly number[], otherLiveSessions: readonly Session[]) => void;
   onGoHome: () => void;
@@ -123,11 +125,18 @@ function LiveSuccessView({
   rows,
   clock,
   onOpenSession,
+  onOpenSessionPage,
   onChangeCategory,
   onGoToAgenda,
   bookmarks,
 }: LiveScreenProps & { model: LiveUiModel; rows: readonly LiveBaseModel[] }) {
-  const context: LiveRowContext = { onOpenSession, onGoToAgenda, clock, bookmarks };
+  const context: LiveRowContext = {
+    onOpenSession,
+    onOpenSessionPage,
+    onGoToAgenda,
+    clock,
+    bookmarks,
+  };
   return (
     <View style={styles.page}>
       <LiveAppBar

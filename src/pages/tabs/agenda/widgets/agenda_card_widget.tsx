@@ -7,7 +7,7 @@ import { fonts } from '@/common/theme/fonts';
 import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
 import { agendaColors } from '../utils/agenda_colors';
 import type { CardTiming } from '../utils/card_timing';
-import { DetailsButton } from './details_button';
+import { DetailsButton } from '@/common/widgets/components/details_button';
 import { SpeakerGrid } from './speaker_grid';
 
 export interface AgendaCardWidgetProps {

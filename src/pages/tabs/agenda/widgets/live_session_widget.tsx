@@ -11,7 +11,7 @@ import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import type { LiveSessionUiModel } from '../data/live_session_ui_model';
 import { agendaColors } from '../utils/agenda_colors';
-import { DetailsButton } from './details_button';
+import { DetailsButton } from '@/common/widgets/components/details_button';
 
 const CARD_WIDTH = 230;
 

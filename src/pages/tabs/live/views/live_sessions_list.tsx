@@ -8,6 +8,7 @@ import type { LiveSessionModel } from '../data/ui/live_session_model';
 import { liveColors } from '../styles/live_colors';
 import { BrokenImageIcon } from './broken_image_icon';
 import { CategoryLabel, TimeLabel } from './category_label';
+import { DetailsButton } from '@/common/widgets/components/details_button';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 
 /** A strip's title above the strip. */
@@ -55,21 +56,39 @@ export function LiveUpcomingSession({ session }: { session: SessionCard }) {
   );
 }
 
-/** A session live elsewhere: its video's picture, title and category; a tap opens it. */
+/**
+ * A session live elsewhere: its video's picture, title and category; a tap opens it live, its
+ * Details control its own page.
+ */
 export function LiveAnotherSession({
   session,
   onTap,
+  onDetails,
 }: {
   session: SessionCard;
   onTap: () => void;
+  onDetails?: () => void;
 }) {
+  return (
+    <View style={styles.another}>
+      <AnotherSessionCard session={session} onTap={onTap} />
+      {onDetails !== undefined ? (
+        <View style={styles.details}>
+          <DetailsButton onPicture title={session.title} onPress={onDetails} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function AnotherSessionCard({ session, onTap }: { session: SessionCard; onTap: () => void }) {
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={composedLabel(session.title, session.categoryName)}
       accessibilityHint="Opens this live session"
-      style={({ pressed }) => [styles.another, pressed && styles.pressed]}
+      style={({ pressed }) => [pressed && styles.pressed]}
     >
       <View style={styles.thumbnail}>
         {session.thumbnailUrl === '' ? (
@@ -112,6 +131,7 @@ const styles = StyleSheet.create({
   upcomingCategory: { marginTop: 12 },
   upcomingTime: { marginTop: 8 },
   another: { width: 230 },
+  details: { position: 'absolute', top: 6, left: 6 },
   pressed: { opacity: 0.8 },
   thumbnail: {
     width: '100%',

@@ -8,6 +8,8 @@ import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmar
 export interface LiveRowContext {
   /** Opens another session's live page (loading shown). */
   onOpenSession(slug: string): void;
+  /** Opens a session's own page, by its key; none where the screen has no such page. */
+  onOpenSessionPage?(key: string): void;
   /** Selects the Agenda tab. */
   onGoToAgenda(): void;
   clock: Clock;

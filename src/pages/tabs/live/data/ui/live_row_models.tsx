@@ -126,6 +126,11 @@ export class LiveAnotherSessionModel
             key={`${index}:${session.slug}`}
             session={session}
             onTap={() => context.onOpenSession(session.slug)}
+            onDetails={
+              context.onOpenSessionPage === undefined || session.slug === ''
+                ? undefined
+                : () => context.onOpenSessionPage?.(session.slug)
+            }
           />
         ))}
       </LiveSessionsList>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
-import { fonts } from '@/common/theme/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 
 /** Opens a session's own page; on a picture it sits on a white disc. */
 export function DetailsButton({
