@@ -100,7 +100,10 @@ describe.each([
     await card.getByRole('button', { name: /^Details: / }).click();
     await expectSessionPage(sessionTitle, served.slug);
     await page().getByText(served.location, { exact: true }).waitFor();
-    await page().getByText(/^\d\d:\d\d - \d\d:\d\d WIB$/).first().waitFor();
+    await page()
+      .getByText(/^\d\d:\d\d - \d\d:\d\d WIB$/)
+      .first()
+      .waitFor();
     await app!.screenshot(`session_page_${device}`);
     expect(await seriousAxeViolations(page())).toEqual([]);
     const width = await page().evaluate(() => document.documentElement.scrollWidth);
@@ -137,7 +140,9 @@ describe.each([
     await card.getByRole('button', { name: 'Saved' }).waitFor();
     await page().getByRole('radio', { name: 'My agenda', exact: true }).click();
     await eventually(async () => (await cards().count()) === 1, 'the saved session listed');
-    const details = cards().first().getByRole('button', { name: /^Details: / });
+    const details = cards()
+      .first()
+      .getByRole('button', { name: /^Details: / });
     const title = (await details.getAttribute('aria-label'))!.replace(/^Details: /, '');
     await details.click();
     await expectSessionPage(title, (await sessionTitled(title)).slug);
@@ -169,7 +174,9 @@ describe.each([
       item.title.startsWith('Opening Keynote'),
     )!;
     await expectSessionPage(served.title, served.slug);
-    await page().getByRole('button', { name: /^Maren Okafor/ }).click();
+    await page()
+      .getByRole('button', { name: /^Maren Okafor/ })
+      .click();
     await page().getByRole('dialog').getByRole('heading', { name: 'Maren Okafor' }).waitFor();
     await page().goBack();
     await heading().filter({ hasText: served.title }).waitFor();
@@ -209,7 +216,9 @@ describe.each([
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app!.baseUrl });
     await openAgenda();
-    const details = cards().first().getByRole('button', { name: /^Details: / });
+    const details = cards()
+      .first()
+      .getByRole('button', { name: /^Details: / });
     const title = (await details.getAttribute('aria-label'))!.replace(/^Details: /, '');
     await details.click();
     await heading().filter({ hasText: title }).waitFor();
