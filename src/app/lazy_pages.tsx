@@ -34,6 +34,14 @@ export const SpeakersPage = onDemandComponent(
   new OnDemand(() => import('@/pages/speakers/speakers_view')),
   (module) => module.SpeakersView,
 );
+export const SessionPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/session/session_view')),
+  (module) => module.SessionView,
+);
+export const SearchPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/search/search_view')),
+  (module) => module.SearchView,
+);
 export const WebviewPage = onDemandComponent(
   new OnDemand(() => import('@/pages/webview/webview_view')),
   (module) => module.Webview,

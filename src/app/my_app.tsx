@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { useAfterFirstResult } from '@/features/get_event_detail/services/use_after_first_result';
+import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
 import { installOfflineShell } from './offline_shell';
 import { RouterApp } from './router';
 import { useAppServices } from '@/features/app_services/app_services';
@@ -38,9 +39,9 @@ function OfflineShell() {
 }
 
 /**
- * The app root: the event detail repository for every screen, the settings page's choices
- * applied to every screen, the app-opened event, the offline shell, and the route host, with
- * the crash page for anything that fails to build.
+ * The app root: the event detail repository and the saved sessions for every page, the settings
+ * page's choices applied to every screen, the app-opened event, the offline shell, and the
+ * route host, with the crash page for anything that fails to build.
  */
 export function MyApp() {
   useAppOpenedEvent();
@@ -65,7 +66,9 @@ function AppShell() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppColumn>
           <CrashBoundary>
-            <RouterApp />
+            <SavedSessionsProvider>
+              <RouterApp />
+            </SavedSessionsProvider>
           </CrashBoundary>
         </AppColumn>
       </SafeAreaProvider>

@@ -44,6 +44,8 @@ import {
   DemoPage,
   EventListPage,
   FaqPage,
+  SearchPage,
+  SessionPage,
   SettingsPage,
   SpeakersPage,
   StandalonePlayerPage,
@@ -83,7 +85,9 @@ const pageTable: { readonly [Name in RouteName]: PageEntry<Name> } = {
     build: (args) => <StandalonePlayerPage argument={args} />,
   },
   [RouteNames.faq]: { title: 'FAQ', build: () => <FaqPage /> },
-  [RouteNames.speakers]: { title: 'Speakers', build: () => <SpeakersPage /> },
+  [RouteNames.speakers]: { title: 'Speakers', build: (args) => <SpeakersPage args={args} /> },
+  [RouteNames.session]: { title: 'Session', build: (args) => <SessionPage args={args} /> },
+  [RouteNames.search]: { title: 'Search', build: (args) => <SearchPage args={args} /> },
   [RouteNames.settings]: { title: 'Settings', build: () => <SettingsPage /> },
   [RouteNames.pastPlayer]: {
     title: 'Video',
@@ -124,9 +128,10 @@ export function generateRoute({ name, arguments: given }: RouteSettings): AppRou
 
 /** The page of a route; an argument that is not the record it needs throws here, while building. */
 function buildPage(name: RouteName, params: unknown): ReactElement {
-  const { argument } = stackRouteNamed(name) ?? {};
+  const { argument, optional } = stackRouteNamed(name) ?? {};
   const entry = pageEntryOf(name);
   if (argument === undefined) return entry.build(undefined as never);
+  if (optional === true && params === undefined) return entry.build(undefined as never);
   const args = argument.read(params);
   if (args === undefined) throw new Error(`Arguments must be of [${argument.recordName}]!`);
   return entry.build(args as never);

@@ -63,7 +63,9 @@ function pageOfAddress(route: StackRoute, query: object | undefined): AddressOpe
     return { home: false, params: undefined };
   }
   const args = argumentInQuery(route.argument, route.address, query);
-  return args === undefined ? { home: true } : { home: false, params: args as object };
+  if (args !== undefined) return { home: false, params: args as object };
+  // A page that also opens without its argument does so for an address without its query.
+  return route.optional ? { home: false, params: undefined } : { home: true };
 }
 
 function decodedPath(pathname: string): string {

@@ -1,4 +1,5 @@
 import {
+  NavigationContext,
   type NavigationProp,
   type ParamListBase,
   StackActions,
@@ -62,17 +63,38 @@ export interface AppNavigator {
   popToFirst(): void;
 }
 
+function navigatorOf(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>,
+  generateRoute: RouteGenerator,
+) {
+  const navigator: AppNavigator = {
+    pushNamed: (name, ...[args]) => pushNamed(navigation, generateRoute, name, args),
+    pop: () => navigation.goBack(),
+    popToFirst: () => navigation.dispatch(StackActions.popToTop()),
+  };
+  return navigator;
+}
+
 /** Navigation requests on the page stack of the nearest route host. */
 export function useAppNavigator(): AppNavigator {
   const navigation = useNavigation();
   const generateRoute = useContext(RouteGeneratorContext);
   if (generateRoute === null) throw new Error('No route host above this screen');
+  return useMemo(() => navigatorOf(navigation, generateRoute), [navigation, generateRoute]);
+}
+
+/**
+ * The page stack's navigation requests, or undefined for a screen shown outside a route host
+ * (a tab drawn on its own): what it would open there it does not offer.
+ */
+export function useOptionalAppNavigator(): AppNavigator | undefined {
+  const navigation = useContext(NavigationContext);
+  const generateRoute = useContext(RouteGeneratorContext);
   return useMemo(
-    () => ({
-      pushNamed: (name, ...[args]) => pushNamed(navigation, generateRoute, name, args),
-      pop: () => navigation.goBack(),
-      popToFirst: () => navigation.dispatch(StackActions.popToTop()),
-    }),
+    () =>
+      navigation === undefined || generateRoute === null
+        ? undefined
+        : navigatorOf(navigation, generateRoute),
     [navigation, generateRoute],
   );
 }

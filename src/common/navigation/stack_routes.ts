@@ -3,6 +3,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { type AddressFields, slugInAddress, videoIdInAddress } from './address_arguments';
 import { type LiveViewArguments, liveViewArguments } from './live_view_arguments';
 import type { ArgumentRecord } from './route_record';
+import {
+  searchArguments,
+  searchTextInAddress,
+  sessionKeyInAddress,
+  sessionPageArguments,
+  speakersArguments,
+} from './session_arguments';
 import { standalonePlayerArgument } from './standalone_player_argument';
 import { webviewArgs } from './webview_args';
 
@@ -32,6 +39,11 @@ export interface StackRoute<Name extends string = string, A = unknown> {
    * path alone: any query is dropped.
    */
   readonly address: AddressFields<A> | typeof opensHome | undefined;
+  /**
+   * Whether the page also opens without its argument (pushed without one, or at an address
+   * without its query): the search page with an empty field, the directory without a sheet.
+   */
+  readonly optional: boolean;
 }
 
 interface RouteOptions<A> {
@@ -43,7 +55,15 @@ function route<const Name extends string, A = undefined>(
   name: Name,
   { argument, address }: RouteOptions<A> = {},
 ): StackRoute<Name, A> {
-  return { name, argument, address };
+  return { name, argument, address, optional: false };
+}
+
+/** A route whose page takes its argument where one is given, and opens without one too. */
+function routeWithOptionalArgument<const Name extends string, A>(
+  name: Name,
+  { argument, address }: RouteOptions<A> & { argument: ArgumentRecord<A> },
+): StackRoute<Name, A | undefined> {
+  return { name, argument, address, optional: true } as StackRoute<Name, A | undefined>;
 }
 
 /**
@@ -63,8 +83,16 @@ export const stackRoutes = {
     address: { videoId: videoIdInAddress },
   }),
   faq: route('/faq'),
-  speakers: route('/speakers'),
+  speakers: routeWithOptionalArgument('/speakers', { argument: speakersArguments }),
   settings: route('/settings'),
+  session: route('/session', {
+    argument: sessionPageArguments,
+    address: { key: sessionKeyInAddress },
+  }),
+  search: routeWithOptionalArgument('/search', {
+    argument: searchArguments,
+    address: { q: searchTextInAddress },
+  }),
   // No page has this argument record yet: the route table makes every push a build error.
   pastPlayer: route('/past-player', { address: opensHome }),
 } as const;

@@ -1,12 +1,14 @@
-import { Suspense } from 'react';
+import { Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOptionalAppNavigator } from '@/common/navigation/app_navigator';
+import { RouteNames } from '@/common/navigation/stack_routes';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { PageLoading } from '@/common/widgets/components/page_loading';
 import {
-  SavedSessionsProvider,
+  SavedSessionsWhereMissing,
   useReminderTaps,
 } from '@/features/my_agenda/services/saved_sessions_provider';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
@@ -18,18 +20,20 @@ import { ReminderBanner } from './widgets/reminder_banner';
 import { useOpenRemindedSession } from './reminded_session';
 import { usePreloadTabs } from './on_demand_tabs';
 import { tabViewOf } from './tab_views';
+import { useSlashOpensSearch } from './use_slash_opens_search';
 
 /**
  * The page of route "/": the four tabs under one bottom bar, switched by the `BottomNavBloc`
- * of the `MainBlocs` above, with the saved sessions its tabs share.
+ * of the `MainBlocs` above, with the saved sessions its tabs share (the app root's, which the
+ * session page shares too; a main page drawn on its own makes its own).
  */
 export function MainPageView() {
   return (
-    <SavedSessionsProvider>
+    <SavedSessionsWhereMissing>
       <TabAddressSync>
         <MainPageContentView />
       </TabAddressSync>
-    </SavedSessionsProvider>
+    </SavedSessionsWhereMissing>
   );
 }
 
@@ -40,6 +44,8 @@ export function MainPageContentView() {
   const tabView = tabViewOf(table);
   usePreloadTabs();
   useReminderTaps(useOpenRemindedSession());
+  const navigator = useOptionalAppNavigator();
+  useSlashOpensSearch(useCallback(() => navigator?.pushNamed(RouteNames.search), [navigator]));
   return (
     <View style={styles.page}>
       <View style={styles.body}>

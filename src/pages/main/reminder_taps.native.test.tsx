@@ -1,8 +1,9 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { type RouteGenerator, RouteGeneratorContext } from '@/common/navigation/app_navigator';
 import { AppServicesProvider } from '@/features/app_services/app_services';
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { offlineTestServices } from '@/testing/app_services';
@@ -30,18 +31,19 @@ jest.mock('../tabs/home/home_view', () => {
   return { HomeView };
 });
 
-// The live tab stands in as a screen that names the session it was opened with.
-jest.mock('../tabs/live/live_view', () => {
-  const { Text: Label } = jest.requireActual('react-native');
-  function LiveView({ arguments: args }: { arguments?: { slug: string } }) {
-    return (
-      <Label accessibilityRole="header">{args === undefined ? 'Live' : `Live: ${args.slug}`}</Label>
-    );
-  }
-  return { LiveView };
-});
-
 const Stack = createNativeStackNavigator();
+
+/** A page pushed through the route host: it names its route and the session it was given. */
+function PushedPage({ route }: { route: { params?: { name?: string; arguments?: unknown } } }) {
+  const key = (route.params?.arguments as { key?: string } | undefined)?.key;
+  return <Text accessibilityRole="header">{`${route.params?.name ?? ''}: ${key ?? ''}`}</Text>;
+}
+
+const generateRoute: RouteGenerator = ({ name, arguments: args }) => ({
+  screen: 'pushed',
+  params: { name, arguments: args },
+  kind: 'standard',
+});
 
 function PageAbove() {
   const navigation = useNavigation();
@@ -61,12 +63,15 @@ function openApp() {
     <AppServicesProvider services={offlineTestServices()}>
       <EventDetailRepositoryProvider create={() => new FakeEventDetail()}>
         <MainBlocs>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="main" component={MainPageView} />
-              <Stack.Screen name="page" component={PageAbove} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <RouteGeneratorContext.Provider value={generateRoute}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="main" component={MainPageView} />
+                <Stack.Screen name="page" component={PageAbove} />
+                <Stack.Screen name="pushed" component={PushedPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </RouteGeneratorContext.Provider>
         </MainBlocs>
       </EventDetailRepositoryProvider>
     </AppServicesProvider>,
@@ -74,23 +79,21 @@ function openApp() {
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
-const liveOn = (slug: string) => screen.getByRole('header', { name: `Live: ${slug}` });
+const sessionPageOf = (key: string) => screen.getByRole('header', { name: `/session: ${key}` });
 
 beforeAll(preloadTabs);
 beforeEach(() => fakeNotifications.reset());
 
 describe('a tap on a reminder notification', () => {
-  it('that started the app opens the Live tab on its session, once', () => {
+  it("that started the app opens its session's page, once", () => {
     const tapped = reminderTap('opening-keynote');
     fakeNotifications.startedBy(tapped);
     const app = openApp();
-    expect(liveOn('opening-keynote')).toBeOnTheScreen();
-    expect(selectedTab()).toBe('Live');
+    expect(sessionPageOf('opening-keynote')).toBeOnTheScreen();
 
     // The system may report the same tap to the listener as well: it is not followed again.
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     act(() => fakeNotifications.tap(tapped));
-    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(screen.getAllByRole('header', { name: '/session: opening-keynote' })).toHaveLength(1);
 
     // Nor when the app's screens are built again.
     app.unmount();
@@ -98,18 +101,12 @@ describe('a tap on a reminder notification', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
-  it('while the app runs opens the Live tab on its session, from any page above the main page', () => {
+  it("while the app runs opens its session's page, over any page shown", () => {
     openApp();
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     act(() => fakeNotifications.tap(reminderTap('design-systems')));
-    expect(liveOn('design-systems')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Open a page' }));
-    expect(screen.getByText('A page above the main page')).toBeOnTheScreen();
-    act(() => fakeNotifications.tap(reminderTap('closing-panel', { date: 2 })));
-    expect(screen.queryByText('A page above the main page')).toBeNull();
-    expect(liveOn('closing-panel')).toBeOnTheScreen();
+    expect(sessionPageOf('design-systems')).toBeOnTheScreen();
+    expect(screen.queryByText('Home screen')).toBeNull();
   });
 
   it.each([

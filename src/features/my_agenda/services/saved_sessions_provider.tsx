@@ -77,6 +77,15 @@ function RemindersFollowSetting() {
   return null;
 }
 
+/**
+ * The saved sessions for the screens below, unless a provider above (the app root's) already
+ * gives them: a screen tested on its own gets its own.
+ */
+export function SavedSessionsWhereMissing({ children }: { children: ReactNode }) {
+  if (provision.useOptionalLookup() !== undefined) return children;
+  return <SavedSessionsProvider>{children}</SavedSessionsProvider>;
+}
+
 /** The saved sessions of the event, from the provider above this screen. */
 export const useSavedSessions = () => provision.useLookup().store;
 

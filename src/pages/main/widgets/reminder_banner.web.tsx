@@ -5,20 +5,25 @@ import { useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { useDueReminder } from '@/features/my_agenda/services/saved_sessions_provider';
-import { useOpenRemindedSession } from '../reminded_session';
+import { useOpenRemindedSession, useWatchRemindedSession } from '../reminded_session';
 
 /**
  * A saved session is about to start: the page's own reminder while it is open, with "Watch"
- * (the Live tab on that session) and "Dismiss".
+ * (the Live tab on that session), "Details" (its own page) and "Dismiss".
  */
 export function ReminderBanner() {
   const dueReminder = useDueReminder();
   const { due } = useHolderState(dueReminder);
+  const watchRemindedSession = useWatchRemindedSession();
   const openRemindedSession = useOpenRemindedSession();
   if (due === undefined) return null;
-  const watch = () => {
+  const details = () => {
     dueReminder.dismiss();
     openRemindedSession(due.slug);
+  };
+  const watch = () => {
+    dueReminder.dismiss();
+    watchRemindedSession(due.slug);
   };
   return (
     <View style={styles.banner} role="alert" accessibilityLabel={`Starts soon: ${due.title}`}>
@@ -38,6 +43,11 @@ export function ReminderBanner() {
       <Pressable accessibilityRole="button" onPress={watch} style={[styles.action, styles.watch]}>
         <Text style={styles.watchText}>Watch</Text>
       </Pressable>
+      {due.slug !== '' ? (
+        <Pressable accessibilityRole="button" onPress={details} style={styles.action}>
+          <Text style={styles.dismissText}>Details</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         onPress={() => dueReminder.dismiss()}

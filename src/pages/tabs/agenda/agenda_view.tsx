@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
+import { sessionPageArguments } from '@/common/navigation/session_arguments';
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
@@ -68,10 +69,10 @@ export function AgendaView() {
   }, [bloc, repository]);
   const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
   const openSession = useCallback(
-    (key: string) => navigator.pushNamed('/session', { key }),
+    (key: string) => navigator.pushNamed(RouteNames.session, sessionPageArguments(key)),
     [navigator],
   );
-  const openSearch = useCallback(() => navigator.pushNamed('/search'), [navigator]);
+  const openSearch = useCallback(() => navigator.pushNamed(RouteNames.search), [navigator]);
   const addToCalendar = useCallback((sessions: readonly SavedSession[]) => {
     const fileName = sessions.length === 1 ? 'orvane-session.ics' : 'orvane-my-agenda.ics';
     offerCalendar(calendarOf(sessions, EVENT_SLUG, new Date()), fileName).catch(

@@ -1,5 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
+import { useOptionalAppNavigator } from '@/common/navigation/app_navigator';
+import { sessionPageArguments } from '@/common/navigation/session_arguments';
+import { RouteNames } from '@/common/navigation/stack_routes';
 import {
   type LiveViewArguments,
   argumentsAsNetworkParams,
@@ -34,6 +37,7 @@ export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps
   const bloc = useCreateHolder(() => new LiveBloc(() => services.newLiveSessionDetailUseCase()));
   const state = useHolderState(bloc);
   const switchTab = useSwitchTab();
+  const navigator = useOptionalAppNavigator();
   const savedStore = useOptionalSavedSessions();
   const saved = useOptionalHolderState(savedStore);
   const bookmarks = useMemo((): SessionBookmarks | undefined => {
@@ -58,6 +62,11 @@ export function LiveView({ arguments: args, clock = systemClock }: LiveViewProps
       state={state}
       clock={clock}
       onOpenSession={(slug) => bloc.add(new FetchLiveDataEvent(repository, { slug }, true))}
+      onOpenSessionPage={
+        navigator === undefined
+          ? undefined
+          : (key) => navigator.pushNamed(RouteNames.session, sessionPageArguments(key))
+      }
       onChangeCategory={(categoryIds, otherLiveSessions) =>
         bloc.add(
           new NavigateToOtherCategoryLiveDataEvent(repository, categoryIds, otherLiveSessions),
