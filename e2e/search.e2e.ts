@@ -36,7 +36,7 @@ describe.each([
 
   /** Waits until the address carries `text` (the page writes it after a pause in the typing). */
   async function addressSays(text: string) {
-    await page().waitForURL((url) => url.searchParams.get('q') === text);
+    await page().waitForURL((url) => (url.searchParams.get('q') ?? '') === text);
   }
 
   it('finds letter by letter from the Agenda tab, emphasises the match, and keeps it over a reload', async () => {

@@ -36,6 +36,12 @@ function countEventRequests(page: Page): { count: number } {
 }
 
 async function servedAgenda(baseUrl: string): Promise<ServedSession[]> {
+  return (await servedAgendaContent(baseUrl)).sessions;
+}
+
+async function servedAgendaContent(
+  baseUrl: string,
+): Promise<{ sessions: ServedSession[]; categories: { category_id: number }[] }> {
   const response = await fetch(`${baseUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -45,7 +51,10 @@ async function servedAgenda(baseUrl: string): Promise<ServedSession[]> {
     data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
   };
   const section = body.data.zentariAcademyGetEventDetail.sections.find((s) => s.type === 19);
-  return (JSON.parse(section!.content) as { sessions: ServedSession[] }).sessions;
+  return JSON.parse(section!.content) as {
+    sessions: ServedSession[];
+    categories: { category_id: number }[];
+  };
 }
 
 describe.each([
@@ -122,7 +131,7 @@ describe.each([
     const served = await sessionTitled(title);
     await details.click();
     await expectSessionPage(title, served.slug);
-    await page().getByText('Live', { exact: true }).first().waitFor();
+    await page().getByTestId('session-page').getByText('Live', { exact: true }).waitFor();
     await page().goBack();
     await tab('Agenda', true).waitFor();
     await page().goForward();
@@ -165,8 +174,9 @@ describe.each([
   });
 
   it("opens from a speaker's programme, and a speaker of the session opens the sheet", async () => {
-    await open({ path: '/speakers' });
-    await page().getByText('Maren Okafor').first().click();
+    app = await openApp({ viewport, path: '/speakers' });
+    // The directory's card (Home's speakers strip lies hidden below the page).
+    await page().getByText('Maren Okafor', { exact: true }).locator('visible=true').first().click();
     const sheet = page().getByRole('dialog');
     const slot = sheet.getByRole('button', { name: /^Opening Keynote/ });
     await slot.click();
@@ -186,10 +196,10 @@ describe.each([
     const now = new Date();
     await open({ watchPage: (page) => page.clock.install({ time: now }) });
     await openAgenda();
-    const sessions = await servedAgenda(app!.baseUrl);
+    const { sessions, categories } = await servedAgendaContent(app!.baseUrl);
     const ahead = sessions.find(
       (item) =>
-        item.category_id === sessions[0].category_id &&
+        item.category_id === categories[0].category_id &&
         eventInstant(item.start_date).getTime() > now.getTime() + 20 * 60_000,
     )!;
     const card = cards().filter({ hasText: ahead.title });

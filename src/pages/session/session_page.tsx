@@ -88,7 +88,7 @@ function Missing({ text, children }: { text: string; children: ReactNode }) {
   return (
     <View style={styles.missing}>
       <MaterialCommunityIcons
-        name="calendar-plus"
+        name="calendar-blank-outline"
         size={48}
         color={colors.grey}
         accessibilityElementsHidden

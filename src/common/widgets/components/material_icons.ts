@@ -11,6 +11,7 @@ const materialCommunityGlyphs = {
   bookmark: 0xf00c0,
   'bookmark-multiple': 0xf0e15,
   'bookmark-outline': 0xf00c3,
+  'calendar-blank-outline': 0xf0b66,
   'calendar-plus': 0xf00f3,
   'chevron-down': 0xf0140,
   'chevron-left': 0xf0141,

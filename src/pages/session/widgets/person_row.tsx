@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
+import { composedLabel } from '@/common/utils/accessibility';
 import { fonts } from '@/common/theme/fonts';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
@@ -13,7 +14,7 @@ export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => v
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={person.title === '' ? person.name : `${person.name}, ${person.title}`}
+      accessibilityLabel={composedLabel(person.name, person.title)}
       accessibilityHint="Opens the speaker's details"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
