@@ -188,6 +188,9 @@ describe.each([
       .getByRole('button', { name: /^Maren Okafor/ })
       .click();
     await page().getByRole('dialog').getByRole('heading', { name: 'Maren Okafor' }).waitFor();
+    // Back closes the sheet first, then leaves the directory for the session.
+    await page().goBack();
+    await page().getByRole('dialog').waitFor({ state: 'detached' });
     await page().goBack();
     await heading().filter({ hasText: served.title }).waitFor();
   });
