@@ -30,6 +30,8 @@ export const everyAddress = [
   ['auth', '/auth'],
   ['player', '/player?v=M7lc1UVf-VE'],
   ['live_now', '/live-now?slug=opening-keynote'],
+  ['session', '/session?slug=opening-keynote-designing-for-the-day-after-launch'],
+  ['search', '/search?q=design'],
   ['not_found', '/nowhere'],
 ] as const;
 

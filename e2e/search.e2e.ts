@@ -1,13 +1,13 @@
 import {
   type AppSession,
   closeBrowser,
+  layoutFacts,
+  desktopViewport,
   openApp,
   type OpenAppOptions,
   phoneViewport,
   seriousAxeViolations,
 } from './harness';
-
-const desktopViewport = { width: 1280, height: 800 };
 
 describe.each([
   ['phone', phoneViewport],
@@ -61,8 +61,8 @@ describe.each([
     expect(new Set(await emphasised())).toEqual(new Set(['Okaf']));
     await app!.screenshot(`search_${device}`);
     expect(await seriousAxeViolations(page())).toEqual([]);
-    const width = await page().evaluate(() => document.documentElement.scrollWidth);
-    expect(width).toBeLessThanOrEqual(viewport.width);
+    const facts = await layoutFacts(page());
+    expect([facts.scrollsSideways, facts.outsideColumn]).toEqual([false, []]);
 
     await page().reload();
     await group('Speakers')

@@ -4,7 +4,9 @@ import { GET_EVENT_DETAIL } from '../server/queries';
 import {
   type AppSession,
   closeBrowser,
+  desktopViewport,
   eventually,
+  layoutFacts,
   openApp,
   type OpenAppOptions,
   phoneViewport,
@@ -22,8 +24,6 @@ interface ServedSession {
 
 /** The demo's times are wall-clock times of the event's zone, Jakarta (UTC+7, no summer time). */
 const eventInstant = (text: string) => new Date(`${text.slice(0, 19)}+07:00`);
-
-const desktopViewport = { width: 1280, height: 800 };
 
 /** Counts the event detail requests a page makes. */
 function countEventRequests(page: Page): { count: number } {
@@ -115,8 +115,8 @@ describe.each([
       .waitFor();
     await app!.screenshot(`session_page_${device}`);
     expect(await seriousAxeViolations(page())).toEqual([]);
-    const width = await page().evaluate(() => document.documentElement.scrollWidth);
-    expect(width).toBeLessThanOrEqual(viewport.width);
+    const facts = await layoutFacts(page());
+    expect([facts.scrollsSideways, facts.outsideColumn]).toEqual([false, []]);
     await page().goBack();
     await tab('Agenda', true).waitFor();
     expect(new URL(page().url()).pathname).toBe('/agenda');
@@ -196,9 +196,9 @@ describe.each([
   });
 
   it('opens from the reminder banner', async () => {
-    const now = new Date();
-    await open({ watchPage: (page) => page.clock.install({ time: now }) });
+    await open();
     await openAgenda();
+    const now = app!.eventNow();
     const { sessions, categories } = await servedAgendaContent(app!.baseUrl);
     const ahead = sessions.find(
       (item) =>
