@@ -117,12 +117,12 @@ describe('the agenda tab in the browser', () => {
     await chip('Community Corner').click();
     const full = titlesOf(agenda, 'Community Corner').find((item) => item.speakers.length > 16)!;
     const card = cards().filter({ hasText: full.title });
-    await card.getByRole('button', { name: full.title }).click();
+    // The card's own control (its Details control is named by the title too).
+    const toggle = card.locator('[aria-expanded]');
+    await toggle.click();
     await card.getByText('Speakers', { exact: true }).waitFor();
     expect(await card.getByText(full.speakers[0].name, { exact: true }).isVisible()).toBe(true);
-    expect(await card.getByRole('button', { name: full.title }).getAttribute('aria-expanded')).toBe(
-      'true',
-    );
+    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
     await wheelScroll(page(), 700);
     await app!.screenshot('agenda_speakers');
     await card.getByRole('link', { name: `+${full.speakers.length - 15} more` }).click();
@@ -139,9 +139,10 @@ describe('the agenda tab in the browser', () => {
     const quiet = titlesOf(agenda, 'Community Corner').find((item) => item.speakers.length === 0)!;
     const card = cards().filter({ hasText: quiet.title });
     await card.waitFor();
-    // Only its bookmark is a control: the card itself does not open.
-    expect(await card.getByRole('button').count()).toBe(1);
+    // Only its Details and bookmark are controls: the card itself does not open.
+    expect(await card.getByRole('button').count()).toBe(2);
     expect(await card.getByRole('button', { name: 'Save session' }).count()).toBe(1);
+    expect(await card.getByRole('button', { name: `Details: ${quiet.title}` }).count()).toBe(1);
     await card.getByText(quiet.title).click();
     expect(await card.getByText('Speakers', { exact: true }).count()).toBe(0);
   });
@@ -187,7 +188,9 @@ describe('the agenda tab in the browser', () => {
   it('has no critical or serious accessibility violations', async () => {
     await openAgenda();
     await chip('Community Corner').click();
-    const opener = page().getByRole('button', { name: /Meet the Speakers/ });
+    const opener = page()
+      .getByRole('button', { name: /Meet the Speakers/ })
+      .and(page().locator('[aria-expanded]'));
     await opener.click();
     await page().getByText('Speakers', { exact: true }).first().waitFor();
     // The whole page: frame, content and the bottom bar.

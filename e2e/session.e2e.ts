@@ -178,7 +178,7 @@ describe.each([
     // The directory's card (Home's speakers strip lies hidden below the page).
     await page().getByText('Maren Okafor', { exact: true }).locator('visible=true').first().click();
     const sheet = page().getByRole('dialog');
-    const slot = sheet.getByRole('button', { name: /^Opening Keynote/ });
+    const slot = sheet.getByRole('button', { name: /Opening Keynote/ });
     await slot.click();
     const served = (await servedAgenda(app!.baseUrl)).find((item) =>
       item.title.startsWith('Opening Keynote'),

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
+import { composedLabel } from '@/common/utils/accessibility';
 import { fonts } from '@/common/theme/fonts';
 import type {
   SpeakerSchedules,
@@ -68,7 +69,10 @@ function ScheduleRow({
     <Pressable
       onPress={() => scheduleSessions.onOpen(key)}
       accessibilityRole="button"
-      accessibilityLabel={`${schedule.title}, ${schedule.startTime} - ${schedule.endTime}`}
+      accessibilityLabel={composedLabel(
+        schedule.title,
+        `${schedule.startTime} - ${schedule.endTime}`,
+      )}
       accessibilityHint="Opens the session"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
