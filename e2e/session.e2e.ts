@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { GET_EVENT_DETAIL } from '../server/queries';
+import { servedSection } from '../server/test_http';
 import {
   type AppSession,
   closeBrowser,
@@ -35,27 +35,10 @@ function countEventRequests(page: Page): { count: number } {
   return counter;
 }
 
-async function servedAgenda(baseUrl: string): Promise<ServedSession[]> {
-  return (await servedAgendaContent(baseUrl)).sessions;
-}
+type ServedAgenda = { sessions: ServedSession[]; categories: { category_id: number }[] };
 
-async function servedAgendaContent(
-  baseUrl: string,
-): Promise<{ sessions: ServedSession[]; categories: { category_id: number }[] }> {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: GET_EVENT_DETAIL, variables: { event_slug: 'orvane-eventday' } }),
-  });
-  const body = (await response.json()) as {
-    data: { zentariAcademyGetEventDetail: { sections: { type: number; content: string }[] } };
-  };
-  const section = body.data.zentariAcademyGetEventDetail.sections.find((s) => s.type === 19);
-  return JSON.parse(section!.content) as {
-    sessions: ServedSession[];
-    categories: { category_id: number }[];
-  };
-}
+const servedAgendaContent = (baseUrl: string) => servedSection<ServedAgenda>(baseUrl, 19);
+const servedAgenda = async (baseUrl: string) => (await servedAgendaContent(baseUrl)).sessions;
 
 describe.each([
   ['phone', phoneViewport],
