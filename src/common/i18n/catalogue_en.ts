@@ -26,6 +26,10 @@ export const en = {
     languageIndonesian: 'Bahasa Indonesia',
     reminders: 'Reminders',
     remindersHint: 'A notice ten minutes before each saved session starts',
+    usageReports: 'Send usage and crash reports',
+    usageReportsHint:
+      'When the app opens and what went wrong when it fails, with the app version, the phone ' +
+      'model and system and a random id of this install. Off stops every report and drops the id',
   },
   home: {
     offline: 'Offline · showing the event as of {{time}}',

@@ -28,6 +28,10 @@ export const id = {
     languageIndonesian: 'Bahasa Indonesia',
     reminders: 'Pengingat',
     remindersHint: 'Pemberitahuan sepuluh menit sebelum setiap sesi tersimpan dimulai',
+    usageReports: 'Kirim laporan penggunaan dan kerusakan',
+    usageReportsHint:
+      'Saat aplikasi dibuka dan apa yang salah saat gagal, dengan versi aplikasi, model dan ' +
+      'sistem ponsel, serta id acak instalasi ini. Mati menghentikan semua laporan dan menghapus id',
   },
   home: {
     offline: 'Luring · menampilkan acara per {{time}}',

@@ -15,6 +15,9 @@ export interface SettingsPageProps {
   /** Whether the device's clock differs from the event's: otherwise "Times in" is not offered. */
   zonesDiffer: boolean;
   onChange: <K extends keyof Preferences>(key: K, value: Preferences[K]) => void;
+  /** Whether usage and crash reports are sent; undefined until the kept choice is read. */
+  usageReports: boolean | undefined;
+  onUsageReportsChange: (on: boolean) => void;
 }
 
 interface Choice<V> {
@@ -105,13 +108,18 @@ function ToggleRow({
   );
 }
 
-/** The settings page: whose clock the times are on, the appearance, the language, reminders. */
+/**
+ * The settings page: whose clock the times are on, the appearance, the language, reminders,
+ * and whether usage and crash reports are sent.
+ */
 export function SettingsPage({
   preferences,
   eventZone,
   deviceZone,
   zonesDiffer,
   onChange,
+  usageReports,
+  onUsageReportsChange,
 }: SettingsPageProps) {
   const t = useT();
   const styles = useStyles();
@@ -157,6 +165,16 @@ export function SettingsPage({
             onToggle={(value) => onChange('reminders', value)}
           />
         </View>
+        {usageReports !== undefined ? (
+          <View style={[styles.group, styles.card]}>
+            <ToggleRow
+              label={t('settings.usageReports')}
+              hint={t('settings.usageReportsHint')}
+              on={usageReports}
+              onToggle={onUsageReportsChange}
+            />
+          </View>
+        ) : null}
       </ScrollView>
     </WhitePage>
   );
