@@ -7,6 +7,8 @@ const localServer = process.env.EXPO_PUBLIC_LOCAL_SERVER_URL ?? 'http://localhos
 const setting = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
+const collectorMode = setting(process.env.EXPO_PUBLIC_COLLECTOR_MODE, 'relay');
+
 const graphqlLiveUrl = setting(process.env.EXPO_PUBLIC_GRAPHQL_LIVE_URL, `${localServer}/graphql`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -61,8 +63,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         `${localServer}/staging/graphql`,
       ),
       collectorBaseUrl: setting(process.env.EXPO_PUBLIC_COLLECTOR_BASE_URL, localServer),
-      collectorAccountId: setting(process.env.EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID, ''),
-      collectorInsertKey: setting(process.env.EXPO_PUBLIC_COLLECTOR_INSERT_KEY, ''),
+      collectorMode,
+      // The account and key go into the build only when reports go straight to the collector:
+      // then anyone can read them from the app. Through the relay, its server adds them.
+      ...(collectorMode === 'direct'
+        ? {
+            collectorAccountId: setting(process.env.EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID, ''),
+            collectorInsertKey: setting(process.env.EXPO_PUBLIC_COLLECTOR_INSERT_KEY, ''),
+          }
+        : {}),
       eventsWebsiteBaseUrl: setting(process.env.EXPO_PUBLIC_EVENTS_WEBSITE_BASE_URL, localServer),
       speakerPlaceholderImageUrl: setting(
         process.env.EXPO_PUBLIC_SPEAKER_PLACEHOLDER_IMAGE_URL,

@@ -6,6 +6,8 @@ import { AppEnvironment } from '@/common/config/app_config_enum';
 import { appSettings } from '@/common/config/settings';
 import { enableReadableText } from '@/common/data/readable_text';
 import { DeviceInfo } from '@/common/services/device_info';
+import { UsageReportsConsent } from '@/common/services/usage_reports_consent';
+import { DeviceKeyValueStore } from '@/common/storage/device_key_value_store';
 import { loadAppFonts } from '@/common/theme/fonts';
 import { NewRelic } from '@/common/utils/new_relic';
 import { reportToTelemetry } from '@/common/utils/report_to_telemetry';
@@ -58,8 +60,11 @@ function createAppEntry() {
  * start-up step is reported and the root is not shown.
  */
 export function main(): void {
+  // The user's choice is read first: every report follows it, the earliest too.
+  const storage = new DeviceKeyValueStore();
+  const usageReports = new UsageReportsConsent(storage);
   // Until start-up has built the services, errors are reported without the device's facts.
-  let telemetry = new NewRelic(undefined, appSettings());
+  let telemetry = new NewRelic(undefined, appSettings(), usageReports);
   installUncaughtErrorGuard((error) => reportToTelemetry(telemetry)(error));
   const entry = createAppEntry();
   registerRootComponent(entry.AppEntry);
@@ -67,7 +72,7 @@ export function main(): void {
     // Without the bundled font the app still works in the system font.
     console.warn('Fonts not loaded', error);
   });
-  initApp()
+  initApp({ storage, usageReports })
     .then(async (services) => {
       telemetry = services.telemetry;
       await fontsLoaded;

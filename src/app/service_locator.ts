@@ -4,6 +4,7 @@ import type { DeviceFactsSource } from '@/common/services/device_facts';
 import { DeviceInfo } from '@/common/services/device_info';
 import { platformDeviceFacts } from '@/common/services/platform_device_facts';
 import { GqlService, type GqlServiceOptions } from '@/common/services/gql_service';
+import { UsageReportsConsent } from '@/common/services/usage_reports_consent';
 import { DeviceKeyValueStore } from '@/common/storage/device_key_value_store';
 import { KeyValueStore } from '@/common/storage/key_value_store';
 import { NewRelic } from '@/common/utils/new_relic';
@@ -25,6 +26,13 @@ export interface ServiceLocatorOptions {
   storage?: KeyValueStore;
   /** Replaces some of the build's settings (endpoints, collector). */
   settings?: Partial<AppSettings>;
+  /**
+   * The user's usage reports choice; by default one read from `storage`. Start-up makes it
+   * first, so that the reports sent before the services exist follow it too.
+   */
+  usageReports?: UsageReportsConsent;
+  /** Makes the install's random ids (tests give predictable ones). */
+  newInstallId?: () => string;
 }
 
 /**
@@ -48,9 +56,12 @@ export class ServiceLocator extends Registry {
     );
     locator.registerLazySingleton(DeviceInfo, () => deviceInfo);
     locator.registerLazySingleton(GqlService, () => gqlService);
-    const storage = options.storage;
-    locator.registerLazySingleton(KeyValueStore, () => storage ?? new DeviceKeyValueStore());
-    locator.registerLazySingleton(NewRelic, () => new NewRelic(deviceInfo, settings));
+    const storage = options.storage ?? new DeviceKeyValueStore();
+    const usageReports =
+      options.usageReports ?? new UsageReportsConsent(storage, options.newInstallId);
+    locator.registerLazySingleton(KeyValueStore, () => storage);
+    locator.registerLazySingleton(UsageReportsConsent, () => usageReports);
+    locator.registerLazySingleton(NewRelic, () => new NewRelic(deviceInfo, settings, usageReports));
     locator.registerLazySingleton(EventDetailFetchTimes, () => new EventDetailFetchTimes());
     locator.registerLazySingleton(
       KeptEventDetail,
@@ -76,6 +87,7 @@ export class ServiceLocator extends Registry {
       gqlService: this.get(GqlService),
       storage: this.get(KeyValueStore),
       telemetry: this.get(NewRelic),
+      usageReports: this.get(UsageReportsConsent),
       newDemoUseCase: () => this.get(DemoUseCase),
       newEventDetailUseCase: () => this.get(EventDetailUseCase),
       newLiveSessionDetailUseCase: () => this.get(LiveSessionDetailUseCase),

@@ -1,7 +1,7 @@
 import { type EventServer, startEventServer } from '../../server/event_server';
 import { AppConfig } from '@/common/config/app_config';
 import { AppEnvironment } from '@/common/config/app_config_enum';
-import type { AppSettings } from '@/common/config/settings';
+import type { AppSettings, CollectorMode } from '@/common/config/settings';
 import { enableReadableText } from '@/common/data/readable_text';
 import { ServiceLocator } from '@/app/service_locator';
 import type { DeviceFactsSource } from '@/common/services/device_facts';
@@ -21,7 +21,6 @@ export function androidFacts(overrides: Partial<{ model: string }> = {}): Device
       model: overrides.model ?? 'X1',
       release: '12',
       manufacturer: 'Acme',
-      androidId: 'android-id-1',
     }),
     iosFacts: async () => {
       throw new Error('not an iPhone');
@@ -35,8 +34,16 @@ export interface TestServicesOptions {
   timeLimitMs?: number;
   /** The cap on one GraphQL answer; by default the build's setting. */
   maxAnswerBytes?: number;
-  /** Collector settings; by default the server's test account. */
-  collector?: { baseUrl?: string; accountId?: string; insertKey?: string };
+  /**
+   * Collector settings; by default the relay of the given server (which holds the test
+   * account). The direct mode sends the account and key itself.
+   */
+  collector?: {
+    mode?: CollectorMode;
+    baseUrl?: string;
+    accountId?: string;
+    insertKey?: string;
+  };
   /**
    * The device storage; by default an empty one for each start. Hand the same one to a second
    * start to open the app again on the same device.
@@ -53,10 +60,17 @@ function settingsFor(
     graphqlLiveUrl: `${server.url}/graphql`,
     graphqlStagingUrl: `${server.url}/staging/graphql`,
     collectorBaseUrl: options.collector?.baseUrl ?? server.url,
+    collectorMode: options.collector?.mode ?? 'relay',
     collectorAccountId: options.collector?.accountId ?? testCollector.accountId,
     collectorInsertKey: options.collector?.insertKey ?? testCollector.insertKey,
     ...(options.maxAnswerBytes === undefined ? {} : { gqlMaxAnswerBytes: options.maxAnswerBytes }),
   };
+}
+
+/** Install ids in the order they are made: install-1, install-2, ... */
+function installIds(): () => string {
+  let made = 0;
+  return () => `install-${++made}`;
 }
 
 /** The registry as start-up fills it, against `server`; the device facts are not read yet. */
@@ -68,6 +82,7 @@ function locatorFor(server: Pick<EventServer, 'url'>, options: TestServicesOptio
     gql: { timeLimitMs: options.timeLimitMs },
     storage: options.storage ?? new MemoryKeyValueStore(),
     settings: settingsFor(server, options),
+    newInstallId: installIds(),
   });
 }
 
@@ -87,12 +102,12 @@ export async function startTestServices(
 
 /**
  * Services for a test that talks to no server: requests to the endpoint are refused, telemetry
- * is off (no collector account), the storage is an empty one in memory.
+ * is off, the storage is an empty one in memory.
  */
 export function offlineTestServices(options: TestServicesOptions = {}): AppServices {
   return locatorFor(
     { url: 'http://127.0.0.1:9' },
-    { collector: { accountId: '' }, ...options },
+    { collector: { mode: 'off' }, ...options },
   ).services();
 }
 

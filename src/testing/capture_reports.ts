@@ -14,6 +14,7 @@ export interface CapturedReports {
 export function silentTelemetry(): NewRelic {
   return new NewRelic(undefined, {
     collectorBaseUrl: '',
+    collectorMode: 'off',
     collectorAccountId: '',
     collectorInsertKey: '',
   });

@@ -2,11 +2,25 @@ import Constants from 'expo-constants';
 
 import { webAddressHost } from '@/common/utils/web_address';
 
+export type CollectorMode = 'relay' | 'direct' | 'off';
+
+/** The collector mode a setting names; anything but "direct" or "off" is the relay. */
+export function collectorModeSetting(value: unknown): CollectorMode {
+  return value === 'direct' || value === 'off' ? value : 'relay';
+}
+
 /** Deployment settings, fed by EXPO_PUBLIC_ variables through the app config's `extra`. */
 export interface AppSettings {
   graphqlLiveUrl: string;
   graphqlStagingUrl: string;
   collectorBaseUrl: string;
+  /**
+   * How reports reach the collector: through the relay at `collectorBaseUrl` (which adds the
+   * key on its server; the default), straight to the collector with the account and insert key
+   * built into the app (which anyone can read from it), or not at all.
+   */
+  collectorMode: CollectorMode;
+  /** Only in the direct mode; empty otherwise. */
   collectorAccountId: string;
   collectorInsertKey: string;
   eventsWebsiteBaseUrl: string;
@@ -39,6 +53,7 @@ const defaults: AppSettings = {
   graphqlLiveUrl: `${localServer}/graphql`,
   graphqlStagingUrl: `${localServer}/staging/graphql`,
   collectorBaseUrl: localServer,
+  collectorMode: 'relay',
   collectorAccountId: '',
   collectorInsertKey: '',
   eventsWebsiteBaseUrl: localServer,
@@ -105,6 +120,11 @@ function readFromAppConfig(): AppSettings {
   const given = extra?.settings ?? {};
   const settings = { ...defaults, ...(given as Partial<AppSettings>) };
   for (const key of addressKeys) settings[key] = resolveAgainstPage(settings[key]);
+  settings.collectorMode = collectorModeSetting(given.collectorMode);
+  if (settings.collectorMode !== 'direct') {
+    settings.collectorAccountId = '';
+    settings.collectorInsertKey = '';
+  }
   settings.pictureHosts =
     given.pictureHosts === undefined
       ? defaults.pictureHosts

@@ -8,13 +8,11 @@ export interface AndroidFacts {
   model: string | undefined;
   release: string | undefined;
   manufacturer: string | undefined;
-  androidId: string | undefined;
 }
 
 export interface IosFacts {
   model: string | undefined;
   systemVersion: string | undefined;
-  identifierForVendor: string | undefined;
 }
 
 /** Where device and app facts come from; the app uses the phone's services. */

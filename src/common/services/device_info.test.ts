@@ -9,12 +9,10 @@ function source(platform: string, facts: Partial<Record<string, string>> = {}): 
       model: facts.model ?? 'X1',
       release: '12',
       manufacturer: facts.manufacturer,
-      androidId: 'a-1',
     }),
     iosFacts: async () => ({
       model: facts.model ?? 'iPhone',
       systemVersion: '16.1',
-      identifierForVendor: 'v-1',
     }),
   };
 }
@@ -35,19 +33,9 @@ describe('DeviceInfo', () => {
   it('keeps the device fields absent off the phone platforms and has no manufacturer on iOS', async () => {
     const web = new DeviceInfo(source('web'));
     await web.setupDeviceInfo();
-    expect([web.deviceModel, web.os, web.deviceId, web.manufacturer]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([web.deviceModel, web.os, web.manufacturer]).toEqual([undefined, undefined, undefined]);
     const ios = new DeviceInfo(source('ios'));
     await ios.setupDeviceInfo();
-    expect([ios.deviceModel, ios.os, ios.deviceId, ios.manufacturer]).toEqual([
-      'iPhone',
-      '16.1',
-      'v-1',
-      undefined,
-    ]);
+    expect([ios.deviceModel, ios.os, ios.manufacturer]).toEqual(['iPhone', '16.1', undefined]);
   });
 });

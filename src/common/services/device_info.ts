@@ -12,7 +12,6 @@ export class DeviceInfo {
   appName: string | undefined;
   buildNumber: string | undefined;
   manufacturer: string | undefined;
-  deviceId: string | undefined;
 
   constructor(private readonly source: DeviceFactsSource = platformDeviceFacts) {}
 
@@ -35,12 +34,10 @@ export class DeviceInfo {
       this.deviceModel = android.model;
       this.os = android.release;
       this.manufacturer = android.manufacturer;
-      this.deviceId = android.androidId;
     } else if (this.source.platform === 'ios') {
       const ios = await this.source.iosFacts();
       this.deviceModel = ios.model;
       this.os = ios.systemVersion;
-      this.deviceId = ios.identifierForVendor;
     }
   }
 

@@ -6,7 +6,10 @@ import type { DeviceFactsSource } from './device_facts';
 
 const orUndefined = (value: string | null | undefined): string | undefined => value ?? undefined;
 
-/** The phone's package and device information. */
+/**
+ * The phone's package and device information. No hardware-bound id (Android ID, iOS vendor id)
+ * is read: reports carry the install's random id instead, which the user can drop.
+ */
 export const platformDeviceFacts: DeviceFactsSource = {
   platform: Platform.OS,
   async appFacts() {
@@ -21,14 +24,12 @@ export const platformDeviceFacts: DeviceFactsSource = {
       model: orUndefined(Device.modelName),
       release: orUndefined(Device.osVersion),
       manufacturer: orUndefined(Device.manufacturer),
-      androidId: orUndefined(Application.getAndroidId()),
     };
   },
   async iosFacts() {
     return {
       model: orUndefined(Device.modelName),
       systemVersion: orUndefined(Device.osVersion),
-      identifierForVendor: orUndefined(await Application.getIosIdForVendorAsync()),
     };
   },
 };

@@ -1,8 +1,26 @@
-import { randomUUID } from 'expo-crypto';
+import { getRandomBytes } from 'expo-crypto';
 
 import { Cubit } from '../state/state_holder';
 import type { KeyValueStore } from '../storage/key_value_store';
 import { reportUncaughtError } from '../utils/uncaught_error_reporter';
+
+/**
+ * A random version 4 UUID from the platform's secure random bytes (which a browser gives on a
+ * plain-http page too, where `crypto.randomUUID` is missing).
+ */
+export function randomInstallId(): string {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20),
+  ].join('-');
+}
 
 /** The storage key of the user's choice and the install's id. */
 export const USAGE_REPORTS_KEY = 'usage-reports';
@@ -58,7 +76,7 @@ export class UsageReportsConsent extends Cubit<UsageReportsState> {
 
   constructor(
     private readonly storage: KeyValueStore,
-    private readonly newId: () => string = randomUUID,
+    private readonly newId: () => string = randomInstallId,
   ) {
     super({ loaded: false, enabled: true, installId: '' });
     this.ready = this.storage.getItem(USAGE_REPORTS_KEY).then(

@@ -1,7 +1,14 @@
 import net from 'node:net';
 
 import { reportToTelemetry } from './report_to_telemetry';
-import { androidFacts, startTestServices, withLocalEventServer } from '@/testing/app_services';
+import { MemoryKeyValueStore } from '@/common/storage/key_value_store';
+import {
+  androidFacts,
+  startTestServices,
+  testCollector,
+  type TestServicesOptions,
+  withLocalEventServer,
+} from '@/testing/app_services';
 import { ActionName } from './new_relic';
 import { reportUncaughtError, setUncaughtErrorHandler } from './uncaught_error_reporter';
 
@@ -45,7 +52,7 @@ describe('telemetry as the collector receives it', () => {
       errorMessage: '',
       userAgent: 'Demo/1.2.0;45/Android 12; Acme X1',
       deviceModel: 'X1',
-      deviceId: 'android-id-1',
+      deviceId: 'install-1',
       os: '12',
       appVersion: '1.2.0',
       appName: 'Demo',
@@ -134,9 +141,50 @@ describe('telemetry as the collector receives it', () => {
     expect(server().collectedEvents()[0].userAgent).toBe('Demo/1.2.0;45/Android 12; Acme Pixél');
   });
 
-  it('sends nothing without a collector account or key', async () => {
-    const started = await startTestServices(server(), { collector: { insertKey: '' } });
+  it.each<[string, TestServicesOptions['collector'], number]>([
+    ['through the relay, which adds the key', { mode: 'relay' }, 1],
+    ['straight to the collector with the key of the build', { mode: 'direct' }, 1],
+    ['nowhere in the direct mode without a key', { mode: 'direct', insertKey: '' }, 0],
+    ['nowhere when reports are off in the build', { mode: 'off' }, 0],
+  ])('sends reports %s', async (_case, collector, count) => {
+    const sent: string[] = [];
+    // Watched, not replaced: the requests still go.
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const started = await startTestServices(server(), { collector });
     started.telemetry.sendDataTracker();
+    if (count > 0) await until(() => server().collectedEvents().length === count);
+    else await settle();
+    for (const [address] of fetchSpy.mock.calls) sent.push(String(address));
+    fetchSpy.mockRestore();
+    expect(server().collectedEvents()).toHaveLength(count);
+    // What the app sent comes first (the relay's own sending on, in this process, after it).
+    const [fromApp] = sent;
+    if (collector?.mode === 'relay') expect(fromApp).toBe(`${server().url}/v1/relay/events`);
+    // Only the direct mode puts the key in what the app sends; with nothing to send, nothing goes.
+    if (count === 0) expect(sent).toEqual([]);
+    else expect(fromApp.includes(testCollector.insertKey)).toBe(collector?.mode === 'direct');
+  });
+
+  it('sends nothing once reports are turned off, and a new install id once they are on again', async () => {
+    const { telemetry, usageReports } = services();
+    await usageReports.setEnabled(false);
+    telemetry.sendDataTracker();
+    telemetry.sendErrorTracker(ActionName.gqlErrors, '', 'failed');
+    reportToTelemetry(telemetry)(new TypeError('boom'));
+    await settle();
+    expect(server().collectedEvents()).toEqual([]);
+
+    await usageReports.setEnabled(true);
+    telemetry.sendDataTracker();
+    await until(() => server().collectedEvents().length === 1);
+    expect(server().collectedEvents()[0].deviceId).toBe('install-2');
+  });
+
+  it('follows the choice kept by an earlier run', async () => {
+    const storage = new MemoryKeyValueStore();
+    await (await startTestServices(server(), { storage })).usageReports.setEnabled(false);
+    const nextRun = await startTestServices(server(), { storage });
+    nextRun.telemetry.sendDataTracker();
     await settle();
     expect(server().collectedEvents()).toEqual([]);
   });

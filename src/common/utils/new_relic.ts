@@ -1,5 +1,6 @@
 import type { AppSettings } from '../config/settings';
 import type { DeviceInfo } from '../services/device_info';
+import type { UsageReportsConsent } from '../services/usage_reports_consent';
 import { reportUncaughtError } from './uncaught_error_reporter';
 
 export enum EventType {
@@ -19,8 +20,30 @@ export type TelemetryPayload = Record<string, unknown>;
 /** Where the events go: the collector's address and the account they are inserted into. */
 export type CollectorSettings = Pick<
   AppSettings,
-  'collectorBaseUrl' | 'collectorAccountId' | 'collectorInsertKey'
+  'collectorBaseUrl' | 'collectorMode' | 'collectorAccountId' | 'collectorInsertKey'
 >;
+
+/** The relay's path at the collector base address: it adds the key on its own server. */
+export const RELAY_PATH = '/v1/relay/events';
+
+/** Where one report goes in the collector's mode; undefined when there is nowhere to send it. */
+export function collectorAddress(collector: CollectorSettings): string | undefined {
+  const base = collector.collectorBaseUrl.replace(/\/+$/, '');
+  switch (collector.collectorMode) {
+    case 'off':
+      return undefined;
+    case 'relay':
+      return `${base}${RELAY_PATH}`;
+    case 'direct': {
+      const { collectorAccountId: account, collectorInsertKey: key } = collector;
+      if (account === '' || key === '') return undefined;
+      return (
+        `${base}/v1/accounts/${encodeURIComponent(account)}` +
+        `/events?Api-Key=${encodeURIComponent(key)}`
+      );
+    }
+  }
+}
 
 /** How a failed send surfaces: through the uncaught path, or (for the reporter's own sends) nowhere. */
 type SendFailureRoute = 'uncaught' | 'dropped';
@@ -28,6 +51,7 @@ type SendFailureRoute = 'uncaught' | 'dropped';
 /** One flat event: the fixed keys in order, then a non-empty payload merged in. */
 export function buildTelemetryEvent(
   deviceInfo: DeviceInfo | undefined,
+  installId: string | undefined,
   actionName: ActionName,
   pageName: string,
   eventType: EventType,
@@ -42,7 +66,8 @@ export function buildTelemetryEvent(
     errorMessage,
     userAgent: deviceInfo?.userAgent ?? null,
     deviceModel: deviceInfo?.deviceModel ?? null,
-    deviceId: deviceInfo?.deviceId ?? null,
+    // The install's random id, never a hardware-bound one.
+    deviceId: installId || null,
     os: deviceInfo?.os ?? null,
     appVersion: deviceInfo?.appVersion ?? null,
     appName: deviceInfo?.appName ?? null,
@@ -56,12 +81,15 @@ export function buildTelemetryEvent(
 
 /**
  * Error and app-opened reports to the analytics collector; fire-and-forget. Made once at start-up
- * with the device facts every event carries (filled in later by start-up) and the collector.
+ * with the device facts every event carries (filled in later by start-up), the collector, and
+ * the user's choice: while "Send usage and crash reports" is off nothing is sent, and each report
+ * carries the install's random id of the moment it goes.
  */
 export class NewRelic {
   constructor(
     private readonly deviceInfo: DeviceInfo | undefined,
     private readonly collector: CollectorSettings,
+    private readonly consent: UsageReportsConsent | undefined = undefined,
   ) {}
 
   sendErrorTracker(
@@ -119,20 +147,19 @@ export class NewRelic {
     payload: TelemetryPayload,
     errorMessage = '',
   ): Promise<void> {
-    const { collectorBaseUrl, collectorAccountId, collectorInsertKey } = this.collector;
-    // Without an account or key there is nowhere to send to: telemetry is off.
-    if (collectorAccountId === '' || collectorInsertKey === '') return;
+    const address = collectorAddress(this.collector);
+    if (address === undefined) return;
+    // Decided once the kept choice is read; off, the report never leaves.
+    if (this.consent !== undefined && !(await this.consent.allowsReports())) return;
     const event = buildTelemetryEvent(
       this.deviceInfo,
+      this.consent?.state.installId,
       actionName,
       pageName,
       eventType,
       payload,
       errorMessage,
     );
-    const address =
-      `${collectorBaseUrl.replace(/\/+$/, '')}/v1/accounts/${encodeURIComponent(collectorAccountId)}` +
-      `/events?Api-Key=${encodeURIComponent(collectorInsertKey)}`;
     // A text body: the default content type, text/plain;charset=UTF-8. The answer is not read.
     await fetch(address, { method: 'POST', body: JSON.stringify(event) });
   }

@@ -4,6 +4,7 @@ import type { AppConfig } from '@/common/config/app_config';
 import type { DeviceInfo } from '@/common/services/device_info';
 import type { GqlService } from '@/common/services/gql_service';
 import type { KeyValueStore } from '@/common/storage/key_value_store';
+import type { UsageReportsConsent } from '@/common/services/usage_reports_consent';
 import type { NewRelic } from '@/common/utils/new_relic';
 import { TelemetryProvider } from '@/common/utils/telemetry_context';
 import type { DemoUseCase } from '@/features/demo/domain/demo_usecase';
@@ -22,6 +23,8 @@ export interface AppServices {
   /** What the app keeps on the device between runs. */
   readonly storage: KeyValueStore;
   readonly telemetry: NewRelic;
+  /** The user's "Send usage and crash reports" choice, which the telemetry follows. */
+  readonly usageReports: UsageReportsConsent;
   newDemoUseCase(): DemoUseCase;
   newEventDetailUseCase(): EventDetailUseCase;
   newLiveSessionDetailUseCase(): LiveSessionDetailUseCase;
