@@ -1,5 +1,5 @@
-// `npm run test:e2e`: builds the web app with a collector account made for this run, then runs
-// the browser tests against it.
+// `npm run test:e2e`: builds the web app (without any collector key), then runs the browser tests
+// against it; the event servers they start hold a collector account made for this run.
 import { buildWebForBrowser, run } from '../scripts/lib.mjs';
 
 const settings = await buildWebForBrowser();

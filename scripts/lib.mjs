@@ -152,11 +152,9 @@ export async function buildWeb(outputDir, settings, extraArgs = []) {
 export async function buildWebForBrowser() {
   const webRoot = 'dist-e2e';
   const { accountId, insertKey } = localCollectorCredentials();
-  await buildWeb(webRoot, {
-    EXPO_PUBLIC_LOCAL_SERVER_URL: '',
-    EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
-    EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
-  });
+  // No collector key in the app: its reports go through the event server's relay, and the
+  // servers the tests start hold the account.
+  await buildWeb(webRoot, { EXPO_PUBLIC_LOCAL_SERVER_URL: '' });
   return {
     E2E_WEB_ROOT: webRoot,
     E2E_COLLECTOR_ACCOUNT_ID: accountId,

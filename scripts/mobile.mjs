@@ -57,8 +57,7 @@ const expo = start(
       // The QR code and the dev server's address name the same network address as the app.
       REACT_NATIVE_PACKAGER_HOSTNAME: host,
       EXPO_PUBLIC_LOCAL_SERVER_URL: `http://${host}:${port}`,
-      EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
-      EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
+      // No collector key in the app: its reports go through the event server's relay.
     },
   },
 );

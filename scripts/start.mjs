@@ -20,8 +20,7 @@ await checkPortOrExit(port, host, 'npm start');
 
 const settings = {
   EXPO_PUBLIC_LOCAL_SERVER_URL: '',
-  EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
-  EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
+  // No collector key in the app: its reports go through the event server's relay.
 };
 const digest = buildInputsDigest(process.cwd(), settings);
 const decision = process.argv.includes('--rebuild')

@@ -2,13 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { preferencesOf, PREFERENCES_KEY } from '@/common/preferences/preferences_store';
 import { testPreferences } from '@/testing/preferences_kit';
+import { MemoryKeyValueStore } from '@/common/storage/key_value_store';
+import { offlineTestServices } from '@/testing/app_services';
 import { renderPage } from '@/testing/render_page';
 import { SettingsView } from './settings_view';
 
-async function openSettings(options?: Parameters<typeof testPreferences>[0]) {
+async function openSettings(
+  options?: Parameters<typeof testPreferences>[0],
+  services = offlineTestServices(),
+) {
   const preferences = await testPreferences(options);
-  renderPage(() => preferences.wrap(<SettingsView />));
-  return preferences;
+  await services.usageReports.settled();
+  renderPage(() => preferences.wrap(<SettingsView />), { services });
+  return { ...preferences, services };
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -33,7 +39,7 @@ describe('SettingsView', () => {
     const { storage } = await openSettings();
     await act(async () => fireEvent.press(radio('My time (EST)')));
     await act(async () => fireEvent.press(radio('Dark')));
-    await act(async () => fireEvent.press(screen.getByRole('switch')));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Reminders' })));
     await act(async () => fireEvent.press(radio('Bahasa Indonesia')));
 
     // The page itself now speaks Indonesian.
@@ -60,6 +66,31 @@ describe('SettingsView', () => {
     await openSettings({ device: { languageTags: ['en-US'], timeZone: 'Asia/Bangkok' } });
     expect(screen.queryByRole('header', { name: 'Times in' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Appearance' })).toBeOnTheScreen();
+  });
+
+  it('sends usage and crash reports by default, and stops them and drops the id when switched off', async () => {
+    const { services } = await openSettings();
+    const reports = () => screen.getByRole('switch', { name: 'Send usage and crash reports' });
+    expect(reports()).toBeChecked();
+    expect(services.usageReports.state.installId).not.toBe('');
+
+    await act(async () => fireEvent.press(reports()));
+    expect(reports()).not.toBeChecked();
+    expect(await services.usageReports.allowsReports()).toBe(false);
+    expect(services.usageReports.state.installId).toBe('');
+    // Reminders are a choice of their own.
+    expect(screen.getByRole('switch', { name: 'Reminders' })).toBeChecked();
+
+    await act(async () => fireEvent.press(reports()));
+    expect(reports()).toBeChecked();
+    expect(services.usageReports.state.installId).toBe('install-2');
+  });
+
+  it('shows the reports choice kept by an earlier run', async () => {
+    const storage = new MemoryKeyValueStore();
+    await offlineTestServices({ storage }).usageReports.setEnabled(false);
+    await openSettings({}, offlineTestServices({ storage }));
+    expect(screen.getByRole('switch', { name: 'Send usage and crash reports' })).not.toBeChecked();
   });
 
   it('speaks the device language by default', async () => {

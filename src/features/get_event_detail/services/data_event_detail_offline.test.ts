@@ -16,8 +16,9 @@ const startMs = Date.UTC(2022, 7, 10, 9, 0);
 /** Storage that refuses every write, as a full one does. */
 class FullStore extends MemoryKeyValueStore {
   writes = 0;
-  override async setItem(): Promise<void> {
-    this.writes += 1;
+  /** Writes of a kept event answer (other stores write the same storage). */
+  override async setItem(key: string): Promise<void> {
+    if (key.startsWith('event-detail:')) this.writes += 1;
     throw new Error('QuotaExceededError: the quota has been exceeded');
   }
 }
@@ -84,7 +85,8 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
     await repository.whenKept();
     expect(keptEnvelope().fetchedAt).toBe(new Date(startMs + 40 * MINUTE).toISOString());
     expect(keptEnvelope().answer.sections).toHaveLength(firstCount - 1);
-    expect([...storage.values.keys()]).toEqual([KEY]);
+    const keptAnswers = [...storage.values.keys()].filter((key) => key.startsWith('event-detail:'));
+    expect(keptAnswers).toEqual([KEY]);
   });
 
   it('hands the answer out before writing it to the device, which then follows', async () => {
@@ -262,8 +264,9 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
     expect((await repository.aboutSection).data?.type).toBe(SectionType.about);
     await repository.whenKept();
     expect(full.writes).toBe(2);
-    expect(uncaught).toHaveLength(1);
-    expect(String(uncaught[0])).toContain('could not be kept on the device');
+    const eventFailures = uncaught.filter((error) => String(error).includes('The event could'));
+    expect(eventFailures).toHaveLength(1);
+    expect(String(eventFailures[0])).toContain('could not be kept on the device');
 
     server().faults.status500 = true;
     repository.reloadFromEndpoint();
@@ -279,7 +282,8 @@ describe('DataEventDetail keeps the last good answer on the device', () => {
     server().faults.status500 = true;
     const repository = await reopen({ store: broken });
     expect((await repository.aboutSection).errors).toEqual([]);
-    expect(uncaught).toHaveLength(1);
+    const eventFailures = uncaught.filter((error) => String(error).includes('The event could'));
+    expect(eventFailures).toHaveLength(1);
   });
 });
 
