@@ -130,17 +130,21 @@ export async function handleRelay(
 
 /** Sends the event text to the collector; whether it answered with a success status. */
 async function forward(account: RelayAccount, text: string): Promise<boolean> {
+  const timeLimit = new AbortController();
+  const timer = setTimeout(() => timeLimit.abort(), FORWARD_TIME_LIMIT_MS);
   try {
     const answer = await fetch(insertAddress(account), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: text,
       redirect: 'error',
-      signal: AbortSignal.timeout(FORWARD_TIME_LIMIT_MS),
+      signal: timeLimit.signal,
     });
     await answer.arrayBuffer().catch(() => undefined);
     return answer.ok;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
