@@ -20,6 +20,8 @@ export interface ServerProcessOptions {
   eventNow?: string;
   /** Count the server's log lines instead of passing them on to this process's stderr. */
   captureLog?: boolean;
+  /** More of the environment server/main.ts reads (WEB_ROOT, COLLECTOR_ACCOUNT_ID, …). */
+  environment?: Record<string, string>;
 }
 
 export async function startServerProcess(
@@ -27,7 +29,13 @@ export async function startServerProcess(
 ): Promise<ServerProcess> {
   const settings = options.eventNow === undefined ? {} : { EVENT_NOW: options.eventNow };
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...settings },
+    env: {
+      ...process.env,
+      ...options.environment,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      ...settings,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   // What the server writes to stderr before it listens is the reason it stopped; later on it
