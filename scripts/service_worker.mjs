@@ -61,8 +61,11 @@ self.addEventListener('message', (event) => {
 `;
 
 // Paths of the local event server that are not the app (the endpoint, the collector, the booth
-// pages, pictures, test controls): a navigation there never falls back to the app's page.
+// pages, pictures, test controls, the crawlers' files): a navigation there never falls back to
+// the app's page.
 const NOT_THE_APP = [
+  /^\/robots\.txt$/,
+  /^\/sitemap\.xml$/,
   /^\/graphql/,
   /^\/staging\//,
   /^\/v1\//,

@@ -4,11 +4,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
 import { compressFile, encodingFor, isCompressible, type ContentEncoding } from './compression';
-import { addVary } from './responses';
+import { addVary, sendBody } from './responses';
+import { siteFile } from './site_files';
 
 /**
- * A static web root served as a single-page app: existing files as themselves, any other
- * path as index.html. Files are compressed once per version and kept; build files whose
+ * A static web root served as a single-page app: existing files as themselves, robots.txt and
+ * sitemap.xml made for this origin (unless the root has its own), any other path as index.html. Files are compressed once per version and kept; build files whose
  * names carry a content hash may be cached for a year, everything else is revalidated (ETag).
  * A path never leaves the root, through `..` or through a symbolic link.
  */
@@ -19,6 +20,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -103,6 +105,13 @@ export async function serveStatic(
 ): Promise<void> {
   const realRoot = await realpath(resolve(webRoot));
   const found = await findFile(realRoot, requestPath);
+  const site = found === null ? siteFile(requestPath, req) : undefined;
+  if (site) {
+    // Named after the Host it was asked through, so never kept for another.
+    addVary(res, 'host');
+    sendBody(req, res, 200, site.contentType, site.body, { 'cache-control': 'no-cache' });
+    return;
+  }
   const file = found ?? (await findFile(realRoot, '/index.html'));
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
