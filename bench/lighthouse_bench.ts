@@ -126,7 +126,7 @@ function addressFigures(label: string, reports: Report[]): Record<string, string
 /** The build `npm start` makes, and the collector account it was made with. */
 async function servedBuild(): Promise<{ webRoot: string; settings: Record<string, string> }> {
   const webRoot = process.env.LIGHTHOUSE_WEB_ROOT ?? 'dist-lighthouse';
-  const accountFile = path.join(webRoot, '..', `${path.basename(webRoot)}.collector.json`);
+  const accountFile = path.join('bench', 'output', `${path.basename(webRoot)}.collector.json`);
   if (process.env.LIGHTHOUSE_WEB_ROOT && existsSync(accountFile)) {
     return { webRoot, settings: JSON.parse(readFileSync(accountFile, 'utf8')) };
   }
