@@ -43,6 +43,8 @@ const badges = Object.entries(tierColours).map(([tier, vars]) => ({
 export const assets = [
   ...tabs,
   { source: 'bg_header.svg', target: 'assets/main/home/bg_header.png', size: [390, 100] },
+  // The web build's header picture: WebP, one file per density, for the page's srcset.
+  { source: 'bg_header.svg', target: 'assets/main/home/bg_header.webp', size: [390, 100] },
   { source: 'bg_appbar.svg', target: 'assets/common/images/bg_appbar.jpg', size: [390, 120] },
   {
     source: 'ic_error_state.svg',
@@ -88,6 +90,14 @@ export const assets = [
     vars: { '--mark-scale': '28' },
     densities: SINGLE,
   },
+  // The web app manifest's icons (the sizes browsers ask for to install a site).
+  ...[192, 512].map((size) => ({
+    source: 'app_mark.svg',
+    target: `assets/app/web-icon-${size}.png`,
+    size: [size, size],
+    vars: { '--mark-scale': '28' },
+    densities: SINGLE,
+  })),
   {
     source: 'app_mark.svg',
     target: 'assets/app/adaptive-icon.png',

@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 
 import { inputsStampName } from './build_reuse.mjs';
 import { addFontPreloads } from './font_preloads.mjs';
+import { addSiteHead } from './site_head.mjs';
 import { markExportedModulesEager } from './eager_factories.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
@@ -121,7 +122,7 @@ export function keptLocalCollectorCredentials() {
 
 /**
  * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings, adds the font
- * preloads to its page, then writes its service worker over the exported files. Metro's graph optimisation and tree shaking drop the
+ * preload, the description, the manifest and the header picture's preload to its page, then writes its service worker over the exported files. Metro's graph optimisation and tree shaking drop the
  * exports nothing imports (about a fifth of the script).
  */
 export async function buildWeb(outputDir, settings, extraArgs = []) {
@@ -141,6 +142,7 @@ export async function buildWeb(outputDir, settings, extraArgs = []) {
     env,
   });
   await addFontPreloads(outputDir);
+  await addSiteHead(outputDir);
   await markExportedModulesEager(outputDir);
   await writeServiceWorker(outputDir, env);
 }

@@ -15,7 +15,7 @@ const MIN_COMPRESSED_BYTES = 1024;
 
 const COMPRESSIBLE = [
   /^text\//,
-  /^application\/(javascript|json|wasm|manifest\+json)/,
+  /^application\/(javascript|json|wasm|manifest\+json|xml)/,
   /^image\/(svg\+xml|x-icon)/,
   /^font\/(ttf|otf)/,
 ];

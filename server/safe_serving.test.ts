@@ -38,6 +38,7 @@ beforeAll(async () => {
     join(webRoot, 'index.html'),
     `<!DOCTYPE html><title>ORVANE</title>${' '.repeat(2000)}`,
   );
+  writeFileSync(join(webRoot, 'page.html'), '<!DOCTYPE html><title>ORVANE page</title>');
   mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(webRoot, HASHED_SCRIPT), SCRIPT);
   writeFileSync(join(webRoot, 'plain.js'), SCRIPT);
@@ -467,6 +468,16 @@ describe('static files', () => {
   ])('cache %s as %s', async (_name, cacheControl, path) => {
     const answer = await rawRequest(server.port, path);
     expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['home', '/', '<title>ORVANE</title>'],
+    ['home by its file', '/index.html', '<title>ORVANE</title>'],
+    ['a tab', '/agenda', '<title>ORVANE page</title>'],
+    ['a page with a query', '/live-now?slug=a', '<title>ORVANE page</title>'],
+  ])("answer %s with the app's page for it", async (_name, path, title) => {
+    const answer = await rawRequest(server.port, path);
+    expect(answer.body.toString()).toContain(title);
   });
 
   it.each([

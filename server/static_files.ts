@@ -9,7 +9,8 @@ import { siteFile } from './site_files';
 
 /**
  * A static web root served as a single-page app: existing files as themselves, robots.txt and
- * sitemap.xml made for this origin (unless the root has its own), any other path as index.html. Files are compressed once per version and kept; build files whose
+ * sitemap.xml made for this origin (unless the root has its own), any other path as the app's
+ * page (index.html, or page.html beside it for every address but home's). Files are compressed once per version and kept; build files whose
  * names carry a content hash may be cached for a year, everything else is revalidated (ETag).
  * A path never leaves the root, through `..` or through a symbolic link.
  */
@@ -96,7 +97,16 @@ function compressedFile(
   return made;
 }
 
-/** Serves `requestPath` from `webRoot`, falling back to index.html. */
+/**
+ * The app's page for an address that is no file: index.html for home, the build's page.html
+ * (the same page with another first frame) for any other address when the build has one.
+ */
+async function appPage(realRoot: string, requestPath: string): Promise<string | null> {
+  const other = requestPath === '/' ? null : await findFile(realRoot, '/page.html');
+  return other ?? (await findFile(realRoot, '/index.html'));
+}
+
+/** Serves `requestPath` from `webRoot`, falling back to the app's page. */
 export async function serveStatic(
   webRoot: string,
   requestPath: string,
@@ -112,7 +122,7 @@ export async function serveStatic(
     sendBody(req, res, 200, site.contentType, site.body, { 'cache-control': 'no-cache' });
     return;
   }
-  const file = found ?? (await findFile(realRoot, '/index.html'));
+  const file = found ?? (await appPage(realRoot, requestPath));
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     return;

@@ -15,6 +15,7 @@ import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import type { AppServices } from '@/features/app_services/app_services';
 import { AppRoot } from './app_root';
 import { ServiceLocator, type ServiceLocatorOptions } from './service_locator';
+import { followTitleWithDescription } from './page_description';
 import { installUncaughtErrorGuard } from './uncaught_error_guard';
 
 export function _configEnv(config: AppConfig): void {
@@ -66,6 +67,7 @@ export function main(): void {
   // Until start-up has built the services, errors are reported without the device's facts.
   let telemetry = new NewRelic(undefined, appSettings(), usageReports);
   installUncaughtErrorGuard((error) => reportToTelemetry(telemetry)(error));
+  followTitleWithDescription();
   const entry = createAppEntry();
   registerRootComponent(entry.AppEntry);
   const fontsLoaded = loadAppFonts().catch((error: unknown) => {

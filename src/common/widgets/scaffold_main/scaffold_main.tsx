@@ -6,10 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { AssetPicture } from '../components/asset_picture';
+import { HeaderPicture } from '../components/header_picture';
 import type { ScrollController } from './scroll_controller';
-
-const headerPicture = require('@assets/main/home/bg_header.png');
 
 /** Height of the app bar below the status bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -104,11 +102,7 @@ export function ScaffoldMain({
         pointerEvents="none"
       >
         {/* Decorative: no text alternative, out of screen readers on web too. */}
-        <AssetPicture
-          source={headerPicture}
-          style={StyleSheet.absoluteFill}
-          contentPosition="top"
-        />
+        <HeaderPicture style={StyleSheet.absoluteFill} />
       </Animated.View>
       <View style={styles.titleRow} pointerEvents="box-none">
         <View style={styles.titleBox} pointerEvents="none">

@@ -6,6 +6,7 @@ import { useEventDetailRepository } from '@/features/get_event_detail/services/e
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { colors } from '@/common/theme/colors';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
+import { HeaderPicture } from '@/common/widgets/components/header_picture';
 import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
 import { FirstScreenProvider } from './cubit/first_screen/after_first_screen';
@@ -26,7 +27,6 @@ import { HomeUpNextView } from './views/up_next/home_up_next_view';
 import { HomePartialErrorStateView } from './views/partial_error_state/partial_error_state_view';
 
 const logoPicture = require('@assets/main/home/logo_orvane2022__w.png');
-const headerPicture = require('@assets/main/home/bg_header.png');
 
 /** How far the header picture reaches below the app bar, behind the banner card. */
 const HEADER_PICTURE_OVERHANG = 96;
@@ -81,13 +81,11 @@ function HomeViewContent() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           testID="home-scroll"
         >
-          <AssetPicture
-            source={headerPicture}
+          <HeaderPicture
             style={[
               styles.headerPicture,
               { height: topInset + APP_BAR_HEIGHT + HEADER_PICTURE_OVERHANG },
             ]}
-            contentPosition="top"
           />
           <View style={{ paddingTop: topInset + APP_BAR_HEIGHT }}>
             <FirstScreenProvider value={firstScreen}>

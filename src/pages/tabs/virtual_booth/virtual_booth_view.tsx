@@ -1,15 +1,13 @@
-import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/common/theme/colors';
+import { HeaderPicture } from '@/common/widgets/components/header_picture';
 import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
 import { VirtualBoothsHeader } from './views/virtual_booths_header/virtual_booths_header';
 import { VirtualBoothsSponsorsView } from './views/virtual_booths_sponsor/virtual_booths_sponsors_view';
-
-const headerPicture = require('@assets/main/home/bg_header.png');
 
 const HEADER_PICTURE_HEIGHT = 264;
 
@@ -30,12 +28,9 @@ export function VirtualBoothView() {
           overScrollMode="never"
           testID="virtual-booth-scroll"
         >
-          <Image
-            source={headerPicture}
+          <HeaderPicture
             style={[styles.headerPicture, { height: topInset + HEADER_PICTURE_HEIGHT }]}
             contentFit="fill"
-            accessible={false}
-            accessibilityLabel=""
           />
           <View style={[styles.sections, { paddingTop: topInset + APP_BAR_HEIGHT }]}>
             <VirtualBoothsHeader />

@@ -1,16 +1,14 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { HeaderPicture } from '@/common/widgets/components/header_picture';
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { fonts } from '@/common/theme/fonts';
 import { APP_BAR_HEIGHT } from '@/common/widgets/scaffold_main/scaffold_main';
 import { liveColors } from '../../styles/live_colors';
-
-const headerPicture = require('@assets/main/home/bg_header.png');
 
 export interface LiveAppBarProps {
   title: string;
@@ -46,13 +44,7 @@ export function LiveAppBar({
   const pushed = navigation?.canGoBack() ?? false;
   return (
     <View style={[styles.bar, { paddingTop: topInset }]}>
-      <Image
-        source={headerPicture}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        contentPosition="top"
-        accessibilityLabel=""
-      />
+      <HeaderPicture style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
         {pushed ? (
           <View style={styles.back}>
