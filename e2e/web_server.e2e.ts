@@ -48,29 +48,69 @@ describe('the web build as served', () => {
         underHalf: true,
       });
     }
-    const fonts = responses.filter((response) => response.url().endsWith('.ttf'));
-    for (const font of fonts) expect(font.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+    // The typeface comes as WOFF2, compressed in itself; nothing compresses it again.
+    const fonts = responses.filter((response) => /\.(ttf|woff2)$/.test(response.url()));
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect({
+        encoding: font.headers()['content-encoding'],
+        cache: font.headers()['cache-control'],
+      }).toEqual({
+        encoding: font.url().endsWith('.ttf') ? expect.stringMatching(/^(br|gzip)$/) : undefined,
+        cache: 'public, max-age=31536000, immutable',
+      });
+    }
   });
 
-  it('fetches each weight of the typeface once, from the page itself, before the script runs', async () => {
+  it('fetches each weight of the typeface once, the regular one preloaded by the page itself', async () => {
     const fontRequests: string[] = [];
     app = await openApp({
       watchPage: (page) =>
         page.on('request', (request) => {
-          // The typeface's files; the icon font (the home header's gear) is fetched as drawn.
-          if (request.url().endsWith('.ttf') && request.url().includes('inter')) {
+          if (/\/inter_[^/]+\.woff2$/.test(request.url())) {
             fontRequests.push(new URL(request.url()).pathname);
           }
         }),
     });
     await homeLoaded(app);
-    const weights = fontRequests.map((address) => address.split('/').at(-2));
-    expect(weights.sort()).toEqual(['400Regular', '500Medium', '600SemiBold', '700Bold']);
-    // The preload links start them; the font rules the script adds later reuse those answers.
-    const initiators = (await resourceEntries(app.page))
-      .filter((entry) => entry.name.endsWith('.ttf') && entry.name.includes('inter'))
-      .map((entry) => entry.initiatorType);
-    expect(initiators).toEqual(['link', 'link', 'link', 'link']);
+    const weights = fontRequests.map((address) => /inter_([a-z0-9]+)\./.exec(address)?.[1]);
+    expect(weights.sort()).toEqual(['400regular', '500medium', '600semibold', '700bold']);
+    // The preload link starts the regular weight while the script arrives; the font rules the
+    // script adds reuse that answer, and fetch the other weights once text in them is drawn.
+    const initiators = Object.fromEntries(
+      (await resourceEntries(app.page))
+        .filter((entry) => /\/inter_[^/]+\.woff2$/.test(entry.name))
+        .map((entry) => [/inter_([a-z0-9]+)\./.exec(entry.name)?.[1], entry.initiatorType]),
+    );
+    expect(initiators).toEqual({
+      '400regular': 'link',
+      '500medium': 'css',
+      '600semibold': 'css',
+      '700bold': 'css',
+    });
+    const display = await app.page.evaluate(() =>
+      Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .filter((rule) => rule.style.getPropertyValue('font-family').includes('Inter'))
+        .map((rule) => rule.style.getPropertyValue('font-display')),
+    );
+    expect(display).toEqual(['swap', 'swap', 'swap', 'swap']);
+  });
+
+  it("asks for the header picture once, as WebP at the screen's density, before the script runs", async () => {
+    app = await openApp();
+    await homeLoaded(app);
+    const requests = (await resourceEntries(app.page))
+      .filter((entry) => entry.name.includes('/bg_header.'))
+      .map((entry) => ({
+        file: entry.name.replace(/^.*\/bg_header\.[0-9a-f]+/, 'bg_header'),
+        initiator: entry.initiatorType,
+      }));
+    // The tests' pages have two device pixels to the CSS pixel.
+    expect(requests).toEqual([{ file: 'bg_header@2x.webp', initiator: 'link' }]);
+    const lazy = await app.page.locator('img[src*="/bg_header."][loading="lazy"]').count();
+    expect(lazy).toBe(0);
   });
 
   it('lets the app frame a booth page, and reports a blocked picture as a violation', async () => {

@@ -1,8 +1,5 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import * as Font from 'expo-font';
+import { fontFiles } from './font_files';
+import { loadFontFiles } from './font_loading';
 
 /** The app's one typeface, bundled with the app, one family name per weight. */
 export const fonts = {
@@ -12,11 +9,12 @@ export const fonts = {
   bold: 'Inter-Bold',
 } as const;
 
+/** Loads the typeface; the app root is shown once this resolves (at once on the web). */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync({
-    [fonts.regular]: Inter_400Regular,
-    [fonts.medium]: Inter_500Medium,
-    [fonts.semiBold]: Inter_600SemiBold,
-    [fonts.bold]: Inter_700Bold,
+  return loadFontFiles({
+    [fonts.regular]: fontFiles.regular,
+    [fonts.medium]: fontFiles.medium,
+    [fonts.semiBold]: fontFiles.semiBold,
+    [fonts.bold]: fontFiles.bold,
   });
 }

@@ -21,8 +21,8 @@ describe.each<[string, IconSet, IconSet]>([
     }
   });
 
-  it('draw from the full set’s font file under its family name, so one font load serves both', () => {
-    expect(ours.getFontFamily()).toBe(full.getFontFamily());
-    expect(ours.font).toEqual(full.font);
+  it('draw from a cut-down font under a family of their own, which a full set never replaces', () => {
+    expect(ours.getFontFamily()).not.toBe(full.getFontFamily());
+    expect(Object.keys(ours.font)).toEqual([ours.getFontFamily()]);
   });
 });

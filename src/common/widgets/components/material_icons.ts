@@ -1,9 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The icon fonts' full name tables (Material Design Icons alone over 180 KB of script) would
-// come with the first script; the app draws a handful of their glyphs, so it carries only
-// those, with the font files and family names of @expo/vector-icons' own sets (one font load
-// serves both). A name not listed here is a type error at its use.
+// come with the first script, and their fonts (1.2 MB and 350 KB) with the first page that
+// draws an icon; the app draws a handful of their glyphs, so it carries only those, in fonts
+// cut down to them (assets/fonts, written by `npm run render:fonts` from these tables)
+// under family names of their own, so no full set of @expo/vector-icons takes their place. A
+// name not listed here is a type error at its use.
 
 const materialCommunityGlyphs = {
   account: 0xf0004,
@@ -58,15 +60,15 @@ function decorative<Set extends { defaultProps?: object }>(set: Set): Set {
 /** Material Design Icons ("material-community"), the glyphs the app draws. */
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'app-material-community',
+  require('@assets/fonts/material_community_icons.ttf'),
 );
 decorative(MaterialCommunityIcons);
 
 /** Google's Material Icons ("material"), the glyphs the app draws. */
 export const MaterialIcons = createIconSet(
   materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'app-material',
+  require('@assets/fonts/material_icons.ttf'),
 );
 decorative(MaterialIcons);
