@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
+import { textTarget } from '@/common/widgets/components/touch_target';
 import { homeColors } from '../styles/home_colors';
 
 export interface SectionHeaderProps {
@@ -22,7 +23,7 @@ export function SectionHeader({ title, actionLabel, action }: SectionHeaderProps
           onPress={action}
           accessibilityRole="link"
           accessibilityLabel={actionLabel}
-          hitSlop={8}
+          style={textTarget}
         >
           <Text style={styles.action}>{actionLabel}</Text>
         </Pressable>

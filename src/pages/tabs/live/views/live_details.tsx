@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
+import { textTarget } from '@/common/widgets/components/touch_target';
 import { liveColors } from '../styles/live_colors';
 
 /** From this many characters on, a description can be opened and closed. */
@@ -24,8 +25,7 @@ export function LiveDetails({ description }: { description: string }) {
           onPress={toggleDetailsContent}
           accessibilityRole="button"
           accessibilityState={{ expanded: isShowingAll }}
-          hitSlop={8}
-          style={styles.toggle}
+          style={[textTarget, styles.toggle]}
         >
           <Text style={styles.toggleText}>{isShowingAll ? 'View less' : 'View more'}</Text>
         </Pressable>
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: liveColors.text,
   },
-  toggle: { marginTop: 16, alignSelf: 'flex-start' },
+  toggle: { marginTop: 16 - 14, alignSelf: 'flex-start' },
   toggleText: { fontFamily: fonts.semiBold, fontSize: 14, color: liveColors.accent },
 });

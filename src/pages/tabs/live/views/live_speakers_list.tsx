@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
+import { textTarget } from '@/common/widgets/components/touch_target';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { liveColors } from '../styles/live_colors';
 import { BrokenImageIcon } from './broken_image_icon';
@@ -41,8 +42,7 @@ export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
         <Pressable
           onPress={() => setShowingAll(false)}
           accessibilityRole="button"
-          hitSlop={8}
-          style={styles.less}
+          style={[textTarget, styles.less]}
         >
           <Text style={styles.lessText}>View less</Text>
         </Pressable>
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: liveColors.accent,
   },
-  less: { marginTop: 12, alignSelf: 'flex-start' },
+  less: { marginTop: 12 - 14, alignSelf: 'flex-start' },
   lessText: { fontFamily: fonts.semiBold, fontSize: 14, color: liveColors.accent },
 });

@@ -77,7 +77,6 @@ function IntroBannerCard({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close the introductory video banner"
-          hitSlop={12}
           style={styles.close}
         >
           <AssetPicture source={crossPicture} style={styles.crossPicture} />
@@ -119,6 +118,15 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
   title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.ink },
   description: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.grey },
-  close: { position: 'absolute', top: 12, right: 12, padding: 2 },
+  // A 44 × 44 target with the cross where it was drawn (21 from the card's top and right).
+  close: {
+    position: 'absolute',
+    top: -1,
+    right: -1,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   crossPicture: { width: 14, height: 14 },
 });
