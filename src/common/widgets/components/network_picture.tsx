@@ -16,6 +16,7 @@ export function NetworkPicture({
   loading,
   accessibilityLabel,
   fallback,
+  firstScreen = false,
 }: NetworkPictureProps) {
   // The loading ground goes once the picture is there, so a contained logo has no band round it.
   const [loaded, setLoaded] = useState(false);
@@ -34,6 +35,7 @@ export function NetworkPicture({
       placeholder={loading?.placeholder}
       placeholderContentFit={loading?.placeholderContentFit}
       cachePolicy="memory-disk"
+      priority={firstScreen ? 'high' : 'normal'}
       transition={PICTURE_FADE_MS}
       accessible={accessibilityLabel !== undefined}
       // An empty text marks a decorative picture (an empty alt on web).

@@ -27,7 +27,7 @@ function showOverGround(event: SyntheticEvent<HTMLImageElement>): void {
 
 /**
  * A picture at a network address, drawn by the browser itself: a box with one `img` in it, loaded
- * lazily as the image component does on the web, without its layers of components. Its arrival
+ * lazily as the image component does on the web (a first-screen picture at once), without its layers of components. Its arrival
  * changes the page directly (the fade and the loading ground), so no picture redraws the screen.
  * A picture that fails to load leaves only its own box empty.
  */
@@ -38,6 +38,7 @@ export function NetworkPicture({
   loading,
   accessibilityLabel,
   fallback,
+  firstScreen = false,
 }: NetworkPictureProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const failed = failedUri === uri;
@@ -56,7 +57,8 @@ export function NetworkPicture({
           src={uri}
           // An empty text marks a decorative picture.
           alt={accessibilityLabel ?? ''}
-          loading="lazy"
+          loading={firstScreen ? 'eager' : 'lazy'}
+          fetchPriority={firstScreen ? 'high' : 'auto'}
           style={{ ...arrivingPicture, objectFit: contentFit }}
           onLoad={ground !== undefined ? showOverGround : show}
           onError={() => setFailedUri(uri)}

@@ -14,6 +14,8 @@ export interface NetworkPictureProps {
   accessibilityLabel?: string;
   /** What replaces the picture when it cannot be loaded (or has no address); its own box when absent. */
   fallback?: ReactNode;
+  /** A picture on its page's first screen: fetched at once and ahead of others, never lazily. */
+  firstScreen?: boolean;
 }
 
 export interface AssetPictureProps {

@@ -14,6 +14,8 @@ import { agendaColors } from '../utils/agenda_colors';
 import { DetailsButton } from '@/common/widgets/components/details_button';
 
 const CARD_WIDTH = 230;
+/** The cards a phone's screen shows before the strip is scrolled. */
+const FIRST_SCREEN_CARDS = 2;
 
 /** The banner, or else the thumbnail of the session's video (none without a video id). */
 function pictureAddress(session: LiveSessionUiModel): string {
@@ -48,7 +50,11 @@ export function LiveSessionWidget({
     >
       {liveSessions.map((session, index) => (
         <View key={`${index}:${session.slug}`} style={styles.cardFrame}>
-          <LiveSessionCard session={session} onPress={() => onOpen(session.slug)} />
+          <LiveSessionCard
+            session={session}
+            firstScreen={index < FIRST_SCREEN_CARDS}
+            onPress={() => onOpen(session.slug)}
+          />
           {session.savedSession !== undefined ? (
             <View style={styles.details}>
               <DetailsButton
@@ -75,9 +81,11 @@ export function LiveSessionWidget({
 
 function LiveSessionCard({
   session,
+  firstScreen,
   onPress,
 }: {
   session: LiveSessionUiModel;
+  firstScreen: boolean;
   onPress: () => void;
 }) {
   const missingPicture = <View style={[styles.picture, styles.missingPicture]} />;
@@ -93,6 +101,7 @@ function LiveSessionCard({
         uri={pictureAddress(session)}
         style={styles.picture}
         fallback={missingPicture}
+        firstScreen={firstScreen}
       />
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {session.title}
