@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 is a Metro asset here (metro.config.js) that the rule's list of asset kinds lacks */
 /**
  * The typeface's file of each weight on the web: WOFF2 with the Latin, Greek and Cyrillic
  * letters and the common signs (`npm run render:fonts`), about half the bytes of the whole
