@@ -79,7 +79,7 @@ export async function writeServiceWorker(outputDir, settings) {
   writeFileSync(path.join(outputDir, CLAIM_SCRIPT), claimScript);
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
-    globPatterns: ['**/*.{html,js,css,ico,png,jpg,jpeg,svg,ttf,otf,woff,woff2}'],
+    globPatterns: ['**/*.{html,js,css,ico,png,jpg,jpeg,webp,svg,ttf,otf,woff,woff2,webmanifest}'],
     globIgnores: ['sw.js', CLAIM_SCRIPT],
     importScripts: [CLAIM_SCRIPT],
     swDest: path.join(outputDir, 'sw.js'),
