@@ -92,7 +92,7 @@ async function routeReadOnly(
     return;
   }
   if (context.webRoot !== undefined && !API_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-    await serveStatic(context.webRoot, path, req, res);
+    await serveStatic(context.webRoot, path, req, res, context.addresses.publicUrl);
     return;
   }
   if (path === '/') {

@@ -481,47 +481,32 @@ describe('static files', () => {
   });
 
   it.each([
-    [
-      'robots.txt',
-      '/robots.txt',
-      /^text\/plain/,
-      /^User-agent: \*\nAllow: \/\n[\s\S]*Sitemap: http:\/\/orvane\.test:8080\/sitemap\.xml\n$/,
-    ],
-    [
-      'sitemap.xml',
-      '/sitemap.xml',
-      /^application\/xml/,
-      /<loc>http:\/\/orvane\.test:8080\/agenda<\/loc>/,
-    ],
-  ])('answer %s for the origin asked, not with the app page', async (_name, path, type, body) => {
-    const answer = await rawRequest(server.port, path, { headers: { host: 'orvane.test:8080' } });
+    ['robots.txt', '/robots.txt', /^text\/plain/, 'User-agent: *\nAllow: /\n'],
+    ['sitemap.xml', '/sitemap.xml', /^application\/xml/, '<urlset '],
+  ])('answer %s as itself, not with the app page', async (_name, path, type, start) => {
+    const answer = await rawRequest(server.port, path);
     expect(answer.status).toBe(200);
     expect(String(answer.headers['content-type'])).toMatch(type);
-    expect(answer.body.toString()).toMatch(body);
-    expect(answer.headers.vary).toContain('host');
+    expect(answer.body.toString()).toContain(start);
   });
 
-  it('list every tab and linked page in the sitemap, each once', async () => {
-    const answer = await rawRequest(server.port, '/sitemap.xml', { headers: { host: 'a.test' } });
-    const listed = [...answer.body.toString().matchAll(/<loc>http:\/\/a\.test([^<]*)<\/loc>/g)];
-    expect(listed.map((match) => match[1])).toEqual([
-      '/',
-      '/agenda',
-      '/live',
-      '/virtual-booth',
-      '/about-the-event',
-      '/speakers',
-      '/faq',
-    ]);
+  it("name the sitemap and every tab and linked page at the server's own address, each once", async () => {
+    const robots = (await rawRequest(server.port, '/robots.txt')).body.toString();
+    expect(robots).toContain(`Sitemap: ${server.url}/sitemap.xml\n`);
+    const sitemap = (await rawRequest(server.port, '/sitemap.xml')).body.toString();
+    const listed = [...sitemap.matchAll(/<loc>([^<]*)<\/loc>/g)].map((match) => match[1]);
+    expect(listed).toEqual(
+      ['/', '/agenda', '/live', '/virtual-booth', '/about-the-event', '/speakers', '/faq'].map(
+        (path) => `${server.url}${path}`,
+      ),
+    );
   });
 
-  it.each([
-    ['markup', '<script>x</script>'],
-    ['a path', 'evil.test/path'],
-    ['a space', 'a b.test'],
-  ])('name no Host with %s in the sitemap', async (_name, host) => {
-    const answer = await rawRequest(server.port, '/robots.txt', { headers: { host } });
-    expect(answer.body.toString()).toContain('Sitemap: http://localhost/sitemap.xml');
+  it('name the server at its own address whatever Host the request names', async () => {
+    const answer = await rawRequest(server.port, '/robots.txt', {
+      headers: { host: `localhost:${server.port}` },
+    });
+    expect(answer.body.toString()).toContain(`Sitemap: ${server.url}/sitemap.xml`);
   });
 
   it('answer 304 to a matching ETag, per encoding', async () => {

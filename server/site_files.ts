@@ -1,12 +1,10 @@
-import type { IncomingMessage } from 'node:http';
-
 import { RouteNames } from '../src/common/navigation/stack_routes';
 import { tabAddresses } from '../src/pages/main/tab_addresses';
 
 /**
  * The files a crawler asks the web app's origin for: robots.txt (everything may be read; the
  * sitemap's address) and sitemap.xml (the tabs' addresses and the pages any visitor reaches from
- * them). Both name this origin as the request reached it.
+ * them). Both name the server at its configured address, never at the Host a request names.
  */
 
 export interface SiteFile {
@@ -24,18 +22,6 @@ export const SITEMAP_PATHS: readonly string[] = [
   ...LINKED_PAGES,
 ];
 
-// A host as a browser sends it: a name or IPv4 address, or an IPv6 address in brackets, and
-// an optional port. Anything else (spaces, markup, a path) is not reflected into a file.
-const HOST =
-  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
-
-/** The origin the request was made to; `http://localhost` when its Host is missing or odd. */
-export function requestOrigin(req: IncomingMessage): string {
-  const host = req.headers.host ?? '';
-  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  return HOST.test(host) ? `${scheme}://${host.toLowerCase()}` : 'http://localhost';
-}
-
 function robotsTxt(origin: string): string {
   return `User-agent: *\nAllow: /\n\nSitemap: ${origin}/sitemap.xml\n`;
 }
@@ -50,13 +36,14 @@ function sitemapXml(origin: string): string {
   );
 }
 
-/** The site file at `requestPath`, or undefined for any other path. */
-export function siteFile(requestPath: string, req: IncomingMessage): SiteFile | undefined {
+/** The site file at `requestPath` for a server at `publicUrl`, or undefined for another path. */
+export function siteFile(requestPath: string, publicUrl: string): SiteFile | undefined {
+  const origin = new URL(publicUrl).origin;
   if (requestPath === '/robots.txt') {
-    return { contentType: 'text/plain; charset=utf-8', body: robotsTxt(requestOrigin(req)) };
+    return { contentType: 'text/plain; charset=utf-8', body: robotsTxt(origin) };
   }
   if (requestPath === '/sitemap.xml') {
-    return { contentType: 'application/xml; charset=utf-8', body: sitemapXml(requestOrigin(req)) };
+    return { contentType: 'application/xml; charset=utf-8', body: sitemapXml(origin) };
   }
   return undefined;
 }

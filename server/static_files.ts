@@ -9,7 +9,7 @@ import { siteFile } from './site_files';
 
 /**
  * A static web root served as a single-page app: existing files as themselves, robots.txt and
- * sitemap.xml made for this origin (unless the root has its own), any other path as the app's
+ * sitemap.xml made for this server (unless the root has its own), any other path as the app's
  * page (index.html, or page.html beside it for every address but home's). Files are compressed once per version and kept; build files whose
  * names carry a content hash may be cached for a year, everything else is revalidated (ETag).
  * A path never leaves the root, through `..` or through a symbolic link.
@@ -106,19 +106,21 @@ async function appPage(realRoot: string, requestPath: string): Promise<string | 
   return other ?? (await findFile(realRoot, '/index.html'));
 }
 
-/** Serves `requestPath` from `webRoot`, falling back to the app's page. */
+/**
+ * Serves `requestPath` from `webRoot`, falling back to the app's page; `publicUrl` is the
+ * server's configured address, which the crawlers' files name.
+ */
 export async function serveStatic(
   webRoot: string,
   requestPath: string,
   req: IncomingMessage,
   res: ServerResponse,
+  publicUrl: string,
 ): Promise<void> {
   const realRoot = await realpath(resolve(webRoot));
   const found = await findFile(realRoot, requestPath);
-  const site = found === null ? siteFile(requestPath, req) : undefined;
+  const site = found === null ? siteFile(requestPath, publicUrl) : undefined;
   if (site) {
-    // Named after the Host it was asked through, so never kept for another.
-    addVary(res, 'host');
     sendBody(req, res, 200, site.contentType, site.body, { 'cache-control': 'no-cache' });
     return;
   }
