@@ -50,6 +50,10 @@ module.exports = {
       ],
       // Ahead of the React Native preset's own mapping of react-native, which would win here.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...aliases },
+      // The web build's WOFF2 fonts are assets like the preset's own kinds (metro.config.js).
+      transform: {
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts', '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
     },

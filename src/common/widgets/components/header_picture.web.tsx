@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { HeaderPictureProps } from './header_picture';
@@ -6,7 +7,7 @@ import { pictureLayer } from './picture_layer';
 export type { HeaderPictureProps } from './header_picture';
 
 // WebP, written for 1x, 2x and 3x screens; the build's page asks for it before the script runs.
-const headerPicture: { uri: string } = require('@assets/main/home/bg_header.webp');
+const headerPicture = Asset.fromModule(require('@assets/main/home/bg_header.webp'));
 
 /** The address of the exported file for one screen density ("name.hash@2x.webp"). */
 export function densityAddress(uri: string, density: number): string {
@@ -14,10 +15,10 @@ export function densityAddress(uri: string, density: number): string {
   return uri.replace(/(\.[a-z0-9]+)(\?.*)?$/i, `@${density}x$1$2`);
 }
 
-/** The `srcset` of the header artwork: one file per density. */
-export const HEADER_PICTURE_SRCSET = [1, 2, 3]
-  .map((density) => `${densityAddress(headerPicture.uri, density)} ${density}x`)
-  .join(', ');
+/** The `srcset` of a picture written for 1x, 2x and 3x screens: one file per density. */
+export function densitySrcset(uri: string): string {
+  return [1, 2, 3].map((density) => `${densityAddress(uri, density)} ${density}x`).join(', ');
+}
 
 /**
  * The event's header artwork behind the app bars and the tops of the tabs; decorative. On the
@@ -29,7 +30,7 @@ export function HeaderPicture({ style, contentFit = 'cover' }: HeaderPictureProp
     <View style={[styles.box, style]}>
       <img
         src={headerPicture.uri}
-        srcSet={HEADER_PICTURE_SRCSET}
+        srcSet={densitySrcset(headerPicture.uri)}
         alt=""
         fetchPriority="high"
         draggable={false}
