@@ -1,15 +1,15 @@
 /**
  * Lighthouse's own audit of the web app at its default mobile setting (simulated slow 4G, 4x
- * CPU): the app is built and served as `npm start` does (a collector account made for the run,
- * the local event server in a process of its own), then each address is audited RUNS times, each
- * in a fresh Chromium. Printed per address: the median of each category's score and of the five
- * figures, and the audits that cost points in any run. The machine's load average is printed
- * before and after: the simulated times move with it. The reports are kept in
- * bench/output/lighthouse.
- * Run: npm run bench lighthouse (LIGHTHOUSE_WEB_ROOT reuses a build made by an earlier run).
+ * CPU): the app is built and served as `npm start` does (the local event server in a process of
+ * its own, with a collector account made for the run, its pictures named at localhost), then
+ * each address is audited RUNS times, each in a fresh Chromium. Printed per address: the median
+ * of each category's score and of the five figures, and the audits that cost points in any run.
+ * The machine's load average is printed before and after: the simulated times move with it. The
+ * reports are kept in bench/output/lighthouse.
+ * Run: npm run bench lighthouse (LIGHTHOUSE_WEB_ROOT serves a build made before).
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 
@@ -123,22 +123,24 @@ function addressFigures(label: string, reports: Report[]): Record<string, string
   return figures;
 }
 
-/** The build `npm start` makes, and the collector account it was made with. */
-async function servedBuild(): Promise<{ webRoot: string; settings: Record<string, string> }> {
-  const webRoot = process.env.LIGHTHOUSE_WEB_ROOT ?? 'dist-lighthouse';
-  const accountFile = path.join('bench', 'output', `${path.basename(webRoot)}.collector.json`);
-  if (process.env.LIGHTHOUSE_WEB_ROOT && existsSync(accountFile)) {
-    return { webRoot, settings: JSON.parse(readFileSync(accountFile, 'utf8')) };
-  }
+/** The build `npm start` makes (no collector key: reports go through the server's relay). */
+async function servedBuild(): Promise<string> {
+  const given = process.env.LIGHTHOUSE_WEB_ROOT;
+  if (given) return given;
+  const webRoot = 'dist-lighthouse';
+  await buildWeb(webRoot, { EXPO_PUBLIC_LOCAL_SERVER_URL: '' });
+  return webRoot;
+}
+
+/** The event server as `npm start` runs it: a collector account of its own, named at localhost. */
+function servedSettings(webRoot: string): Record<string, string> {
   const { accountId, insertKey } = localCollectorCredentials();
-  await buildWeb(webRoot, {
-    EXPO_PUBLIC_LOCAL_SERVER_URL: '',
-    EXPO_PUBLIC_COLLECTOR_ACCOUNT_ID: accountId,
-    EXPO_PUBLIC_COLLECTOR_INSERT_KEY: insertKey,
-  });
-  const settings = { COLLECTOR_ACCOUNT_ID: accountId, COLLECTOR_INSERT_KEY: insertKey };
-  writeFileSync(accountFile, JSON.stringify(settings));
-  return { webRoot, settings };
+  return {
+    WEB_ROOT: webRoot,
+    ADVERTISED_HOST: 'localhost',
+    COLLECTOR_ACCOUNT_ID: accountId,
+    COLLECTOR_INSERT_KEY: insertKey,
+  };
 }
 
 const loadAverage = (): string =>
@@ -147,8 +149,8 @@ const loadAverage = (): string =>
     .join(' ');
 
 async function main(): Promise<void> {
-  const { webRoot, settings } = await servedBuild();
-  const server = await startServerProcess({ environment: { ...settings, WEB_ROOT: webRoot } });
+  const webRoot = await servedBuild();
+  const server = await startServerProcess({ environment: servedSettings(webRoot) });
   const reportDir = path.join('bench', 'output', 'lighthouse');
   mkdirSync(reportDir, { recursive: true });
   const figures: Record<string, string> = { load_average_before: loadAverage() };
