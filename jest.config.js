@@ -31,6 +31,11 @@ const phone = (platform, other) => ({
   transformIgnorePatterns,
 });
 
+// The tests run in one zone whatever the machine's is: a phone's zone is a case a test names, not
+// the machine's setting. UTC is not the event's zone, so the wall-clock cases show that the
+// event's times do not follow the phone's.
+process.env.TZ = 'UTC';
+
 module.exports = {
   testTimeout: 30000,
   // A worker is replaced once a test file leaves its heap above 500 MB: on a busy machine a
