@@ -1,10 +1,11 @@
 /**
- * Search across sessions and speakers, MiniSearch (the app's) beside FlexSearch with the same
- * rules: each library's gzip size as bundled for the browser, the index build time for 2,000
+ * Search across sessions and speakers: the app's own prefix index beside MiniSearch and
+ * FlexSearch with the same rules: each one's gzip size as bundled for the browser, the index build time for 2,000
  * sessions of 3 speakers each, and one keystroke's query time (median and p95 over every prefix
  * of a few typed texts), in Node and in Chromium at 4x CPU. The bars: a keystroke within 16 ms
  * (median, Chromium 4x) and the index within 100 ms. Run: npm run bench search.
  */
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
@@ -36,12 +37,16 @@ async function bundled(entry: { contents: string } | { path: string }): Promise<
   return result.outputFiles[0].text;
 }
 
-/** The library alone, as the app's web bundle would carry it (minified, then gzip). */
+/**
+ * The library alone, as the app's web bundle would carry it (minified, then gzip); for the app's
+ * own index, the whole search module (with its text folding and ranking).
+ */
 async function gzipBytes(library: Library): Promise<number> {
-  const use =
-    library === 'minisearch'
-      ? "import MiniSearch from 'minisearch'; (globalThis as any).x = MiniSearch;"
-      : "import { Index } from 'flexsearch'; (globalThis as any).x = Index;";
+  const use = {
+    app: "import { EventSearch } from './src/features/event_sessions/search/event_search'; (globalThis as any).x = EventSearch;",
+    minisearch: "import MiniSearch from 'minisearch'; (globalThis as any).x = MiniSearch;",
+    flexsearch: "import { Index } from 'flexsearch'; (globalThis as any).x = Index;",
+  }[library];
   return gzipSync(await bundled({ contents: use }), { level: 9 }).length;
 }
 
@@ -90,11 +95,16 @@ async function main(): Promise<void> {
   for (const library of LIBRARIES) measure(library, 1, 1);
   for (const library of LIBRARIES) node[library] = measure(library, BUILDS, ROUNDS);
   const chromium = await inChromium();
-  const agree = node.minisearch.found.every((count, i) => count === node.flexsearch.found[i]);
+  const agree = LIBRARIES.every((library) =>
+    node[library].found.every((count, i) => count === node.app.found[i]),
+  );
   const figures: Record<string, string> = {
+    load_average: loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' '),
     search_sessions: String(SESSIONS),
     search_speakers_per_session: '3',
-    search_keystrokes: String(node.minisearch.found.length),
+    search_keystrokes: String(node.app.found.length),
     search_libraries_find_the_same: agree ? 'yes' : 'no',
   };
   for (const library of LIBRARIES) {
@@ -105,10 +115,10 @@ async function main(): Promise<void> {
       figuresOf(library, `chromium_${CPU_RATE}x`, chromium[library]),
     );
   }
-  const app = chromium.minisearch;
+  const app = chromium.app;
   figures.search_bar_keystroke_median_ms = String(KEYSTROKE_BAR_MS);
   figures.search_bar_index_ms = String(INDEX_BAR_MS);
-  figures.search_minisearch_within_bars =
+  figures.search_app_within_bars =
     percentile(sorted(app.keystrokeMs), 0.5) <= KEYSTROKE_BAR_MS &&
     percentile(sorted(app.buildMs), 0.5) <= INDEX_BAR_MS
       ? 'yes'

@@ -1,10 +1,12 @@
 /** The bench's measurements, run alike in Node and in the browser page. */
 import { EventSearch } from '../../src/features/event_sessions/search/event_search';
 import { FlexEventSearch } from './flexsearch_search';
+import { MiniEventSearch } from './minisearch_search';
 import { keystrokes, searchEvent } from './search_event';
 
 export const SESSIONS = 2000;
-export const LIBRARIES = ['minisearch', 'flexsearch'] as const;
+/** The app's own prefix index, and the same rules on two search libraries. */
+export const LIBRARIES = ['app', 'minisearch', 'flexsearch'] as const;
 export type Library = (typeof LIBRARIES)[number];
 
 interface Searcher {
@@ -12,7 +14,8 @@ interface Searcher {
 }
 
 const builders: Record<Library, (event: ReturnType<typeof searchEvent>) => Searcher> = {
-  minisearch: (event) => new EventSearch(event.sessions, event.speakers),
+  app: (event) => new EventSearch(event.sessions, event.speakers),
+  minisearch: (event) => new MiniEventSearch(event.sessions, event.speakers),
   flexsearch: (event) => new FlexEventSearch(event.sessions, event.speakers),
 };
 

@@ -1,9 +1,8 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
-
 import { TextUtil } from '@/common/utils/text_util';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
-import { WORD_SEPARATOR, foldText, queryTerms } from './search_text';
+import { type FieldSet, PrefixIndex } from './prefix_index';
+import { foldText, queryTerms } from './search_text';
 
 /** The fields a session is found by, in the order they rank: a title match first. */
 const sessionFields = ['title', 'people', 'category', 'room', 'description'] as const;
@@ -19,8 +18,6 @@ const sessionFieldWeight: Readonly<Record<SessionField, number>> = {
 const speakerFields = ['name', 'job'] as const;
 type SpeakerField = (typeof speakerFields)[number];
 const speakerFieldWeight: Readonly<Record<SpeakerField, number>> = { name: 2, job: 1 };
-
-type Document<F extends string> = { id: number } & Record<F, string>;
 
 /** A session found, with the query's folded words (for the emphasis). */
 export interface SessionHit {
@@ -41,58 +38,65 @@ export interface EventSearchResults {
   speakers: readonly SpeakerHit[];
 }
 
-/**
- * An index of `fields` over documents whose texts are folded already (a field is folded as one
- * text, not word by word: quicker to build); the query's words come folded too.
- */
-function index<F extends string>(fields: readonly F[], documents: Document<F>[]): MiniSearch {
-  const search = new MiniSearch<Document<F>>({
-    fields: [...fields],
-    tokenize: (text) => text.split(WORD_SEPARATOR),
-    processTerm: (term) => (term === '' ? null : term),
+/** An index of `fields` over documents whose texts are folded already. */
+function index<F extends string>(
+  fields: readonly F[],
+  documents: Record<F, string>[],
+): PrefixIndex {
+  const search = new PrefixIndex(fields.length);
+  documents.forEach((document, id) => {
+    fields.forEach((field, position) => search.add(id, position, document[field]));
   });
-  search.addAll(documents);
+  search.seal();
   return search;
 }
 
-/**
- * How well a result matched, field by field: for each query word, the weight of the best field
- * it was found in. A word in the title outranks it in a speaker's name, which outranks it in the
- * description, whatever the word counts.
- */
-function fieldRank<F extends string>(
-  result: SearchResult,
-  terms: readonly string[],
+/** The weight of each field of a set, in the fields' order. */
+function weightsOf<F extends string>(
+  fields: readonly F[],
   weights: Readonly<Record<F, number>>,
-): number {
-  let rank = 0;
-  for (const term of terms) {
+): (found: FieldSet) => { best: number; sum: number } {
+  return (found) => {
     let best = 0;
-    for (const [found, fields] of Object.entries(result.match)) {
-      if (!found.startsWith(term)) continue;
-      for (const field of fields) best = Math.max(best, weights[field as F] ?? 0);
-    }
-    rank += best;
-  }
-  return rank;
+    let sum = 0;
+    fields.forEach((field, position) => {
+      if ((found & (1 << position)) === 0) return;
+      best = Math.max(best, weights[field]);
+      sum += weights[field];
+    });
+    return { best, sum };
+  };
 }
 
-/** Every query word must start a word of the document, in any field and any order. */
-function ranked<F extends string>(
-  search: MiniSearch,
+/**
+ * The ids holding every query word at the start of one of their words, in any field and any
+ * order. Ranked by the weight of the best field each word was found in (a word in the title
+ * outranks it in a speaker's name, which outranks it in the description), then by how many
+ * fields hold the words, then in the event's order.
+ */
+function ranked(
+  search: PrefixIndex,
   terms: readonly string[],
-  weights: Readonly<Record<F, number>>,
+  weigh: (found: FieldSet) => { best: number; sum: number },
 ): number[] {
-  return search
-    .search(terms.join(' '), { prefix: true, combineWith: 'AND' })
-    .map((result) => ({
-      id: result.id as number,
-      rank: fieldRank(result, terms, weights),
-      score: result.score,
-    }))
-    .sort((a, b) => b.rank - a.rank || b.score - a.score || a.id - b.id)
-    .map(({ id }) => id);
+  let matches: Map<number, { rank: number; score: number }> | undefined;
+  for (const term of terms) {
+    const next = new Map<number, { rank: number; score: number }>();
+    for (const [id, found] of search.fieldsWith(term)) {
+      const before = matches === undefined ? { rank: 0, score: 0 } : matches.get(id);
+      if (before === undefined) continue;
+      const { best, sum } = weigh(found);
+      next.set(id, { rank: before.rank + best, score: before.score + sum });
+    }
+    matches = next;
+  }
+  return [...(matches ?? [])]
+    .sort(([a, x], [b, y]) => y.rank - x.rank || y.score - x.score || a - b)
+    .map(([id]) => id);
 }
+
+const weighSession = weightsOf(sessionFields, sessionFieldWeight);
+const weighSpeaker = weightsOf(speakerFields, speakerFieldWeight);
 
 function peopleOf(session: Session): string {
   return [...session.speakers, ...session.moderators].map((person) => person.name).join(' · ');
@@ -104,8 +108,8 @@ function peopleOf(session: Session): string {
  * `search` answers each keystroke.
  */
 export class EventSearch {
-  private readonly sessionIndex: MiniSearch;
-  private readonly speakerIndex: MiniSearch;
+  private readonly sessionIndex: PrefixIndex;
+  private readonly speakerIndex: PrefixIndex;
 
   constructor(
     private readonly sessions: readonly Session[],
@@ -113,8 +117,7 @@ export class EventSearch {
   ) {
     this.sessionIndex = index(
       sessionFields,
-      sessions.map((session, id) => ({
-        id,
+      sessions.map((session) => ({
         title: foldText(session.title),
         people: foldText(peopleOf(session)),
         category: foldText(session.categoryName),
@@ -124,8 +127,7 @@ export class EventSearch {
     );
     this.speakerIndex = index(
       speakerFields,
-      speakers.map((speaker, id) => ({
-        id,
+      speakers.map((speaker) => ({
         name: foldText(speaker.name),
         job: foldText(speaker.title),
       })),
@@ -137,11 +139,11 @@ export class EventSearch {
     if (terms.length === 0) return { terms, sessions: [], speakers: [] };
     return {
       terms,
-      sessions: ranked(this.sessionIndex, terms, sessionFieldWeight).map((id) => ({
+      sessions: ranked(this.sessionIndex, terms, weighSession).map((id) => ({
         session: this.sessions[id],
         terms,
       })),
-      speakers: ranked(this.speakerIndex, terms, speakerFieldWeight).map((id) => ({
+      speakers: ranked(this.speakerIndex, terms, weighSpeaker).map((id) => ({
         speaker: this.speakers[id],
         terms,
       })),
