@@ -30,6 +30,8 @@ const readablePairs: readonly (readonly [keyof Palette, keyof Palette])[] = [
   ['text', 'chip'],
   ['warningText', 'surface'],
   ['inactive', 'surface'],
+  ['text', 'highlightRow'],
+  ['text', 'highlightMatch'],
 ];
 
 /** The colour seen when `colour` is drawn over the opaque `ground`. */

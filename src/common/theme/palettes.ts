@@ -93,6 +93,10 @@ export interface Palette {
   progressFill: string;
   /** A pressed control on a dark bar. */
   pressedOnDark: string;
+  /** The row a keyboard has reached in a result list. */
+  highlightRow: string;
+  /** Behind the part of a text that matches a search. */
+  highlightMatch: string;
   /** See-through. */
   transparent: string;
 }
@@ -147,6 +151,8 @@ export const lightPalette: Palette = {
   progressTrack: '#CFD8DC',
   progressFill: '#607D8B',
   pressedOnDark: 'rgba(255, 255, 255, 0.16)',
+  highlightRow: '#ECFDF5',
+  highlightMatch: '#FEF08A',
   transparent: 'transparent',
 };
 
@@ -205,5 +211,7 @@ export const darkPalette: Palette = {
   progressTrack: '#37474F',
   progressFill: '#90A4AE',
   pressedOnDark: 'rgba(255, 255, 255, 0.16)',
+  highlightRow: '#14352A',
+  highlightMatch: '#713F12',
   transparent: 'transparent',
 };

@@ -1,8 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
 import {
@@ -13,6 +12,7 @@ import {
 import type { Partner } from '@/features/demo/data/response/partner_api_result';
 import type { CaseOf } from '@/common/data/union_state';
 import type { DemoState } from './bloc/demo_state';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export interface DemoPageProps {
   state: DemoState;
@@ -29,12 +29,14 @@ export function partnersOf(state: CaseOf<DemoState, 'success'>): readonly Partne
 
 /** The partner directory: one card per partner with its id and name. */
 export function DemoPage({ state, onOpenPartner, onBack }: DemoPageProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       {onBack !== undefined ? (
         <View style={styles.topRow}>
-          <HeaderBackButton tintColor={colors.ink} displayMode="minimal" onPress={onBack} />
+          <HeaderBackButton tintColor={colors.text} displayMode="minimal" onPress={onBack} />
         </View>
       ) : null}
       <View style={styles.body}>
@@ -80,6 +82,7 @@ function PartnerList({
   onOpenPartner: () => void;
   bottomInset: number;
 }) {
+  const styles = useStyles();
   if (partners.length === 0) return <CentredMessage text="No partners to show." />;
   return (
     <FlatList
@@ -92,6 +95,7 @@ function PartnerList({
 }
 
 function PartnerCard({ partner, onTap }: { partner: Partner; onTap: () => void }) {
+  const styles = useStyles();
   const id = partner.id === undefined ? '' : String(partner.id);
   const name = partner.name ?? '';
   return (
@@ -107,7 +111,7 @@ function PartnerCard({ partner, onTap }: { partner: Partner; onTap: () => void }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
   topRow: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
   body: { flex: 1 },
@@ -120,14 +124,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 16,
     borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  id: { minWidth: 40, fontFamily: fonts.semiBold, fontSize: 15, color: colors.grey },
-  name: { flex: 1, fontFamily: fonts.medium, fontSize: 16, color: colors.ink },
-});
+  id: { minWidth: 40, fontFamily: fonts.semiBold, fontSize: 15, color: colors.textSubtle },
+  name: { flex: 1, fontFamily: fonts.medium, fontSize: 16, color: colors.text },
+}));

@@ -1,8 +1,7 @@
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { DateUtil, FormatError } from '@/common/utils/date_util';
 import {
@@ -15,6 +14,7 @@ import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import type { EventListState } from './bloc/event_list_state';
 import type { EventListUiModel, EventUiModel } from './data/event_ui_model';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const EVENT_CARD_WIDTH = 350;
 export const NO_EVENTS_MESSAGE = 'Sorry, no events available at the moment.';
@@ -38,6 +38,7 @@ export function EventListPage({
   /** Loads the page again after a load that got no answer. */
   onRetry?: () => void;
 }) {
+  const colors = usePalette();
   return (
     <ScaffoldMain
       appBar={{ title: 'Event List' }}
@@ -71,6 +72,7 @@ function EventListBody({ state, onRetry }: { state: EventListState; onRetry: () 
 }
 
 function ProgramList({ programs }: { programs: readonly EventListUiModel[] }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <FlatList
@@ -83,6 +85,7 @@ function ProgramList({ programs }: { programs: readonly EventListUiModel[] }) {
 }
 
 function ProgramRow({ program }: { program: EventListUiModel }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle} accessibilityRole="header">
@@ -112,12 +115,14 @@ function ProgramRow({ program }: { program: EventListUiModel }) {
 }
 
 function EventCard({ event }: { event: EventUiModel }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.card} testID="event-card">
       <NetworkPicture
         uri={event.mobileImageUrl}
         style={styles.picture}
-        loading={coloredContainerLoadingBuilder}
+        loading={coloredContainerLoadingBuilder(colors.pictureLoading)}
       />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{event.title}</Text>
@@ -134,6 +139,7 @@ function EventCard({ event }: { event: EventUiModel }) {
 }
 
 function DateBlock({ label, date, alignEnd }: { label: string; date: string; alignEnd?: boolean }) {
+  const styles = useStyles();
   return (
     <View style={alignEnd ? styles.dateEnd : undefined}>
       <Text style={styles.dateLabel}>{label}</Text>
@@ -142,19 +148,19 @@ function DateBlock({ label, date, alignEnd }: { label: string; date: string; ali
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { padding: 16, gap: 24 },
   row: { gap: 12 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 28, color: colors.ink },
-  emptyRow: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 28, color: colors.text },
+  emptyRow: { fontFamily: fonts.regular, fontSize: 14, color: colors.textSubtle },
   // The strip runs to the screen's edges, so a next card peeks in.
   stripArea: { marginHorizontal: -16 },
   strip: { gap: 16, paddingVertical: 4, paddingHorizontal: 16 },
   card: {
     width: EVENT_CARD_WIDTH,
     borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -167,18 +173,18 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 16,
     lineHeight: 22,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   description: {
     fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 19,
-    color: colors.grey,
+    color: colors.textSubtle,
     textAlign: 'justify',
   },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   dateEnd: { alignItems: 'flex-end' },
-  dateLabel: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
-  date: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
-});
+  dateLabel: { fontFamily: fonts.regular, fontSize: 12, color: colors.textSubtle },
+  date: { fontFamily: fonts.bold, fontSize: 13, color: colors.text },
+}));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking, type TextStyle } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
+import { lightPalette } from '@/common/theme/palettes';
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { withLocalEventServer } from '@/testing/app_services';
 import { renderPage } from '@/testing/render_page';
@@ -163,7 +163,7 @@ describe('FaqPageScreen keeps an answer from dressing up as the app', () => {
     ['not a colour', 'color: expression(alert(1))'],
   ])('leaves the theme colour for a colour %s', (_case, style) => {
     showAnswer(`<p><span style="${style}">Text</span></p>`);
-    expect(screen.getByText('Text')).toHaveStyle({ color: colors.grey });
+    expect(screen.getByText('Text')).toHaveStyle({ color: lightPalette.textSubtle });
   });
 
   it('loads a picture from the event picture hosts and shows the alt text of any other', async () => {

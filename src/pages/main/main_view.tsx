@@ -1,10 +1,9 @@
 import { Suspense, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useOptionalAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { PageLoading } from '@/common/widgets/components/page_loading';
 import {
@@ -21,6 +20,7 @@ import { useOpenRemindedSession } from './reminded_session';
 import { usePreloadTabs } from './on_demand_tabs';
 import { tabViewOf } from './tab_views';
 import { useSlashOpensSearch } from './use_slash_opens_search';
+import { themedStyles } from '@/common/theme/theme';
 
 /**
  * The page of route "/": the four tabs under one bottom bar, switched by the `BottomNavBloc`
@@ -39,6 +39,7 @@ export function MainPageView() {
 
 /** Shows only the selected tab's screen, built afresh on every visit, above the bottom bar. */
 export function MainPageContentView() {
+  const styles = useStyles();
   const bloc = useBottomNavBloc();
   const table = useHolderState(useTabTable());
   const tabView = tabViewOf(table);
@@ -62,7 +63,7 @@ export function MainPageContentView() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-});
+}));

@@ -3,14 +3,12 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { CentredSpinner } from '@/common/widgets/components/centred_views';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
@@ -21,6 +19,7 @@ import type { SearchIndexState } from './search_page_state';
 import { type SearchGroup, type SearchOption, optionsOf, searchGroups } from './search_rows';
 import { comboboxProps, resultListProps } from './widgets/combobox_props';
 import { SearchResult, optionId } from './widgets/search_results';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const SEARCH_HINT =
   'Find sessions by title, speaker, category or room, and speakers by name, job or company.';
@@ -42,6 +41,8 @@ export interface SearchPageProps {
 
 /** The field, and the sessions and speakers it finds as the user types. */
 export function SearchPage(props: SearchPageProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { query, index, onChangeQuery } = props;
   const results = useMemo(
     () => (index.kind === 'ready' ? index.search(query) : undefined),
@@ -80,7 +81,7 @@ export function SearchPage(props: SearchPageProps) {
       <MaterialCommunityIcons
         name="magnify"
         size={20}
-        color={colors.grey}
+        color={colors.textSubtle}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -97,7 +98,7 @@ export function SearchPage(props: SearchPageProps) {
         enterKeyHint="search"
         inputMode="search"
         placeholder="Search sessions and speakers"
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.textSubtle}
         accessibilityLabel="Search sessions and speakers"
         maxLength={200}
         style={styles.input}
@@ -120,7 +121,7 @@ export function SearchPage(props: SearchPageProps) {
           <MaterialCommunityIcons
             name="close-circle"
             size={20}
-            color={colors.grey}
+            color={colors.textSubtle}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
@@ -150,6 +151,7 @@ function SearchBody({
   groups: readonly SearchGroup[];
   activeOption: number | undefined;
 }) {
+  const styles = useStyles();
   if (index.kind === 'loading') return <CentredSpinner />;
   if (index.kind === 'failed') {
     return (
@@ -208,7 +210,7 @@ function SearchBody({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -225,7 +227,7 @@ const styles = StyleSheet.create({
     height: 40,
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: colors.ink,
+    color: colors.text,
   },
   list: { paddingBottom: 24 },
   group: { paddingTop: 12 },
@@ -234,24 +236,24 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontFamily: fonts.semiBold,
     fontSize: 13,
-    color: colors.grey,
+    color: colors.textSubtle,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
-  more: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 12, color: colors.grey },
+  more: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 12, color: colors.textSubtle },
   message: { padding: 24, gap: 16, alignItems: 'center' },
   messageText: {
     fontFamily: fonts.medium,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   hint: {
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: colors.grey,
+    color: colors.textSubtle,
     textAlign: 'center',
   },
-});
+}));

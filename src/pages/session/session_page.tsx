@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { youtubeVideoId } from '@/common/utils/youtube';
 import { CentredSpinner } from '@/common/widgets/components/centred_views';
@@ -22,7 +21,7 @@ import { ActionButton } from './widgets/action_button';
 import { NeighbourCard } from './widgets/neighbour_card';
 import { PartnerChips } from './widgets/partner_chips';
 import { PersonRow } from './widgets/person_row';
-import { sessionColors } from './widgets/session_colors';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const NOT_ON_AGENDA_TEXT = 'This session is not on the agenda';
 export const AGENDA_FAILED_TEXT = 'The agenda could not be loaded';
@@ -85,12 +84,14 @@ function SessionBody(props: SessionPageProps) {
 }
 
 function Missing({ text, children }: { text: string; children: ReactNode }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.missing}>
       <MaterialCommunityIcons
         name="calendar-blank-outline"
         size={48}
-        color={colors.grey}
+        color={colors.textSubtle}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -107,6 +108,7 @@ type DetailsProps = SessionPageProps & {
 };
 
 function SessionDetails(props: DetailsProps) {
+  const styles = useStyles();
   const { found, now, onOpenSession, onOpenSpeaker } = props;
   const { session, previous, next } = found;
   const timing = sessionTiming(session, now);
@@ -161,6 +163,7 @@ function SessionDetails(props: DetailsProps) {
 }
 
 function Heading({ session, timing }: { session: Session; timing: SessionTiming }) {
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <View style={styles.categoryRow}>
@@ -198,12 +201,14 @@ function Fact({
   icon: 'clock-outline' | 'map-marker-outline';
   children: ReactNode;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.fact}>
       <MaterialCommunityIcons
         name={icon}
         size={18}
-        color={colors.grey}
+        color={colors.textSubtle}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -223,6 +228,7 @@ function Actions({
   onWatchLive,
   onWatchVideo,
 }: DetailsProps & { session: Session; timing: SessionTiming }) {
+  const styles = useStyles();
   const savedForm = savedSessionOf(session);
   const phase = timing.kind === 'shown' ? timing.phase : undefined;
   const videoId = youtubeVideoId(session.youtubeUrl);
@@ -292,6 +298,7 @@ function People({
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle} role="heading" aria-level={2}>
@@ -302,31 +309,31 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { padding: PAGE_INSET, paddingBottom: 32, gap: 16 },
   banner: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8 },
   heading: { gap: 8 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   categoryIcon: { width: 20, height: 20 },
-  category: { fontFamily: fonts.medium, fontSize: 13, color: sessionColors.accent },
-  title: { fontFamily: fonts.semiBold, fontSize: 22, lineHeight: 30, color: colors.ink },
+  category: { fontFamily: fonts.medium, fontSize: 13, color: colors.accent },
+  title: { fontFamily: fonts.semiBold, fontSize: 22, lineHeight: 30, color: colors.text },
   fact: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   factBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
-  day: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.ink },
-  time: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
-  factText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.ink },
+  day: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
+  time: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  factText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  shareNote: { fontFamily: fonts.medium, fontSize: 13, color: sessionColors.accent },
+  shareNote: { fontFamily: fonts.medium, fontSize: 13, color: colors.accent },
   section: { gap: 8 },
-  sectionTitle: { fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22, color: colors.ink },
+  sectionTitle: { fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22, color: colors.text },
   neighbours: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   missingText: {
     fontFamily: fonts.semiBold,
     fontSize: 16,
     lineHeight: 22,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   missingActions: { gap: 8, alignItems: 'center' },
-});
+}));

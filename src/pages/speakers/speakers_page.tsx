@@ -1,9 +1,8 @@
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import {
   BlankArea,
@@ -18,7 +17,7 @@ import type { ScheduleSessions } from './widgets/speaker_session_schedules';
 import { SpeakerCard } from './widgets/speaker_card';
 import { SpeakerPageHeader } from './widgets/speaker_page_header';
 import { SpeakersPageAppBar } from './widgets/speakers_page_app_bar';
-import { speakersColors } from './widgets/speakers_colors';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const NO_SPEAKERS_MESSAGE = 'Sorry, no speakers available at the moment.';
 
@@ -45,6 +44,7 @@ export function SpeakersPage({
   openSpeakerId,
   scheduleSessions,
 }: SpeakersPageProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <SpeakersPageAppBar onBack={onBack} />
@@ -67,11 +67,12 @@ function SpeakersBody({
   onRetry,
   ...body
 }: BodyProps & { state: SpeakersState; onRetry: () => void }) {
+  const colors = usePalette();
   switch (state.kind) {
     case 'initial':
       return <BlankArea />;
     case 'loading':
-      return <CentredSpinner color={colors.green} />;
+      return <CentredSpinner color={colors.brand} />;
     case 'failed':
       if (state.unreachable !== undefined) {
         return (
@@ -94,6 +95,7 @@ function SpeakerDirectory({
   openSpeakerId,
   scheduleSessions,
 }: BodyProps & { state: CaseOf<SpeakersState, 'success'> }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   // A speaker asked for by id opens at the first of the list with that id.
   const [openIndex, setOpenIndex] = useState<number | undefined>(() =>
@@ -152,8 +154,8 @@ function SpeakerDirectory({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   // On a wide screen the directory stays a readable column.
   content: { paddingTop: 8, gap: 20, width: '100%', maxWidth: 600, alignSelf: 'center' },
@@ -161,11 +163,11 @@ const styles = StyleSheet.create({
   groupBox: {
     alignSelf: 'stretch',
     borderRadius: 12,
-    backgroundColor: speakersColors.box,
+    backgroundColor: colors.band,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  groupName: { fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22, color: colors.ink },
+  groupName: { fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   cell: { width: '50%', aspectRatio: CELL_ASPECT_RATIO, padding: 6 },
-});
+}));

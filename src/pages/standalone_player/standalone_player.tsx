@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
-import { colors } from '@/common/theme/colors';
 import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
 import { playerVideoId } from './player_video_id';
 import { useCloseOnEscape } from './use_close_on_escape';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const INSET = 16;
 const MAX_VIDEO_WIDTH = 960;
@@ -43,6 +43,8 @@ export interface StandalonePlayerScreenProps {
 
 /** The player drawn over the page below: a tap outside the video or the close button closes it. */
 export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScreenProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   // The area above the close button; until it is measured, the window less that button's room.
   const window = useWindowDimensions();
   const [area, setArea] = useState({
@@ -75,7 +77,7 @@ export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScr
           <View style={[styles.video, size]}>
             {ready ? null : (
               <View style={styles.placeholder}>
-                <ActivityIndicator color={colors.white} accessibilityLabel="Loading the video" />
+                <ActivityIndicator color={colors.onAccent} accessibilityLabel="Loading the video" />
               </View>
             )}
             <YoutubePlayer
@@ -94,18 +96,18 @@ export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScr
           onPress={onClose}
           style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
         >
-          <MaterialIcons name="close" size={24} color={colors.grey} accessible={false} />
+          <MaterialIcons name="close" size={24} color={colors.textSubtle} accessible={false} />
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.playerScrim },
   column: { flex: 1, alignItems: 'center', paddingBottom: BOTTOM_GAP },
   videoArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  video: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'transparent' },
+  video: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.transparent },
   placeholder: {
     position: 'absolute',
     top: 0,
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4B5563',
+    backgroundColor: colors.closeButton,
   },
   close: {
     marginTop: CLOSE_GAP,
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: CLOSE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   closePressed: { opacity: 0.85 },
-});
+}));

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-const TRACK = '#CFD8DC';
-const FILL = '#607D8B';
+import { View } from 'react-native';
+import { themedStyles } from '@/common/theme/theme';
 
 /** A thin determinate bar at `progress` percent. */
 export function LoadProgressBar({ progress }: { progress: number }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.track}
@@ -20,7 +19,14 @@ export function LoadProgressBar({ progress }: { progress: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: TRACK },
-  fill: { height: '100%', backgroundColor: FILL },
-});
+const useStyles = themedStyles((colors) => ({
+  track: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    backgroundColor: colors.progressTrack,
+  },
+  fill: { height: '100%', backgroundColor: colors.progressFill },
+}));

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /**
  * Many sites refuse to be framed, which leaves the page blank: this opens the address in a new
  * browser tab that gets no handle on the app's window.
  */
 export function OpenInBrowserAction({ url }: { url: string }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,12 +19,12 @@ export function OpenInBrowserAction({ url }: { url: string }) {
       }}
       style={({ pressed }) => [styles.button, pressed && styles.active]}
     >
-      <MaterialIcons name="open-in-new" size={22} color={colors.white} />
+      <MaterialIcons name="open-in-new" size={22} color={colors.onAccent} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     width: 44,
     height: 44,
@@ -30,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  active: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
-});
+  active: { backgroundColor: colors.pressedOnDark },
+}));

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { colors } from '@/common/theme/colors';
 import { crashTitle } from '@/common/widgets/components/crash_boundary';
 import { ErrorView } from '@/common/widgets/components/error_view';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
@@ -10,6 +9,7 @@ import { useLoadProgress } from './load_progress';
 import { OpenInBrowserAction } from './open_in_browser_action';
 import { loadableWebAddress } from './web_address';
 import { WebPageFrame } from './web_page_frame';
+import { usePalette } from '@/common/theme/theme';
 
 export const REFUSED_ADDRESS_MESSAGE =
   'This page cannot be opened in the app: its address is not a web address.';
@@ -24,6 +24,7 @@ export interface WebviewProps {
  * bar while it loads. Only http and https addresses load; any other shows an error instead.
  */
 export function Webview({ url, title }: WebviewProps) {
+  const colors = usePalette();
   const address = loadableWebAddress(url);
   return (
     <ScaffoldMain
@@ -31,7 +32,7 @@ export function Webview({ url, title }: WebviewProps) {
         title,
         actions: address !== undefined ? <OpenInBrowserAction url={address} /> : undefined,
       }}
-      backgroundColor={colors.white}
+      backgroundColor={colors.onAccent}
       body={
         address !== undefined ? <LoadingWebPage url={address} title={title} /> : <RefusedAddress />
       }

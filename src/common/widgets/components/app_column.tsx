@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { colors } from '../../theme/colors';
+import { useWindowDimensions, View } from 'react-native';
+import { themedStyles } from '../../theme/theme';
 
 /** The widest the app is drawn; on a wider screen it is a centred column this wide. */
 export const APP_COLUMN_MAX_WIDTH = 600;
@@ -11,6 +10,7 @@ export const APP_COLUMN_MAX_WIDTH = 600;
  * browser, a tablet) a centred column of at most 600 points with the page background beside it.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.surroundings}>
       <View style={styles.column} testID="app-column">
@@ -25,13 +25,13 @@ export function useAppColumnWidth(): number {
   return Math.min(useWindowDimensions().width, APP_COLUMN_MAX_WIDTH);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   surroundings: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: APP_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-});
+}));

@@ -1,4 +1,3 @@
-import { colors } from '../../theme/colors';
 import { blurHashAverageColour } from '../../utils/blurhash_colour';
 import type { LoadingPlaceholder } from './loading_builder';
 
@@ -7,6 +6,6 @@ import type { LoadingPlaceholder } from './loading_builder';
  * thread, while the first data is drawn: the box shows the hash's average colour instead,
  * read from the hash without decoding it.
  */
-export function blurHashLoadingBuilder(hash: string): LoadingPlaceholder {
-  return { backgroundColor: blurHashAverageColour(hash) ?? colors.blurHashGround };
+export function blurHashLoadingBuilder(hash: string, ground: string): LoadingPlaceholder {
+  return { backgroundColor: blurHashAverageColour(hash) ?? ground };
 }

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from './material_icons';
+import { themedStyles, usePalette } from '../../theme/theme';
 
 export interface BookmarkButtonProps {
   saved: boolean;
@@ -12,6 +12,8 @@ export interface BookmarkButtonProps {
 
 /** Saves a session for the user's own agenda, or, once saved, removes it again. */
 export function BookmarkButton({ saved, onToggle, onPicture = false }: BookmarkButtonProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <Pressable
       onPress={onToggle}
@@ -25,7 +27,7 @@ export function BookmarkButton({ saved, onToggle, onPicture = false }: BookmarkB
       <MaterialCommunityIcons
         name={saved ? 'bookmark' : 'bookmark-outline'}
         size={22}
-        color={saved ? colors.greenDark : onPicture ? colors.ink : colors.grey}
+        color={saved ? colors.accent : onPicture ? colors.text : colors.textSubtle}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -33,8 +35,8 @@ export function BookmarkButton({ saved, onToggle, onPicture = false }: BookmarkB
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  disc: { borderRadius: 16, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  disc: { borderRadius: 16, backgroundColor: colors.bookmarkDisc },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,19 +1,22 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { themedStyles, usePalette } from '../../theme/theme';
 
 /** A page's loading state: a busy spinner in the middle of its area. */
-export function CentredSpinner({ color = colors.green }: { color?: string }) {
+export function CentredSpinner({ color }: { color?: string }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.area}>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={color ?? colors.brand} accessibilityLabel="Loading" />
     </View>
   );
 }
 
 /** A page's message (a failure, or nothing to show): plain text in the middle of its area. */
 export function CentredMessage({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.area}>
       <Text style={styles.message} accessibilityRole="text">
@@ -25,17 +28,18 @@ export function CentredMessage({ text }: { text: string }) {
 
 /** The area a page shows before its loading starts. */
 export function BlankArea() {
+  const styles = useStyles();
   return <View style={[styles.area, styles.blank]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  blank: { backgroundColor: '#000000' },
+  blank: { backgroundColor: colors.videoGround },
   message: {
     fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
-});
+}));

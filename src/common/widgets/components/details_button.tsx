@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { themedStyles } from '../../theme/theme';
 
 /** Opens a session's own page; on a picture it sits on a white disc. */
 export function DetailsButton({
@@ -14,6 +14,7 @@ export function DetailsButton({
   onPress: () => void;
   onPicture?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -27,9 +28,9 @@ export function DetailsButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: { minHeight: 32, paddingHorizontal: 8, justifyContent: 'center', borderRadius: 16 },
-  disc: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  disc: { backgroundColor: colors.bookmarkDisc },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.greenDark },
-});
+  label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
+}));

@@ -1,12 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
 import { APP_BAR_HEIGHT } from '../scaffold_main/scaffold_main';
 import { ErrorView, type ErrorViewProps } from './error_view';
+import { themedStyles, usePalette } from '../../theme/theme';
 
 /**
  * An error view drawn in place of a whole page or tab (its code did not load, or its build
@@ -14,6 +14,7 @@ import { ErrorView, type ErrorViewProps } from './error_view';
  * arrow; under a tab or on the first page there is none.
  */
 export function ErrorPage(props: ErrorViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <BackBar />
@@ -23,13 +24,15 @@ export function ErrorPage(props: ErrorViewProps) {
 }
 
 function BackBar() {
+  const styles = useStyles();
+  const colors = usePalette();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const navigation = useContext(NavigationContext);
   if (!navigation?.canGoBack()) return null;
   return (
     <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
       <HeaderBackButton
-        tintColor={colors.ink}
+        tintColor={colors.text}
         displayMode="minimal"
         onPress={() => navigation.goBack()}
       />
@@ -37,7 +40,7 @@ function BackBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { PrimaryButton } from './primary_button';
+import { themedStyles } from '../../theme/theme';
 
 const errorPicture = require('@assets/common/images/ic_error_state.png');
 
@@ -18,6 +18,7 @@ export interface ErrorViewProps {
 
 /** A failure or an empty result: picture, title, message and one green action button. */
 export function ErrorView({ title, message, buttonText, onPressed, details }: ErrorViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.area}>
       <Image source={errorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -33,14 +34,14 @@ export function ErrorView({ title, message, buttonText, onPressed, details }: Er
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   picture: { width: 160, height: 160, marginBottom: 16 },
   title: {
     fontFamily: fonts.bold,
     fontSize: 18,
     lineHeight: 26,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   message: {
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: colors.grey,
+    color: colors.textSubtle,
     textAlign: 'center',
   },
   action: { marginTop: 24 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { useFinePointer } from '@/common/utils/fine_pointer';
 import type { HorizontalStripProps } from './horizontal_strip';
 import { MaterialIcons } from './material_icons';
+import { themedStyles, usePalette } from '../../theme/theme';
 
 export type { HorizontalStripProps } from './horizontal_strip';
 
@@ -111,6 +111,7 @@ function WrappedCards({
   bottomInset = 4,
   sideInset = 16,
 }: HorizontalStripProps) {
+  const styles = useStyles();
   const container = useRef<View & HTMLElement>(null);
   useRadioKeys(role, () => container.current ?? undefined);
   return (
@@ -135,6 +136,7 @@ function ScrolledCards({
   sideInset = 16,
   mouse,
 }: HorizontalStripProps & { mouse: boolean }) {
+  const styles = useStyles();
   const scroller = useRef<ScrollView & ScrollableNode>(null);
   const [room, setRoom] = useState<Room>({ back: false, forward: false });
   useRadioKeys(role, () => scroller.current?.getScrollableNode());
@@ -181,6 +183,8 @@ function ScrolledCards({
 }
 
 function EndButton({ side, onPress }: { side: 'back' | 'forward'; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -197,7 +201,7 @@ function EndButton({ side, onPress }: { side: 'back' | 'forward'; onPress: () =>
       <MaterialIcons
         name={side === 'back' ? 'chevron-left' : 'chevron-right'}
         size={24}
-        color={colors.ink}
+        color={colors.text}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -207,7 +211,7 @@ function EndButton({ side, onPress }: { side: 'back' | 'forward'; onPress: () =>
 
 const END_BUTTON_SIZE = 36;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { position: 'relative' },
   content: { alignItems: 'stretch' },
   wrapped: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -220,8 +224,8 @@ const styles = StyleSheet.create({
     borderRadius: END_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
-    shadowColor: colors.ink,
+    backgroundColor: colors.surface,
+    shadowColor: colors.text,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -229,4 +233,4 @@ const styles = StyleSheet.create({
   endButtonPressed: { backgroundColor: colors.background },
   backEnd: { left: 4 },
   forwardEnd: { right: 4 },
-});
+}));

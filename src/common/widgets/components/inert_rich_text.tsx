@@ -5,8 +5,9 @@ import RenderHtml, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import type { Palette } from '../../theme/palettes';
+import { usePalette } from '../../theme/theme';
 import { useAppColumnWidth } from './app_column';
 import { answerDomVisitors } from './rich_text_markup';
 
@@ -23,23 +24,23 @@ const PlainText: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
 );
 const renderers = { a: PlainText };
 
-const baseStyle: MixedStyleDeclaration = {
+const baseStyleOf = (colors: Palette): MixedStyleDeclaration => ({
   fontFamily: fonts.regular,
   fontSize: 14,
   lineHeight: 21,
-  color: colors.grey,
-};
+  color: colors.textSubtle,
+});
 
-const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
+const tagsStylesOf = (colors: Palette): Readonly<Record<string, MixedStyleDeclaration>> => ({
   // The text starts flush with its box's inner edge.
   body: { padding: 0, margin: 0 },
   p: { marginTop: 0, marginBottom: 8 },
-  b: { fontFamily: fonts.semiBold, fontWeight: 'normal', color: colors.ink },
-  strong: { fontFamily: fonts.semiBold, fontWeight: 'normal', color: colors.ink },
+  b: { fontFamily: fonts.semiBold, fontWeight: 'normal', color: colors.text },
+  strong: { fontFamily: fonts.semiBold, fontWeight: 'normal', color: colors.text },
   ul: { marginTop: 0, marginBottom: 8 },
   ol: { marginTop: 0, marginBottom: 8 },
   li: { marginBottom: 2 },
-};
+});
 
 const systemFonts = Object.values(fonts);
 
@@ -62,13 +63,17 @@ export const InertRichText = memo(function InertRichText({
   html,
   inset,
   pictureHosts,
-  ground = colors.white,
+  ground,
 }: InertRichTextProps) {
+  const colors = usePalette();
+  const shownOn = ground ?? colors.surface;
+  const baseStyle = useMemo(() => baseStyleOf(colors), [colors]);
+  const tagsStyles = useMemo(() => tagsStylesOf(colors), [colors]);
   // The app's column, not the window: on a wide screen the page is narrower than the window.
   const width = useAppColumnWidth();
   const domVisitors = useMemo(
-    () => answerDomVisitors(pictureHosts, ground),
-    [pictureHosts, ground],
+    () => answerDomVisitors(pictureHosts, shownOn),
+    [pictureHosts, shownOn],
   );
   return (
     <RenderHtml

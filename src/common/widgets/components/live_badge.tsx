@@ -1,13 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-
-/** Red, with white text that reads at small sizes. */
-const BADGE_RED = '#DC2626';
+import { themedStyles } from '../../theme/theme';
 
 /** The red "Live" badge of a session that is on. */
 export function LiveBadge() {
+  const styles = useStyles();
   return (
     <View style={styles.badge}>
       <Text style={styles.text}>Live</Text>
@@ -15,12 +13,12 @@ export function LiveBadge() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
-    backgroundColor: BADGE_RED,
+    backgroundColor: colors.live,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  text: { fontFamily: fonts.bold, fontSize: 11, color: colors.white, letterSpacing: 0.5 },
-});
+  text: { fontFamily: fonts.bold, fontSize: 11, color: colors.onAccent, letterSpacing: 0.5 },
+}));

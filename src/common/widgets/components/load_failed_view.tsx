@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { LoadFailure } from '../../data/load_failure';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ErrorView } from './error_view';
+import { themedStyles } from '../../theme/theme';
 
 export const TRY_AGAIN = 'Try again';
 export const EVENT_UNREACHABLE = 'The event could not be reached. Please try again in a moment.';
@@ -22,6 +22,7 @@ export interface LoadFailedViewProps {
  * not be reached), the raw error in a quiet details line, and "Try again".
  */
 export function LoadFailedView({ title, failure, onRetry }: LoadFailedViewProps) {
+  const styles = useStyles();
   return (
     <ErrorView
       title={title}
@@ -39,13 +40,13 @@ export function LoadFailedView({ title, failure, onRetry }: LoadFailedViewProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   details: {
     marginTop: 12,
     fontFamily: fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: colors.grey,
+    color: colors.textSubtle,
     textAlign: 'center',
   },
-});
+}));

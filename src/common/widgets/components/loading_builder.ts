@@ -1,7 +1,5 @@
 import type { ImageProps } from 'expo-image';
 
-import { colors } from '../../theme/colors';
-
 /** What a network picture shows in its place while it is still arriving. */
 export interface LoadingPlaceholder {
   placeholder?: ImageProps['placeholder'];
@@ -16,7 +14,7 @@ export const BlurHashes = {
   partner: 'MMS6Pmof?bj[t7WBfQWBfQt7~payD%oeWB',
 } as const;
 
-/** A plain grey box. */
-export const coloredContainerLoadingBuilder: LoadingPlaceholder = {
-  backgroundColor: colors.pictureLoading,
-};
+/** A plain box of `ground`. */
+export function coloredContainerLoadingBuilder(ground: string): LoadingPlaceholder {
+  return { backgroundColor: ground };
+}

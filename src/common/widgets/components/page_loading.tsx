@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { colors } from '../../theme/colors';
+import { ActivityIndicator, View } from 'react-native';
+import { themedStyles, usePalette } from '../../theme/theme';
 
 /** What a page shows while its code is still arriving: a quiet spinner on the page ground. */
 export function PageLoading({ seeThrough = false }: { seeThrough?: boolean }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View
       style={[styles.page, seeThrough ? styles.seeThrough : null]}
@@ -11,12 +12,17 @@ export function PageLoading({ seeThrough = false }: { seeThrough?: boolean }) {
       accessibilityLabel="Loading"
       testID="page-loading"
     >
-      <ActivityIndicator color={colors.green} />
+      <ActivityIndicator color={colors.brand} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  seeThrough: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-});
+const useStyles = themedStyles((colors) => ({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  seeThrough: { backgroundColor: colors.loadingScrim },
+}));

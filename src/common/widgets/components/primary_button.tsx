@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { themedStyles } from '../../theme/theme';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -10,6 +10,7 @@ export interface PrimaryButtonProps {
 
 /** The filled green button with rounded corners of error views and empty pages. */
 export function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,15 +23,15 @@ export function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     minHeight: 44,
     paddingHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: colors.greenDark,
+    backgroundColor: colors.accentGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  label: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
-});
+  label: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.onAccent },
+}));

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { TierType } from '../../data/tier_type';
 import { AssetPicture } from './asset_picture';
+import { themedStyles } from '../../theme/theme';
 
 const badgePictures: ReadonlyMap<TierType, number> = new Map([
   [TierType.diamond, require('@assets/main/home/icon_sponsor_badge_diamond.png')],
@@ -26,6 +26,7 @@ export function tierBadgePicture(tier: TierType): number {
  * outside the tiers gets the label "None" and no badge.
  */
 export function TierHeader({ tier }: { tier: TierType | undefined }) {
+  const styles = useStyles();
   const label = tierLabel(tier);
   return (
     <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={label}>
@@ -41,7 +42,7 @@ export function TierHeader({ tier }: { tier: TierType | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
   pill: {
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.outline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   badge: { width: 18, height: 18 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.ink },
-});
+  label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
+}));

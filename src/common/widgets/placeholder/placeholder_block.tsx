@@ -1,6 +1,6 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/theme';
 
 export interface PlaceholderBlockProps {
   width?: DimensionValue;
@@ -15,10 +15,14 @@ export function PlaceholderBlock({
   width = '100%',
   height,
   radius = 6,
-  color = colors.placeholder,
+  color,
 }: PlaceholderBlockProps) {
+  const colors = usePalette();
+  const ground = color ?? colors.placeholder;
   return (
-    <View style={[styles.block, { width, height, borderRadius: radius, backgroundColor: color }]} />
+    <View
+      style={[styles.block, { width, height, borderRadius: radius, backgroundColor: ground }]}
+    />
   );
 }
 

@@ -4,10 +4,10 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { HeaderPicture } from '../components/header_picture';
 import type { ScrollController } from './scroll_controller';
+import { themedStyles, usePalette } from '../../theme/theme';
 
 /** Height of the app bar below the status bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -44,8 +44,11 @@ export function ScaffoldMain({
   body,
   scrollController,
   showAppBarOffset = 0,
-  backgroundColor = colors.background,
+  backgroundColor,
 }: ScaffoldMainProps) {
+  const styles = useStyles();
+  const colors = usePalette();
+  const ground = backgroundColor ?? colors.background;
   const fading = showAppBarOffset > 0 && scrollController !== undefined;
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? 0;
@@ -111,7 +114,7 @@ export function ScaffoldMain({
         {pushed && navigation !== undefined ? (
           <View style={styles.leading}>
             <HeaderBackButton
-              tintColor={colors.white}
+              tintColor={colors.onAccent}
               displayMode="minimal"
               onPress={() => navigation.goBack()}
             />
@@ -125,7 +128,7 @@ export function ScaffoldMain({
   );
 
   return (
-    <View style={[styles.page, { backgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: ground }]}>
       {fading ? null : bar}
       <View style={styles.body}>{body}</View>
       {fading ? bar : null}
@@ -133,7 +136,7 @@ export function ScaffoldMain({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   body: { flex: 1 },
   bar: { overflow: 'hidden' },
@@ -149,5 +152,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.white },
-});
+  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.onAccent },
+}));

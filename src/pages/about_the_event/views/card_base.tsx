@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { colors } from '@/common/theme/colors';
+import { View } from 'react-native';
+import { themedStyles } from '@/common/theme/theme';
 
 /** The bordered white card of the brand section and of each reason to attend. */
 export function CardBase({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.card}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.outline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-});
+}));

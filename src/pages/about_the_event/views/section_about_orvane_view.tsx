@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { aboutText, SECTION_INSET } from './about_styles';
+import { useAboutText, SECTION_INSET } from './about_styles';
 import { CardBase } from './card_base';
+import { themedStyles } from '@/common/theme/theme';
 
 const logoPicture = require('@assets/about_the_event/logo_orvane2022__b.png');
 
@@ -13,6 +14,8 @@ export function SectionAboutORVANEView({
   title: string;
   description: string;
 }) {
+  const aboutText = useAboutText();
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <CardBase>
@@ -36,17 +39,17 @@ export function SectionAboutORVANEView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { paddingHorizontal: SECTION_INSET, paddingTop: SECTION_INSET },
   plate: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.band,
   },
   logo: { height: 50, width: '100%' },
   title: { marginTop: 16, marginBottom: 8 },
   // Left-aligned: justified text opened wide gaps in a phone's narrow column.
   leftAligned: { textAlign: 'left' },
-});
+}));

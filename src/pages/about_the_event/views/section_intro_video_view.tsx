@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/stack_routes';
@@ -6,13 +6,17 @@ import { standalonePlayerArgument } from '@/common/navigation/standalone_player_
 import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import type { AboutTeaserUiModel } from '../data/about_teaser_ui_model';
-import { aboutText, SECTION_INSET } from './about_styles';
+import { useAboutText, SECTION_INSET } from './about_styles';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const playPicture = require('@assets/about_the_event/icon_play_flat__w.png');
 
 /** The introductory video: its thumbnail with a play button, which opens the player. */
 export function SectionIntroVideoView({ teaser }: { teaser: AboutTeaserUiModel }) {
+  const aboutText = useAboutText();
+  const styles = useStyles();
   const navigator = useAppNavigator();
+  const colors = usePalette();
   return (
     <View style={styles.section}>
       <Pressable
@@ -26,7 +30,7 @@ export function SectionIntroVideoView({ teaser }: { teaser: AboutTeaserUiModel }
         <NetworkPicture
           uri={teaser.thumbnailUrl}
           style={pictureStyles.fill}
-          loading={coloredContainerLoadingBuilder}
+          loading={coloredContainerLoadingBuilder(colors.pictureLoading)}
         />
         <View style={styles.centre} pointerEvents="none">
           <View style={styles.playCircle}>
@@ -40,7 +44,7 @@ export function SectionIntroVideoView({ teaser }: { teaser: AboutTeaserUiModel }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { paddingHorizontal: SECTION_INSET, paddingTop: 24 },
   card: { aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
@@ -59,11 +63,11 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: colors.videoVeil,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: colors.videoRing,
   },
   playPicture: { width: 24, height: 24 },
   title: { marginTop: 12 },
   description: { marginTop: 2, fontSize: 13, lineHeight: 19 },
-});
+}));

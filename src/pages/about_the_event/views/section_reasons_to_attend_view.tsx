@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { AboutBenefitUiModel } from '../data/about_benefit_ui_model';
-import { aboutText, SECTION_INSET } from './about_styles';
+import { useAboutText, SECTION_INSET } from './about_styles';
 import { CardBase } from './card_base';
 
 /** "Why you should attend?" and one card per reason, in order. */
@@ -11,6 +11,7 @@ export function SectionReasonsToAttendView({
 }: {
   benefits: readonly AboutBenefitUiModel[];
 }) {
+  const aboutText = useAboutText();
   return (
     <View style={styles.section}>
       <Text style={[aboutText.heading, styles.heading]} accessibilityRole="header">
@@ -27,6 +28,7 @@ export function SectionReasonsToAttendView({
 
 /** One reason: its picture and title in a row, and its description below. */
 export function ReasonsCard({ benefit }: { benefit: AboutBenefitUiModel }) {
+  const aboutText = useAboutText();
   return (
     <CardBase>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
-import { colors } from '@/common/theme/colors';
 import { InertRichText } from '@/common/widgets/components/inert_rich_text';
+import { usePalette } from '@/common/theme/theme';
 
 /** How far an answer sits in from the window's edges (page inset and the card's own padding). */
 const ANSWER_INSET = 2 * (16 + 16);
@@ -16,12 +16,13 @@ export function FaqAnswer({
   html: string;
   pictureHosts: readonly string[];
 }) {
+  const colors = usePalette();
   return (
     <InertRichText
       html={html}
       inset={ANSWER_INSET}
       pictureHosts={pictureHosts}
-      ground={colors.white}
+      ground={colors.surface}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import type { FaqQuestion } from '../bloc/faq_question';
 import { FaqAnswer } from './faq_answer';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** One question: a card whose title unfolds and folds its answer, on its own. */
 export function FaqItem({
@@ -15,8 +15,10 @@ export function FaqItem({
   item: FaqQuestion;
   pictureHosts: readonly string[];
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [unfolded, setUnfolded] = useState(false);
-  const tint = unfolded ? colors.greenDark : colors.ink;
+  const tint = unfolded ? colors.accent : colors.text;
   return (
     <View style={styles.card}>
       <Pressable
@@ -43,13 +45,13 @@ export function FaqItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.outline,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -67,4 +69,4 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.background },
   question: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21 },
   answer: { paddingHorizontal: 16, paddingBottom: 12 },
-});
+}));

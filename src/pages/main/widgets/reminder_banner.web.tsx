@@ -1,17 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { useDueReminder } from '@/features/my_agenda/services/saved_sessions_provider';
 import { useOpenRemindedSession, useWatchRemindedSession } from '../reminded_session';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /**
  * A saved session is about to start: the page's own reminder while it is open, with "Watch"
  * (the Live tab on that session), "Details" (its own page) and "Dismiss".
  */
 export function ReminderBanner() {
+  const styles = useStyles();
+  const colors = usePalette();
   const dueReminder = useDueReminder();
   const { due } = useHolderState(dueReminder);
   const watchRemindedSession = useWatchRemindedSession();
@@ -30,7 +32,7 @@ export function ReminderBanner() {
       <MaterialCommunityIcons
         name="bell-ring-outline"
         size={22}
-        color={colors.white}
+        color={colors.onAccent}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -59,7 +61,7 @@ export function ReminderBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   banner: {
     position: 'absolute',
     top: 12,
@@ -75,16 +77,16 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.navy,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
   text: { flex: 1 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.white },
-  body: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: '#D1D5DB' },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.onAccent },
+  body: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: colors.bannerBodyText },
   action: { minHeight: 36, paddingHorizontal: 12, borderRadius: 8, justifyContent: 'center' },
-  watch: { backgroundColor: colors.white },
+  watch: { backgroundColor: colors.onAccent },
   watchText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
-  dismissText: { fontFamily: fonts.medium, fontSize: 13, color: colors.white },
-});
+  dismissText: { fontFamily: fonts.medium, fontSize: 13, color: colors.onAccent },
+}));

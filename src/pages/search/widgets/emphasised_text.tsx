@@ -1,8 +1,8 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { matchedRanges, piecesOf } from '@/features/event_sessions/search/search_text';
+import { themedStyles } from '@/common/theme/theme';
 
 /** A text with the letters the query matched drawn emphasised. */
 export function EmphasisedText({
@@ -16,6 +16,7 @@ export function EmphasisedText({
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
 }) {
+  const styles = useStyles();
   return (
     <Text style={style} numberOfLines={numberOfLines}>
       {piecesOf(text, matchedRanges(text, terms)).map((piece, index) =>
@@ -31,6 +32,6 @@ export function EmphasisedText({
   );
 }
 
-const styles = StyleSheet.create({
-  match: { fontFamily: fonts.bold, color: colors.ink, backgroundColor: '#FEF08A' },
-});
+const useStyles = themedStyles((colors) => ({
+  match: { fontFamily: fonts.bold, color: colors.text, backgroundColor: colors.highlightMatch },
+}));

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { LiveBadge } from '@/common/widgets/components/live_badge';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
@@ -10,6 +9,7 @@ import { matchedRanges } from '@/features/event_sessions/search/search_text';
 import { sessionTiming } from '@/features/event_sessions/session_timing';
 import type { SearchOption } from '../search_rows';
 import { EmphasisedText } from './emphasised_text';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** The element id of a result, for the field's active result. */
 export const optionId = (option: number) => `search-option-${option}`;
@@ -23,6 +23,7 @@ export interface ResultProps {
 
 /** One result of either group, drawn by its kind. */
 export function SearchResult(props: ResultProps) {
+  const styles = useStyles();
   const { option, active, onOpen } = props;
   return (
     <Pressable
@@ -43,6 +44,7 @@ export function SearchResult(props: ResultProps) {
 }
 
 function SessionResult({ hit, now }: { hit: SessionHit; now: Date }) {
+  const styles = useStyles();
   const { session, terms } = hit;
   const timing = sessionTiming(session, now);
   const people = [...session.speakers, ...session.moderators].map((person) => person.name);
@@ -68,6 +70,8 @@ function SessionResult({ hit, now }: { hit: SessionHit; now: Date }) {
 }
 
 function SpeakerResult({ hit }: { hit: SpeakerHit }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { speaker, terms } = hit;
   return (
     <>
@@ -79,7 +83,7 @@ function SpeakerResult({ hit }: { hit: SpeakerHit }) {
             <MaterialCommunityIcons
               name="account"
               size={24}
-              color={colors.white}
+              color={colors.onAccent}
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
@@ -101,7 +105,7 @@ function SpeakerResult({ hit }: { hit: SpeakerHit }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,13 +114,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 56,
   },
-  active: { backgroundColor: '#ECFDF5' },
+  active: { backgroundColor: colors.highlightRow },
   pressed: { opacity: 0.7 },
   text: { flex: 1, gap: 4 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
-  fact: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.grey },
-  category: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 17, color: colors.greenDark },
+  fact: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.textSubtle },
+  category: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 17, color: colors.accent },
   avatar: {
     width: 40,
     height: 40,
@@ -124,6 +128,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D1D5DB',
+    backgroundColor: colors.avatarGround,
   },
-});
+}));

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import {
   MaterialCommunityIcons,
   type MaterialCommunityIconName,
 } from '@/common/widgets/components/material_icons';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export interface ActionButtonProps {
   label: string;
@@ -27,7 +27,9 @@ export function ActionButton({
   accessibilityLabel,
   accessibilityHint,
 }: ActionButtonProps) {
-  const tint = primary ? colors.white : colors.greenDark;
+  const styles = useStyles();
+  const colors = usePalette();
+  const tint = primary ? colors.onAccent : colors.accent;
   return (
     <Pressable
       onPress={onPress}
@@ -52,7 +54,7 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     minHeight: 40,
     paddingHorizontal: 14,
@@ -61,8 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  primary: { backgroundColor: colors.greenDark },
-  outlined: { borderWidth: 1, borderColor: colors.outline, backgroundColor: colors.white },
+  primary: { backgroundColor: colors.accentGround },
+  outlined: { borderWidth: 1, borderColor: colors.outline, backgroundColor: colors.surface },
   pressed: { opacity: 0.8 },
   label: { fontFamily: fonts.semiBold, fontSize: 14 },
-});
+}));

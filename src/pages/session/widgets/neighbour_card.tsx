@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { sessionTiming } from '@/features/event_sessions/session_timing';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** The session before or after this one in its category; a tap opens its page. */
 export function NeighbourCard({
@@ -18,6 +18,7 @@ export function NeighbourCard({
   now: Date;
   onOpen: () => void;
 }) {
+  const styles = useStyles();
   const timing = sessionTiming(session, now);
   const heading = direction === 'previous' ? 'Previous session' : 'Next session';
   return (
@@ -41,18 +42,19 @@ export function NeighbourCard({
 }
 
 function Chevron({ name }: { name: 'chevron-left' | 'chevron-right' }) {
+  const colors = usePalette();
   return (
     <MaterialCommunityIcons
       name={name}
       size={24}
-      color={colors.grey}
+      color={colors.textSubtle}
       accessibilityElementsHidden
       importantForAccessibility="no"
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flex: 1,
     minWidth: 160,
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   text: { flex: 1, gap: 2 },
-  heading: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
-  time: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
-});
+  heading: { fontFamily: fonts.medium, fontSize: 12, color: colors.textSubtle },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  time: { fontFamily: fonts.regular, fontSize: 12, color: colors.textSubtle },
+}));

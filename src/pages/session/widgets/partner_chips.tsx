@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Partner } from '@/features/get_event_detail/data/response/partner_response';
-import { sessionColors } from './session_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 /** The sponsors or media partners of the session: each logo with its name. */
 export function PartnerChips({ partners }: { partners: readonly Partner[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.wrap}>
       {partners.map((partner, index) => (
@@ -27,7 +27,7 @@ export function PartnerChips({ partners }: { partners: readonly Partner[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: sessionColors.chipGround,
+    backgroundColor: colors.band,
   },
   logo: { width: 28, height: 28 },
-  name: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.ink },
-});
+  name: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+}));

@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { composedLabel } from '@/common/utils/accessibility';
 import { fonts } from '@/common/theme/fonts';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
-import { sessionColors } from './session_colors';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** A speaker or moderator of the session: photo, name and job; a tap opens their details. */
 export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <Pressable
       onPress={onOpen}
@@ -26,7 +27,7 @@ export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => v
             <MaterialCommunityIcons
               name="account"
               size={26}
-              color={colors.white}
+              color={colors.onAccent}
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
@@ -46,7 +47,7 @@ export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => v
       <MaterialCommunityIcons
         name="chevron-right"
         size={22}
-        color={colors.grey}
+        color={colors.textSubtle}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -54,7 +55,7 @@ export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
   avatar: {
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: sessionColors.avatarGround,
+    backgroundColor: colors.avatarGround,
   },
   text: { flex: 1 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
-  job: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.grey },
-});
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  job: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.textSubtle },
+}));

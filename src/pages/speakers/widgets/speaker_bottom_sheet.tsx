@@ -11,7 +11,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';
 import { BlurHashes } from '@/common/widgets/components/loading_builder';
@@ -19,16 +18,14 @@ import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { speakerPictureUrl } from './speaker_picture';
 import { type ScheduleSessions, SpeakerSessionSchedules } from './speaker_session_schedules';
-import { speakersColors } from './speakers_colors';
 import { dialogName } from './dialog_name';
 import { useSheetBack } from './use_sheet_back';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** The sheet's content takes this share of the height it is given. */
 export const SHEET_HEIGHT_FACTOR = 0.9;
 /** On a wide screen the sheet stays this wide, centred. */
 const SHEET_MAX_WIDTH = 600;
-
-const pictureLoading = blurHashLoadingBuilder(BlurHashes.speaker);
 
 export interface SheetPosition {
   index: number;
@@ -71,6 +68,8 @@ export function SpeakerBottomSheet({
   onClose,
   scheduleSessions,
 }: SpeakerBottomSheetProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const [position, setPosition] = useState(() => openedAt(index, speakers.length));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -110,7 +109,7 @@ export function SpeakerBottomSheet({
               hitSlop={8}
               style={styles.close}
             >
-              <MaterialIcons name="close" size={24} color={colors.ink} />
+              <MaterialIcons name="close" size={24} color={colors.text} />
             </Pressable>
             {speaker !== undefined ? (
               <SpeakerDetails speaker={speaker} scheduleSessions={scheduleSessions} />
@@ -140,12 +139,14 @@ function SpeakerDetails({
   speaker: Speaker;
   scheduleSessions: ScheduleSessions | undefined;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.details}>
       <NetworkPicture
         uri={speakerPictureUrl(speaker)}
         style={styles.picture}
-        loading={pictureLoading}
+        loading={blurHashLoadingBuilder(BlurHashes.speaker, colors.blurHashGround)}
         accessibilityLabel={`Photo of ${speaker.name}`}
       />
       <Text style={styles.name} accessibilityRole="header">
@@ -169,32 +170,31 @@ function Arrow({
   strong: boolean;
   onTap: () => void;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={direction === 'next' ? 'Next speaker' : 'Previous speaker'}
-      style={[
-        styles.arrow,
-        { backgroundColor: strong ? speakersColors.arrowStrong : speakersColors.arrowDim },
-      ]}
+      style={[styles.arrow, { backgroundColor: strong ? colors.arrowStrong : colors.arrowDim }]}
     >
       <MaterialIcons
         name={direction === 'next' ? 'chevron-right' : 'chevron-left'}
         size={28}
-        color={colors.white}
+        color={colors.onAccent}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+const useStyles = themedStyles((colors) => ({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
   sheet: {
     width: '100%',
     maxWidth: SHEET_MAX_WIDTH,
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
@@ -208,21 +208,21 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 20,
     lineHeight: 27,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   title: {
     fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 18,
-    color: colors.grey,
+    color: colors.textSubtle,
     textAlign: 'center',
   },
   summary: {
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   divider: {
@@ -244,5 +244,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counter: { fontFamily: fonts.medium, fontSize: 14, color: colors.ink },
-});
+  counter: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+}));

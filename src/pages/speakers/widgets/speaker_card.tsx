@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { cardSurfaces } from '@/common/theme/card_surfaces';
-import { colors } from '@/common/theme/colors';
+import { useCardSurfaces } from '@/common/theme/card_surfaces';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
 import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';
@@ -9,11 +8,13 @@ import { BlurHashes } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { speakerPictureUrl } from './speaker_picture';
-
-const pictureLoading = blurHashLoadingBuilder(BlurHashes.speaker);
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** One speaker of the grid: photo, name and title; tapping it opens the speaker's details. */
 export function SpeakerCard({ speaker, onTap }: { speaker: Speaker; onTap: () => void }) {
+  const styles = useStyles();
+  const colors = usePalette();
+  const cardSurfaces = useCardSurfaces();
   return (
     <Pressable
       onPress={onTap}
@@ -25,7 +26,7 @@ export function SpeakerCard({ speaker, onTap }: { speaker: Speaker; onTap: () =>
         uri={speakerPictureUrl(speaker)}
         style={styles.picture}
         contentFit="contain"
-        loading={pictureLoading}
+        loading={blurHashLoadingBuilder(BlurHashes.speaker, colors.blurHashGround)}
       />
       <Text style={styles.name}>{speaker.name}</Text>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -35,7 +36,7 @@ export function SpeakerCard({ speaker, onTap }: { speaker: Speaker; onTap: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flex: 1,
     alignItems: 'flex-start',
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 19,
-    color: colors.ink,
+    color: colors.text,
   },
   title: {
     marginTop: 4,
     fontFamily: fonts.regular,
     fontSize: 12,
     lineHeight: 16,
-    color: colors.grey,
+    color: colors.textSubtle,
   },
-});
+}));

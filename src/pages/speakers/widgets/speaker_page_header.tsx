@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
-import { speakersColors } from './speakers_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 /** The page's introduction in a light grey box. */
 export function SpeakerPageHeader() {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -19,8 +19,8 @@ export function SpeakerPageHeader() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 12, backgroundColor: speakersColors.box, padding: 16, gap: 8 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 18, lineHeight: 25, color: colors.ink },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: speakersColors.boxText },
-});
+const useStyles = themedStyles((colors) => ({
+  box: { borderRadius: 12, backgroundColor: colors.band, padding: 16, gap: 8 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 18, lineHeight: 25, color: colors.text },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.bandText },
+}));

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { composedLabel } from '@/common/utils/accessibility';
 import { fonts } from '@/common/theme/fonts';
 import type {
@@ -8,6 +7,7 @@ import type {
   SpeakerSessions,
 } from '@/features/get_event_detail/data/response/speaker_response';
 import { sessionDateHeading } from '../utils/session_date';
+import { themedStyles } from '@/common/theme/theme';
 
 export const SCHEDULE_TIME_COLUMN_WIDTH = 100;
 
@@ -28,6 +28,7 @@ export function SpeakerSessionSchedules({
   sessions: readonly SpeakerSessions[];
   scheduleSessions?: ScheduleSessions;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       {sessions.map((session, dayIndex) => (
@@ -51,6 +52,7 @@ function ScheduleRow({
   schedule: SpeakerSchedules;
   scheduleSessions: ScheduleSessions | undefined;
 }) {
+  const styles = useStyles();
   const key = scheduleSessions?.keyOf(schedule);
   const content = (
     <>
@@ -81,19 +83,19 @@ function ScheduleRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 16 },
   day: { alignSelf: 'stretch', gap: 8 },
-  date: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 21, color: colors.ink },
+  date: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 21, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 24 },
   pressed: { opacity: 0.7 },
-  link: { color: colors.greenDark, textDecorationLine: 'underline' },
+  link: { color: colors.accent, textDecorationLine: 'underline' },
   time: {
     width: SCHEDULE_TIME_COLUMN_WIDTH,
     fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 19,
-    color: colors.ink,
+    color: colors.text,
   },
   bold: { fontFamily: fonts.bold },
   title: {
@@ -101,6 +103,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 19,
-    color: colors.ink,
+    color: colors.text,
   },
-});
+}));

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
-import { colors } from '@/common/theme/colors';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import type { TimeFilter } from '@/features/event_sessions/time_filter';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
@@ -24,6 +23,7 @@ import type { CategoryUiModel } from './data/category_ui_model';
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { myAgendaEntries } from './my_agenda_entries';
+import { usePalette } from '@/common/theme/theme';
 
 export interface AgendaPageProps {
   state: AgendaState;
@@ -62,6 +62,7 @@ export function savedNote(
 
 /** The agenda tab: the live strip, then the chips and the cards of the selected category. */
 export function AgendaPage(props: AgendaPageProps) {
+  const colors = usePalette();
   return (
     <ScaffoldMain
       appBar={{ title: 'Agenda', actions: <SearchAction onPress={props.onOpenSearch} /> }}
@@ -73,12 +74,13 @@ export function AgendaPage(props: AgendaPageProps) {
 }
 
 function AgendaBody(props: AgendaPageProps) {
+  const colors = usePalette();
   const { state } = props;
   switch (state.kind) {
     case 'initial':
       return (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.greenDark} accessibilityLabel="Loading the agenda" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading the agenda" />
         </View>
       );
     case 'success':
@@ -96,6 +98,7 @@ function AgendaBody(props: AgendaPageProps) {
 
 /** The search control of the tab's app bar. */
 function SearchAction({ onPress }: { onPress: () => void }) {
+  const colors = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -108,7 +111,7 @@ function SearchAction({ onPress }: { onPress: () => void }) {
       <MaterialCommunityIcons
         name="magnify"
         size={24}
-        color={colors.white}
+        color={colors.onAccent}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />

@@ -4,7 +4,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { HeaderPicture } from '@/common/widgets/components/header_picture';
 import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
@@ -25,6 +24,7 @@ import { HomeOurSponsorsView } from './views/our_sponsors/home_our_sponsors_view
 import { HomeOurSpeakersView } from './views/our_speakers/home_our_speakers_view';
 import { HomeUpNextView } from './views/up_next/home_up_next_view';
 import { HomePartialErrorStateView } from './views/partial_error_state/partial_error_state_view';
+import { usePalette } from '@/common/theme/theme';
 
 const logoPicture = require('@assets/main/home/logo_orvane2022__w.png');
 
@@ -41,6 +41,7 @@ export function HomeView() {
 }
 
 function HomeViewContent() {
+  const colors = usePalette();
   const [scrollController] = useState(() => new ScrollController());
   // A new key rebuilds every section, each with a new holder that loads again.
   const [refreshKey, setRefreshKey] = useState(0);
@@ -70,7 +71,7 @@ function HomeViewContent() {
       }}
       scrollController={scrollController}
       showAppBarOffset={16}
-      backgroundColor={colors.white}
+      backgroundColor={colors.onAccent}
       body={
         <ScrollView
           onScroll={scrollController.onScroll}

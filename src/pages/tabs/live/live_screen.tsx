@@ -15,10 +15,10 @@ import type { LiveBaseModel, LiveRowContext } from './data/ui/live_base_model';
 import { LiveNextTimerModel } from './data/ui/live_row_models';
 import type { LiveUiModel } from './data/ui/live_ui_model';
 import { useEndingSoon } from './ending_soon_check';
-import { liveColors } from './styles/live_colors';
 import { BrokenImageIcon } from './views/broken_image_icon';
 import { LiveDivider } from './views/live_divider';
 import { LiveAppBar } from './views/widgets/live_app_bar';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const DEFAULT_LIVE_TITLE = 'Live Session';
 export const DEFAULT_FAILURE_MESSAGE =
@@ -78,11 +78,13 @@ export function LiveScreen(props: LiveScreenProps) {
 }
 
 function LiveLoading() {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.page}>
       <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
       <View style={styles.center}>
-        <ActivityIndicator color={liveColors.accent} size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Loading" />
       </View>
     </View>
   );
@@ -99,6 +101,7 @@ function LiveFailure({
   onGoHome: () => void;
   onRetry: () => void;
 }) {
+  const styles = useStyles();
   if (unreachable !== undefined) {
     return (
       <View style={styles.page}>
@@ -130,6 +133,7 @@ function LiveSuccessView({
   onGoToAgenda,
   bookmarks,
 }: LiveScreenProps & { model: LiveUiModel; rows: readonly LiveBaseModel[] }) {
+  const styles = useStyles();
   const context: LiveRowContext = {
     onOpenSession,
     onOpenSessionPage,
@@ -165,6 +169,8 @@ function LiveSuccessView({
 
 /** The session's video at 16:9, full width, over a progress indicator until it is ready. */
 function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const videoId = youtubeVideoId(youtubeUrl);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -180,7 +186,7 @@ function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string })
     <View style={styles.video} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {!ready ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading the video" />
+          <ActivityIndicator color={colors.onAccent} accessibilityLabel="Loading the video" />
         </View>
       ) : null}
       <YoutubePlayer
@@ -194,13 +200,13 @@ function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string })
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.videoGround },
   noVideo: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: liveColors.missingPicture,
+    backgroundColor: colors.missingPicture,
   },
-});
+}));

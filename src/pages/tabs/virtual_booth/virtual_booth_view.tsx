@@ -2,17 +2,18 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '@/common/theme/colors';
 import { HeaderPicture } from '@/common/widgets/components/header_picture';
 import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
 import { VirtualBoothsHeader } from './views/virtual_booths_header/virtual_booths_header';
 import { VirtualBoothsSponsorsView } from './views/virtual_booths_sponsor/virtual_booths_sponsors_view';
+import { usePalette } from '@/common/theme/theme';
 
 const HEADER_PICTURE_HEIGHT = 264;
 
 /** The virtual booth tab: the header card and the sponsors' booths by tier. */
 export function VirtualBoothView() {
+  const colors = usePalette();
   const [scrollController] = useState(() => new ScrollController());
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -20,7 +21,7 @@ export function VirtualBoothView() {
       appBar={{ title: 'Virtual Booths' }}
       scrollController={scrollController}
       showAppBarOffset={16}
-      backgroundColor={colors.white}
+      backgroundColor={colors.onAccent}
       body={
         <ScrollView
           onScroll={scrollController.onScroll}

@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
 import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import { fonts } from '@/common/theme/fonts';
 import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
-import { agendaColors } from '../utils/agenda_colors';
 import type { CardTiming } from '../utils/card_timing';
 import { DetailsButton } from '@/common/widgets/components/details_button';
 import { SpeakerGrid } from './speaker_grid';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export interface AgendaCardWidgetProps {
   card: AgendaCardUiModel;
@@ -38,6 +37,8 @@ export function AgendaCardWidget({
   onAddToCalendar,
   onOpenDetails,
 }: AgendaCardWidgetProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const hasSpeakers = card.speakers.length > 0;
   // An ended session is drawn quieter, its time chip grey and marked "Ended".
   const ended = timing.kind === 'shown' && timing.hasEnded;
@@ -72,7 +73,7 @@ export function AgendaCardWidget({
           <MaterialCommunityIcons
             name={isExpanded ? 'chevron-up' : 'chevron-down'}
             size={24}
-            color={colors.grey}
+            color={colors.textSubtle}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
@@ -114,7 +115,7 @@ export function AgendaCardWidget({
           <MaterialCommunityIcons
             name="calendar-plus"
             size={16}
-            color={colors.greenDark}
+            color={colors.accent}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
@@ -131,8 +132,8 @@ export function AgendaCardWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginBottom: 8 },
+const useStyles = themedStyles((colors) => ({
+  card: { backgroundColor: colors.surface, borderRadius: 8, padding: 12, marginBottom: 8 },
   headRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   head: { flex: 1 },
   calendarAction: {
@@ -143,38 +144,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  calendarText: { fontFamily: fonts.medium, fontSize: 13, color: colors.greenDark },
-  note: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
+  calendarText: { fontFamily: fonts.medium, fontSize: 13, color: colors.accent },
+  note: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.textSubtle },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   timeChip: {
-    backgroundColor: agendaColors.timeChipGround,
+    backgroundColor: colors.timeChipGround,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  timeText: { fontFamily: fonts.medium, fontSize: 12, color: agendaColors.timeChipText },
+  timeText: { fontFamily: fonts.medium, fontSize: 12, color: colors.timeChipText },
   endedChip: {
-    backgroundColor: agendaColors.endedGround,
+    backgroundColor: colors.band,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  endedText: { color: colors.grey },
-  endedBadgeText: { fontFamily: fonts.medium, fontSize: 12, color: colors.ink },
+  endedText: { color: colors.textSubtle },
+  endedBadgeText: { fontFamily: fonts.medium, fontSize: 12, color: colors.text },
   liveBadge: {
-    backgroundColor: agendaColors.liveBadge,
+    backgroundColor: colors.live,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  liveText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white, letterSpacing: 0.5 },
+  liveText: { fontFamily: fonts.bold, fontSize: 11, color: colors.onAccent, letterSpacing: 0.5 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
+  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
   speakers: { marginTop: 12 },
   speakersLabel: {
     marginBottom: 8,
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: colors.grey,
+    color: colors.textSubtle,
   },
-});
+}));

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { CategoryUiModel } from '../data/category_ui_model';
-import { agendaColors } from '../utils/agenda_colors';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export interface CategoryButtonWidgetProps {
   categories: readonly CategoryUiModel[];
@@ -30,6 +29,8 @@ export function CategoryButtonWidget({
   myAgenda,
   sideMargin = 0,
 }: CategoryButtonWidgetProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <HorizontalStrip
       role="radiogroup"
@@ -55,7 +56,7 @@ export function CategoryButtonWidget({
           name="bookmark-multiple"
           size={18}
           style={styles.fallbackIcon}
-          color={myAgenda.selected ? colors.white : agendaColors.accent}
+          color={myAgenda.selected ? colors.onAccent : colors.accent}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
@@ -87,7 +88,7 @@ export function CategoryButtonWidget({
                   name="star"
                   size={20}
                   style={styles.fallbackIcon}
-                  color={selected ? colors.white : colors.grey}
+                  color={selected ? colors.onAccent : colors.textSubtle}
                   accessibilityElementsHidden
                   importantForAccessibility="no"
                 />
@@ -103,7 +104,7 @@ export function CategoryButtonWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // A chip is 140 points wide and at least 32 high; a long name takes a second line.
   chip: {
     width: 140,
@@ -114,12 +115,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 7,
-    backgroundColor: agendaColors.chip,
+    backgroundColor: colors.chip,
   },
-  selectedChip: { backgroundColor: agendaColors.selectedChip },
+  selectedChip: { backgroundColor: colors.accentGround },
   pressed: { opacity: 0.8 },
   icon: { width: 30, height: 30, borderRadius: 15 },
   fallbackIcon: { width: 30, textAlign: 'center' },
-  name: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.ink },
-  selectedName: { color: colors.white },
-});
+  name: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  selectedName: { color: colors.onAccent },
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
 
-import { emptyStateText } from './empty_state_text';
+import { useEmptyStateText } from './empty_state_text';
 
 const emptyPicture = require('@assets/main/agenda/ic_empty_state.png');
 
@@ -18,6 +18,7 @@ export function EmptyAgendaWidget({
   hasContentAbove: boolean;
   onBackToHome: () => void;
 }) {
+  const emptyStateText = useEmptyStateText();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.column, { paddingTop: hasContentAbove ? 30 : height / 4 }]}>

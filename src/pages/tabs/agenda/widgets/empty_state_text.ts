@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/common/theme/colors';
+import { themedStyles } from '@/common/theme/theme';
 import { fonts } from '@/common/theme/fonts';
 
 /** The title and message of the agenda's empty states. */
-export const emptyStateText = StyleSheet.create({
+export const useEmptyStateText = themedStyles((colors) => ({
   title: {
     fontFamily: fonts.semiBold,
     fontSize: 16,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   message: {
@@ -16,7 +14,7 @@ export const emptyStateText = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.grey,
+    color: colors.textSubtle,
     textAlign: 'center',
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
+import { themedStyles } from '@/common/theme/theme';
 
 /** A saved session the event no longer lists: kept until the user removes its bookmark. */
 export function GoneSessionCard({
@@ -13,6 +13,7 @@ export function GoneSessionCard({
   saved: SavedSession;
   onRemove: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="agenda-card">
       <View style={styles.row}>
@@ -28,9 +29,9 @@ export function GoneSessionCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 12,
     marginBottom: 8,
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   text: { flex: 1 },
-  notice: { marginBottom: 6, fontFamily: fonts.semiBold, fontSize: 12, color: '#B45309' },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.grey },
-});
+  notice: { marginBottom: 6, fontFamily: fonts.semiBold, fontSize: 12, color: colors.warningText },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.textSubtle },
+}));

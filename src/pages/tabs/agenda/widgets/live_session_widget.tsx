@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
 import { youtubeThumbnailUrl, youtubeVideoId } from '@/common/utils/youtube';
@@ -10,8 +9,8 @@ import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
 import type { LiveSessionUiModel } from '../data/live_session_ui_model';
-import { agendaColors } from '../utils/agenda_colors';
 import { DetailsButton } from '@/common/widgets/components/details_button';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const CARD_WIDTH = 230;
 /** The cards a phone's screen shows before the strip is scrolled. */
@@ -40,6 +39,7 @@ export function LiveSessionWidget({
   /** Space before the first card and after the last. */
   sideMargin?: number;
 }) {
+  const styles = useStyles();
   return (
     <HorizontalStrip
       label="Live sessions"
@@ -88,6 +88,8 @@ function LiveSessionCard({
   firstScreen: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const missingPicture = <View style={[styles.picture, styles.missingPicture]} />;
   return (
     <Pressable
@@ -115,7 +117,7 @@ function LiveSessionCard({
             <MaterialCommunityIcons
               name="file-outline"
               size={16}
-              color={colors.grey}
+              color={colors.textSubtle}
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
@@ -131,20 +133,20 @@ function LiveSessionCard({
 
 const STRIP_HEIGHT = 200;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { width: CARD_WIDTH },
   cardFrame: { width: CARD_WIDTH },
   bookmark: { position: 'absolute', top: 6, right: 6 },
   details: { position: 'absolute', top: 6, left: 6 },
   pressed: { opacity: 0.8 },
   picture: { width: CARD_WIDTH, height: 124, borderRadius: 8 },
-  missingPicture: { backgroundColor: agendaColors.pictureMissing },
+  missingPicture: { backgroundColor: colors.pictureLoading },
   title: {
     marginTop: 8,
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.ink,
+    color: colors.text,
   },
   category: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
   categoryIcon: { width: 10.6, height: 13.3 },
@@ -153,6 +155,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 12,
     lineHeight: 16,
-    color: agendaColors.accent,
+    color: colors.accent,
   },
-});
+}));

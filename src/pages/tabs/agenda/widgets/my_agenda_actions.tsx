@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { startInstant } from '@/features/my_agenda/data/start_order';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** Above the saved sessions: all of them into a calendar at once. */
 export function MyAgendaActions({
@@ -14,6 +14,8 @@ export function MyAgendaActions({
   sessions: readonly SavedSession[];
   onAddToCalendar: (sessions: readonly SavedSession[]) => void;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const timed = sessions.filter((session) => startInstant(session.startDate) !== undefined);
   const untimed = sessions.length - timed.length;
   return (
@@ -28,7 +30,7 @@ export function MyAgendaActions({
           <MaterialCommunityIcons
             name="calendar-plus"
             size={18}
-            color={colors.white}
+            color={colors.onAccent}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
@@ -46,7 +48,7 @@ export function MyAgendaActions({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { marginBottom: 12, gap: 6, alignItems: 'flex-start' },
   button: {
     minHeight: 40,
@@ -55,9 +57,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: colors.greenDark,
+    backgroundColor: colors.accentGround,
   },
   pressed: { opacity: 0.85 },
-  label: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.white },
-  note: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
-});
+  label: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.onAccent },
+  note: { fontFamily: fonts.regular, fontSize: 12, color: colors.textSubtle },
+}));

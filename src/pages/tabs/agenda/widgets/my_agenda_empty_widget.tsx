@@ -1,18 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
-import { colors } from '@/common/theme/colors';
 
-import { emptyStateText } from './empty_state_text';
+import { useEmptyStateText } from './empty_state_text';
+import { usePalette } from '@/common/theme/theme';
 
 /** My agenda without a saved session: how to save one. */
 export function MyAgendaEmptyWidget() {
+  const emptyStateText = useEmptyStateText();
+  const colors = usePalette();
   return (
     <View style={styles.column}>
       <MaterialCommunityIcons
         name="bookmark-outline"
         size={40}
-        color={colors.grey}
+        color={colors.textSubtle}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />

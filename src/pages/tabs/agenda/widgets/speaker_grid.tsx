@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
-import { agendaColors } from '../utils/agenda_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 const ringPicture = require('@assets/common/images/bg_appbar.jpg');
 
@@ -45,6 +44,7 @@ export function SpeakerGrid({
   speakers: readonly Speaker[];
   onSeeAll: () => void;
 }) {
+  const styles = useStyles();
   const rows = Math.min(speakers.length, MAX_ROWS);
   const columns = columnsOf(speakerCells(speakers), rows);
   return (
@@ -72,6 +72,7 @@ export function SpeakerGrid({
 }
 
 function SpeakerCell({ speaker }: { speaker: Speaker }) {
+  const styles = useStyles();
   return (
     <View style={styles.cell}>
       <View style={styles.avatar}>
@@ -90,6 +91,7 @@ function SpeakerCell({ speaker }: { speaker: Speaker }) {
 }
 
 function SeeMoreCell({ remaining, onPress }: { remaining: number; onPress: () => void }) {
+  const styles = useStyles();
   const circles = Math.min(remaining, MAX_RING_CIRCLES);
   return (
     <View style={styles.cell} testID="speaker-see-more">
@@ -117,7 +119,7 @@ function SeeMoreCell({ remaining, onPress }: { remaining: number; onPress: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   columns: { gap: COLUMN_GAP },
   column: { width: COLUMN_WIDTH },
   cell: {
@@ -132,12 +134,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: agendaColors.avatarGround,
+    backgroundColor: colors.avatarGround,
   },
   avatarPicture: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
-  role: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, color: colors.grey },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  role: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, color: colors.textSubtle },
   ring: {
     position: 'absolute',
     top: 6,
@@ -145,10 +147,10 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     overflow: 'hidden',
   },
   ringPicture: { width: '100%', height: '100%' },
   more: { position: 'absolute', left: 108, top: 6, height: 40, justifyContent: 'center' },
-  moreText: { fontFamily: fonts.semiBold, fontSize: 14, color: agendaColors.accent },
-});
+  moreText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.accent },
+}));

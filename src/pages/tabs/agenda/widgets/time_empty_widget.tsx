@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
 import type { TimeFilter } from '@/features/event_sessions/time_filter';
+import { themedStyles } from '@/common/theme/theme';
 
 /** What the agenda says when the chosen times leave no session. */
 export function timeEmptyText(filter: Exclude<TimeFilter, 'any'>, myAgenda: boolean): string {
@@ -21,6 +21,7 @@ export function TimeEmptyWidget({
   myAgenda: boolean;
   onShowAnyTime: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Text style={styles.text}>{timeEmptyText(filter, myAgenda)}</Text>
@@ -29,13 +30,13 @@ export function TimeEmptyWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { alignItems: 'center', gap: 16, paddingVertical: 32, paddingHorizontal: 16 },
   text: {
     fontFamily: fonts.medium,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
-});
+}));

@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import type { TimeFilter } from '@/features/event_sessions/time_filter';
-import { agendaColors } from '../utils/agenda_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 const choices: readonly { filter: TimeFilter; label: string }[] = [
   { filter: 'any', label: 'Any time' },
@@ -22,6 +21,7 @@ export function TimeFilterChips({
   /** Space before the first chip and after the last. */
   sideMargin?: number;
 }) {
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -53,7 +53,7 @@ export function TimeFilterChips({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { height: 32, flexGrow: 0, marginTop: 8 },
   content: { gap: 8 },
   chip: {
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: agendaColors.chip,
-    backgroundColor: colors.white,
+    borderColor: colors.chip,
+    backgroundColor: colors.surface,
   },
-  chosen: { borderColor: agendaColors.selectedChip, backgroundColor: agendaColors.selectedChip },
+  chosen: { borderColor: colors.accentGround, backgroundColor: colors.accentGround },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: fonts.medium, fontSize: 13, color: colors.ink },
-  chosenLabel: { color: colors.white },
-});
+  label: { fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  chosenLabel: { color: colors.onAccent },
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
+import { themedStyles } from '@/common/theme/theme';
 
 /** A section title of the agenda. */
 export function TitleWidget({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.title} accessibilityRole="header">
       {title}
@@ -12,13 +13,13 @@ export function TitleWidget({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: {
     marginTop: 24,
     marginBottom: 16,
     fontFamily: fonts.semiBold,
     fontSize: 16,
     lineHeight: 22,
-    color: colors.ink,
+    color: colors.text,
   },
-});
+}));

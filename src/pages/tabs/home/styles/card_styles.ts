@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/common/theme/theme';
 
-import { homeColors } from './home_colors';
-
-/** Card looks made once and shared. */
-export const CardDecorations = StyleSheet.create({
-  /** A thin light-grey outline with rounded corners and no fill. */
+/** Card looks made once per palette and shared. */
+export const useCardDecorations = themedStyles((colors) => ({
+  /** A thin outline with rounded corners and no fill. */
   outlined: {
     borderWidth: 1,
-    borderColor: homeColors.outline,
+    borderColor: colors.outline,
     borderRadius: 12,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
-});
+}));

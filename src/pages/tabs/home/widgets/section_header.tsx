@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { textTarget } from '@/common/widgets/components/touch_target';
-import { homeColors } from '../styles/home_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 export interface SectionHeaderProps {
   title: string;
@@ -13,6 +12,7 @@ export interface SectionHeaderProps {
 
 /** A section's bold title, and its action as green text when both label and action are given. */
 export function SectionHeader({ title, actionLabel, action }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.title} accessibilityRole="header">
@@ -32,13 +32,13 @@ export function SectionHeader({ title, actionLabel, action }: SectionHeaderProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.ink },
-  action: { fontFamily: fonts.semiBold, fontSize: 13, color: homeColors.accentGreen },
-});
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.text },
+  action: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.brand },
+}));

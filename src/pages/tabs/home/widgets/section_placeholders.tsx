@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PlaceholderBlock } from '@/common/widgets/placeholder/placeholder_block';
 import { PlaceholderPulse } from '@/common/widgets/placeholder/placeholder_pulse';
-import { CardDecorations } from '../styles/card_styles';
-import { homeColors } from '../styles/home_colors';
+import { useCardDecorations } from '../styles/card_styles';
 import { SeparatorBand } from './separator_band';
+import { themedStyles } from '@/common/theme/theme';
 
 // The shapes follow the sections' own sizes, so a section that arrives barely moves the page;
 // strips hold enough cards to fill the widest column and clip the rest.
@@ -20,6 +20,7 @@ function StripPlaceholder({
   children: ReactNode;
   band?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <PlaceholderPulse label={label} style={styles.section}>
       <View style={styles.header}>
@@ -33,6 +34,7 @@ function StripPlaceholder({
 
 /** Two video cards: thumbnail, title and category. */
 export function LiveNowPlaceholder() {
+  const styles = useStyles();
   return (
     <StripPlaceholder label="Loading the sessions live now" band>
       {[0, 1, 2].map((key) => (
@@ -54,6 +56,7 @@ export function LiveNowPlaceholder() {
 
 /** The intro video banner card. */
 export function IntroBannerPlaceholder() {
+  const styles = useStyles();
   return (
     <PlaceholderPulse label="Loading the introductory video" style={styles.section}>
       <View style={styles.introCard}>
@@ -70,6 +73,8 @@ export function IntroBannerPlaceholder() {
 
 /** Speaker cards: picture, name and title. */
 export function SpeakersPlaceholder() {
+  const CardDecorations = useCardDecorations();
+  const styles = useStyles();
   return (
     <StripPlaceholder label="Loading the speakers">
       {[0, 1, 2, 3].map((key) => (
@@ -87,6 +92,8 @@ export function SpeakersPlaceholder() {
 
 /** Sponsor cards: the tier pill and a box of logos. */
 export function SponsorsPlaceholder() {
+  const CardDecorations = useCardDecorations();
+  const styles = useStyles();
   return (
     <StripPlaceholder label="Loading the sponsors">
       {[0, 1, 2].map((key) => (
@@ -105,6 +112,8 @@ export function SponsorsPlaceholder() {
 
 /** Partner cards: title, divider and a grid of logos. */
 export function PartnersPlaceholder() {
+  const CardDecorations = useCardDecorations();
+  const styles = useStyles();
   return (
     <StripPlaceholder label="Loading the partners">
       {[0, 1, 2].map((key) => (
@@ -121,7 +130,7 @@ export function PartnersPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { paddingTop: 24 },
   header: { height: 24, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 12 },
   strip: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, overflow: 'hidden' },
@@ -137,7 +146,7 @@ const styles = StyleSheet.create({
     minHeight: 74,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: homeColors.outline,
+    borderColor: colors.outline,
   },
   introTexts: { flex: 1, gap: 8 },
   speakerCard: { width: 148, minHeight: 250, padding: 8, marginVertical: 4 },
@@ -147,4 +156,4 @@ const styles = StyleSheet.create({
   logosBox: { minHeight: 208, alignItems: 'center', justifyContent: 'center' },
   partnerCard: { minHeight: 266, padding: 12 },
   partnerGrid: { marginTop: 22, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
+}));

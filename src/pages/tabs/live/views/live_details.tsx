@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import { textTarget } from '@/common/widgets/components/touch_target';
-import { liveColors } from '../styles/live_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 /** From this many characters on, a description can be opened and closed. */
 export const VIEW_MORE_FROM_LENGTH = 100;
 
 /** "Description" and the session's description, four lines until opened. */
 export function LiveDetails({ description }: { description: string }) {
+  const styles = useStyles();
   const [isShowingAll, setShowingAll] = useState(false);
   const toggleDetailsContent = () => setShowingAll((showing) => !showing);
   return (
@@ -34,16 +35,16 @@ export function LiveDetails({ description }: { description: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { padding: 16 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: liveColors.text },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
   text: {
     marginTop: 16,
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: liveColors.text,
+    color: colors.text,
   },
   toggle: { marginTop: 16 - 14, alignSelf: 'flex-start' },
-  toggleText: { fontFamily: fonts.semiBold, fontSize: 14, color: liveColors.accent },
-});
+  toggleText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.accent },
+}));

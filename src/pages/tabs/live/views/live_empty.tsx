@@ -1,12 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
-import { liveColors } from '../styles/live_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 const emptyPicture = require('@assets/live/live_session.png');
 
 /** Nothing is live: a picture, a hint and the way to the agenda. */
 export function LiveEmpty({ onGoToAgenda }: { onGoToAgenda: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Image source={emptyPicture} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -28,7 +29,7 @@ export function LiveEmpty({ onGoToAgenda }: { onGoToAgenda: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 40 },
   picture: { width: 100, height: 100 },
   title: {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 16,
     lineHeight: 22,
-    color: liveColors.text,
+    color: colors.text,
     textAlign: 'center',
   },
   text: {
@@ -44,19 +45,19 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: liveColors.subtle,
+    color: colors.textSubtle,
     textAlign: 'center',
   },
-  bold: { fontFamily: fonts.bold, color: liveColors.text },
+  bold: { fontFamily: fonts.bold, color: colors.text },
   button: {
     marginTop: 32,
     minHeight: 44,
     paddingHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: liveColors.accent,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: '#FFFFFF' },
-});
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.onAccent },
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
-import { liveColors } from '../styles/live_colors';
 import { CategoryLabel, TimeLabel } from './category_label';
+import { themedStyles } from '@/common/theme/theme';
 
 export interface LiveHeaderProps {
   title: string;
@@ -23,6 +23,7 @@ export function LiveHeader({
   endDate,
   bookmark,
 }: LiveHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
@@ -46,17 +47,17 @@ export function LiveHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { padding: 16, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((colors) => ({
+  block: { padding: 16, backgroundColor: colors.surface },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: {
     flex: 1,
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: liveColors.text,
+    color: colors.text,
   },
   row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
-  rule: { width: 1, height: 16, marginHorizontal: 16, backgroundColor: liveColors.outline },
-});
+  rule: { width: 1, height: 16, marginHorizontal: 16, backgroundColor: colors.outline },
+}));

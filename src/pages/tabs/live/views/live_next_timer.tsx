@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import type { Clock } from '@/common/utils/clock';
-import { liveColors } from '../styles/live_colors';
+import { themedStyles } from '@/common/theme/theme';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
@@ -26,6 +26,7 @@ export interface LiveNextTimerProps {
 
 /** The countdown to the next programme, redrawn every second. */
 export function LiveNextTimer({ targetTime, clock, onTimerEnd }: LiveNextTimerProps) {
+  const styles = useStyles();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const now = clock.now();
   const running = now.getTime() < targetTime.getTime();
@@ -55,19 +56,19 @@ export function LiveNextTimer({ targetTime, clock, onTimerEnd }: LiveNextTimerPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     margin: 16,
   },
-  label: { fontFamily: fonts.regular, fontSize: 10, color: liveColors.text },
+  label: { fontFamily: fonts.regular, fontSize: 10, color: colors.text },
   box: {
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: liveColors.live,
+    backgroundColor: colors.live,
   },
-  time: { fontFamily: fonts.semiBold, fontSize: 10, color: '#FFFFFF' },
-});
+  time: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.onAccent },
+}));

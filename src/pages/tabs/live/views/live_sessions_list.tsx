@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
 import type { LiveSessionModel } from '../data/ui/live_session_model';
-import { liveColors } from '../styles/live_colors';
 import { BrokenImageIcon } from './broken_image_icon';
 import { CategoryLabel, TimeLabel } from './category_label';
 import { DetailsButton } from '@/common/widgets/components/details_button';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
+import { themedStyles } from '@/common/theme/theme';
 
 /** A strip's title above the strip. */
 export function LiveSessionsList({
@@ -22,6 +22,7 @@ export function LiveSessionsList({
   height: number;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
@@ -41,6 +42,7 @@ type SessionCard = Pick<
 
 /** A session that comes next in this category: title, category and time. */
 export function LiveUpcomingSession({ session }: { session: SessionCard }) {
+  const styles = useStyles();
   return (
     <View style={styles.upcoming}>
       <Text style={styles.cardTitle} numberOfLines={3}>
@@ -69,6 +71,7 @@ export function LiveAnotherSession({
   onTap: () => void;
   onDetails?: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.another}>
       <AnotherSessionCard session={session} onTap={onTap} />
@@ -82,6 +85,7 @@ export function LiveAnotherSession({
 }
 
 function AnotherSessionCard({ session, onTap }: { session: SessionCard; onTap: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onTap}
@@ -110,7 +114,7 @@ function AnotherSessionCard({ session, onTap }: { session: SessionCard; onTap: (
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { paddingVertical: 24 },
   title: {
     marginHorizontal: 16,
@@ -118,16 +122,16 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 16,
     lineHeight: 22,
-    color: liveColors.text,
+    color: colors.text,
   },
   upcoming: {
     height: 140,
     aspectRatio: 2,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: liveColors.cardGround,
+    backgroundColor: colors.cardGround,
   },
-  cardTitle: { fontFamily: fonts.semiBold, fontSize: 12, lineHeight: 16, color: liveColors.text },
+  cardTitle: { fontFamily: fonts.semiBold, fontSize: 12, lineHeight: 16, color: colors.text },
   upcomingCategory: { marginTop: 12 },
   upcomingTime: { marginTop: 8 },
   another: { width: 230 },
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: liveColors.band,
+    backgroundColor: colors.band,
   },
   anotherTitle: { marginVertical: 8 },
-});
+}));

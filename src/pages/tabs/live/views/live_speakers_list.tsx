@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import { textTarget } from '@/common/widgets/components/touch_target';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
-import { liveColors } from '../styles/live_colors';
 import { BrokenImageIcon } from './broken_image_icon';
+import { themedStyles } from '@/common/theme/theme';
 
 /** Speakers shown before the list is opened. */
 const COLLAPSED_SPEAKERS = 3;
@@ -19,6 +19,7 @@ export interface LiveSpeakersListProps {
 
 /** The first three people, the others as avatars until the list is opened. */
 export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
+  const styles = useStyles();
   const [isShowingAll, setShowingAll] = useState(false);
   const count = speakers.length;
   const _isViewAll = count <= COLLAPSED_SPEAKERS || isShowingAll;
@@ -53,6 +54,7 @@ export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
 
 /** A round picture over a broken-image icon, which shows through when there is no address. */
 function Avatar({ uri, size }: { uri: string; size: number }) {
+  const styles = useStyles();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.avatar, round]}>
@@ -68,6 +70,7 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 
 /** One speaker: avatar, name and title. */
 export function LiveSpeaker({ speaker }: { speaker: Speaker }) {
+  const styles = useStyles();
   return (
     <View style={styles.speaker}>
       <Avatar uri={speaker.imageUrl} size={40} />
@@ -98,6 +101,7 @@ export interface LiveSpeakerMoreProps {
 
 /** Up to three overlapping avatars of the hidden speakers, and "+N more" beyond three. */
 export function LiveSpeakerMore({ imageUrls, onTap, label, leftOffset = 0 }: LiveSpeakerMoreProps) {
+  const styles = useStyles();
   const _speakersImageNumbers = Math.min(imageUrls.length, MAX_AVATARS);
   const _shouldShowPlusMore = imageUrls.length > MAX_AVATARS;
   const _plusMoreNumbers = imageUrls.length - MAX_AVATARS;
@@ -126,26 +130,26 @@ export function LiveSpeakerMore({ imageUrls, onTap, label, leftOffset = 0 }: Liv
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { padding: 16 },
   title: {
     marginBottom: 12,
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: liveColors.text,
+    color: colors.text,
   },
   speaker: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   avatar: {
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
   centered: { alignItems: 'center', justifyContent: 'center' },
   speakerTexts: { flex: 1, marginLeft: 12, gap: 4 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: liveColors.text },
-  role: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, color: liveColors.subtle },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  role: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, color: colors.textSubtle },
   more: { height: 40, marginTop: 12 },
   moreFrame: {
     position: 'absolute',
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
     height: 40,
     padding: 2,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   moreLabel: {
     position: 'absolute',
@@ -163,8 +167,8 @@ const styles = StyleSheet.create({
     lineHeight: 40,
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: liveColors.accent,
+    color: colors.accent,
   },
   less: { marginTop: 12 - 14, alignSelf: 'flex-start' },
-  lessText: { fontFamily: fonts.semiBold, fontSize: 14, color: liveColors.accent },
-});
+  lessText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.accent },
+}));

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import type { Partner } from '@/features/get_event_detail/data/response/partner_response';
-import { liveColors } from '../styles/live_colors';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
+import { themedStyles } from '@/common/theme/theme';
 
 const TILE_HEIGHT = 80;
 
 /** "Sponsor" and a strip of the session's sponsor logos. */
 export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
@@ -30,6 +31,7 @@ export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) 
 
 /** One sponsor logo in a rounded, outlined tile. */
 export function LiveSponsor({ imageUrl, name }: { imageUrl: string; name: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.tile}>
       <Image
@@ -42,7 +44,7 @@ export function LiveSponsor({ imageUrl, name }: { imageUrl: string; name: string
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { paddingVertical: 24 },
   title: {
     marginHorizontal: 16,
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: liveColors.text,
+    color: colors.text,
   },
   tile: {
     height: TILE_HEIGHT,
@@ -58,9 +60,9 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: liveColors.outline,
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: '100%', height: '100%' },
-});
+}));

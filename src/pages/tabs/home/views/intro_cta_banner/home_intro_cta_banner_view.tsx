@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { youtubeVideoId } from '@/common/utils/youtube';
 import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
-import { homeColors } from '../../styles/home_colors';
 import { composedLabel } from '@/common/utils/accessibility';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
@@ -16,6 +14,7 @@ import { IntroBannerPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
+import { themedStyles } from '@/common/theme/theme';
 
 const ornamentPicture = require('@assets/main/home/icon_ornament_play.png');
 const crossPicture = require('@assets/main/home/icon_cross.png');
@@ -48,6 +47,7 @@ function IntroBannerCard({
   model: IntroCtaBannerUIModel;
   onClose: () => void;
 }) {
+  const styles = useStyles();
   const navigator = useAppNavigator();
   const openVideo = () => {
     const videoId = youtubeVideoId(model.videoUrl);
@@ -87,7 +87,7 @@ function IntroBannerCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { paddingTop: 24 },
   cardFrame: { marginHorizontal: 16 },
   card: {
@@ -98,17 +98,17 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 40,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: homeColors.outline,
+    borderColor: colors.outline,
   },
   pressed: { opacity: 0.85 },
   ornament: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.16,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -116,8 +116,13 @@ const styles = StyleSheet.create({
   },
   ornamentPicture: { width: 36, height: 36 },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.ink },
-  description: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.grey },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.text },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 17,
+    color: colors.textSubtle,
+  },
   // A 44 × 44 target with the cross where it was drawn (21 from the card's top and right).
   close: {
     position: 'absolute',
@@ -129,4 +134,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   crossPicture: { width: 14, height: 14 },
-});
+}));

@@ -1,16 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
 import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { LiveVideoItem } from './live_now_ui_model';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const VIDEO_THUMBNAIL_CARD_WIDTH = 230;
 
 /** A live session: its thumbnail, title and category; the whole card opens it. */
 export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap: () => void }) {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onTap}
@@ -22,7 +24,7 @@ export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap
       <NetworkPicture
         uri={item.thumbnailUrl}
         style={styles.thumbnail}
-        loading={coloredContainerLoadingBuilder}
+        loading={coloredContainerLoadingBuilder(colors.pictureLoading)}
       />
       <Text style={styles.title}>{item.title}</Text>
       <View style={styles.category}>
@@ -37,7 +39,7 @@ export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { width: VIDEO_THUMBNAIL_CARD_WIDTH, borderRadius: 12 },
   pressed: { opacity: 0.8 },
   thumbnail: { width: '100%', height: 124, borderRadius: 12 },
@@ -46,9 +48,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.ink,
+    color: colors.text,
   },
   category: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
   categoryLogo: { width: 16, height: 16, borderRadius: 4 },
-  categoryName: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.grey },
-});
+  categoryName: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.textSubtle },
+}));

@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { HomeBannerCubit } from '../../cubit/banner/home_banner_cubit';
-import { homeColors } from '../../styles/home_colors';
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import { PlaceholderBlock } from '@/common/widgets/placeholder/placeholder_block';
 import { PlaceholderPulse } from '@/common/widgets/placeholder/placeholder_pulse';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** The dark banner: up to three lines about the event and, beside them, the about picture. */
 export function BannerCard() {
+  const styles = useStyles();
   const repository = useEventDetailRepository();
   const cubit = useCreateHolder(() => new HomeBannerCubit());
   useEffect(() => {
@@ -53,17 +53,19 @@ export function BannerCard() {
 
 /** The card's own ground and layout with quiet shapes where the lines and the picture go. */
 function BannerCardPlaceholder() {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <PlaceholderPulse label="Loading the event banner" style={styles.card}>
       <View style={styles.texts}>
         <View style={styles.firstLineBox}>
-          <PlaceholderBlock width="70%" height={10} color={bannerShape} />
+          <PlaceholderBlock width="70%" height={10} color={colors.headerCardShape} />
         </View>
         <View style={styles.secondLineBox}>
-          <PlaceholderBlock width="90%" height={16} color={bannerShape} />
+          <PlaceholderBlock width="90%" height={16} color={colors.headerCardShape} />
         </View>
         <View style={styles.firstLineBox}>
-          <PlaceholderBlock width="55%" height={10} color={bannerShape} />
+          <PlaceholderBlock width="55%" height={10} color={colors.headerCardShape} />
         </View>
       </View>
       <View style={styles.picture}>
@@ -73,40 +75,38 @@ function BannerCardPlaceholder() {
   );
 }
 
-const bannerShape = 'rgba(255, 255, 255, 0.12)';
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     borderRadius: 12,
-    backgroundColor: homeColors.bannerGround,
+    backgroundColor: colors.headerCardGround,
     paddingHorizontal: 16,
     paddingVertical: 18,
   },
   texts: { flex: 35, gap: 8 },
   firstLineBox: { height: 14, justifyContent: 'center' },
   secondLineBox: { height: 22, justifyContent: 'center' },
-  pictureShape: { borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  pictureShape: { borderRadius: 8, backgroundColor: colors.headerCardShapeSoft },
   picture: { flex: 20, aspectRatio: 1 },
   firstLine: {
     fontFamily: fonts.bold,
     fontSize: 10,
     lineHeight: 14,
     letterSpacing: 2,
-    color: colors.white,
+    color: colors.onAccent,
   },
   secondLine: {
     fontFamily: fonts.bold,
     fontSize: 16,
     lineHeight: 22,
-    color: homeColors.bannerAccent,
+    color: colors.headerCardAccent,
   },
   thirdLine: {
     fontFamily: fonts.bold,
     fontSize: 10,
     lineHeight: 14,
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: colors.headerCardSubtle,
   },
-});
+}));

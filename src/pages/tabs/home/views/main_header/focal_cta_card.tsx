@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/stack_routes';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
-import { homeColors } from '../../styles/home_colors';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /** One shortcut of the main header. */
 export interface CTAItem {
@@ -20,6 +19,7 @@ export interface CTAItem {
 
 /** The four shortcuts: About, Agenda (a tab switch), Speakers and FAQ. */
 export function FocalCTACard() {
+  const styles = useStyles();
   const navigator = useAppNavigator();
   const bottomNav = useBottomNavBloc();
   const items: CTAItem[] = [
@@ -54,12 +54,14 @@ export function FocalCTACard() {
 }
 
 function CTAItemView({ item }: { item: CTAItem }) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <Pressable
       onPress={item.onTap}
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      android_ripple={{ color: homeColors.ctaSplash, borderless: false }}
+      android_ripple={{ color: colors.ctaSplash, borderless: false }}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <AssetPicture source={item.image} style={styles.picture} />
@@ -70,14 +72,14 @@ function CTAItemView({ item }: { item: CTAItem }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     height: 92,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
   },
-  pressed: { backgroundColor: homeColors.ctaSplash },
+  pressed: { backgroundColor: colors.ctaSplash },
   // The icon's own width; its height is the room above the label.
   picture: { flex: 1, width: 40 },
   label: {
@@ -98,6 +100,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: 12,
     lineHeight: 16,
-    color: colors.ink,
+    color: colors.text,
   },
-});
+}));

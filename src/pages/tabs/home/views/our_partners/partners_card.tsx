@@ -1,22 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
-import { CardDecorations } from '../../styles/card_styles';
-import { homeColors } from '../../styles/home_colors';
+import { useCardDecorations } from '../../styles/card_styles';
 import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';
 import { BlurHashes } from '@/common/widgets/components/loading_builder';
 import { LogoGrid } from '../../widgets/logo_grid';
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import type { PartnerCategory } from './our_partners_ui_model';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const PARTNERS_CARD_WIDTH = 260;
 const CARD_PADDING = 12;
 const PARTNER_CELL_ASPECT = 32 / 19;
-const partnerLoading = blurHashLoadingBuilder(BlurHashes.partner);
 
 /** One partner type: its title, a divider and its logos, three to a row. */
 export function PartnersCard({ category }: { category: PartnerCategory }) {
+  const colors = usePalette();
+  const CardDecorations = useCardDecorations();
+  const styles = useStyles();
   return (
     <View style={[CardDecorations.outlined, styles.card]}>
       <Text style={styles.title} accessibilityRole="header">
@@ -35,7 +36,7 @@ export function PartnersCard({ category }: { category: PartnerCategory }) {
             uri={item.partnerLogo.uri}
             style={[pictureStyles.fill, styles.logo]}
             contentFit="contain"
-            loading={partnerLoading}
+            loading={blurHashLoadingBuilder(BlurHashes.partner, colors.blurHashGround)}
             accessibilityLabel={`${category.partnerTitle} logo`}
           />
         )}
@@ -44,14 +45,14 @@ export function PartnersCard({ category }: { category: PartnerCategory }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { width: PARTNERS_CARD_WIDTH, minHeight: 266, padding: CARD_PADDING },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.ink },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.text },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: homeColors.outline,
+    backgroundColor: colors.outline,
     marginTop: 10,
     marginBottom: 12,
   },
   logo: { borderRadius: 6 },
-});
+}));

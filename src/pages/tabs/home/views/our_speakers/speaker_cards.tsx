@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { cardSurfaces } from '@/common/theme/card_surfaces';
-import { colors } from '@/common/theme/colors';
+import { useCardSurfaces } from '@/common/theme/card_surfaces';
 import { fonts } from '@/common/theme/fonts';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { composedLabel } from '@/common/utils/accessibility';
@@ -10,9 +9,9 @@ import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_lo
 import { BlurHashes } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const arrowPicture = require('@assets/main/home/icon_arrow_right.png');
-const speakerLoading = blurHashLoadingBuilder(BlurHashes.speaker);
 
 export const SPEAKER_CARD_WIDTH = 148;
 
@@ -26,6 +25,8 @@ export function SpeakerCardBase({
   onTap?: () => void;
   accessibilityLabel?: string;
 }) {
+  const cardSurfaces = useCardSurfaces();
+  const styles = useStyles();
   if (onTap === undefined) {
     return (
       <View
@@ -51,12 +52,14 @@ export function SpeakerCardBase({
 
 /** One speaker: picture, name and title. */
 export function SpeakersCard({ item }: { item: SpeakerItem }) {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <SpeakerCardBase accessibilityLabel={composedLabel(item.speakerName, item.speakerTitle)}>
       <NetworkPicture
         uri={item.speakerPictureUrl}
         style={styles.picture}
-        loading={speakerLoading}
+        loading={blurHashLoadingBuilder(BlurHashes.speaker, colors.blurHashGround)}
       />
       <Text style={styles.name}>{item.speakerName}</Text>
       <Text style={styles.speakerTitle}>{item.speakerTitle}</Text>
@@ -66,6 +69,7 @@ export function SpeakersCard({ item }: { item: SpeakerItem }) {
 
 /** The strip's last card, leading to every speaker. */
 export function SeeMoreSpeakersCard({ onTap }: { onTap: () => void }) {
+  const styles = useStyles();
   return (
     <SpeakerCardBase onTap={onTap} accessibilityLabel="View all speakers">
       <View style={styles.seeMore}>
@@ -76,7 +80,7 @@ export function SeeMoreSpeakersCard({ onTap }: { onTap: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     width: SPEAKER_CARD_WIDTH,
     minHeight: 250,
@@ -89,22 +93,22 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 19,
-    color: colors.ink,
+    color: colors.text,
   },
   speakerTitle: {
     marginTop: 4,
     fontFamily: fonts.regular,
     fontSize: 12,
     lineHeight: 16,
-    color: colors.grey,
+    color: colors.textSubtle,
   },
   seeMore: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   seeMoreText: {
     fontFamily: fonts.semiBold,
     fontSize: 15,
     lineHeight: 21,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'center',
   },
   arrow: { width: 24, height: 24 },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardDecorations } from '../../styles/card_styles';
+import { useCardDecorations } from '../../styles/card_styles';
 import { LogoGrid } from '../../widgets/logo_grid';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import { TierHeader, tierLabel } from '@/common/widgets/components/tier_badge';
@@ -19,6 +19,7 @@ export function SponsorCardHeader({ tierType }: { tierType: TierType }) {
 
 /** The sponsors of one tier: its heading and its logos, laid out by the tier. */
 export function SponsorCard({ category }: { category: SponsorCategory }) {
+  const CardDecorations = useCardDecorations();
   const layout = tierLayout(category.tierType);
   const logoLabel = `${tierLabel(category.tierType)} logo`;
   return (

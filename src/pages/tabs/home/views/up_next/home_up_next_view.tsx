@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { systemClock } from '@/common/utils/clock';
 import { useNow } from '@/common/utils/use_now';
@@ -12,6 +11,7 @@ import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { SectionHeader } from '../../widgets/section_header';
 import { type UpNextItem, upNext } from './up_next';
 import { UpNextCubit } from './up_next_cubit';
+import { themedStyles } from '@/common/theme/theme';
 
 /** How often the rows are judged again. */
 const CLOCK_TICK_MS = 30_000;
@@ -38,6 +38,7 @@ export function HomeUpNext({
   items: readonly UpNextItem[];
   onOpen: (item: UpNextItem) => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <SectionHeader title="Up next" />
@@ -61,7 +62,7 @@ export function HomeUpNext({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { paddingTop: 24 },
   rows: { paddingHorizontal: 16, gap: 8 },
   row: {
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   pressed: { opacity: 0.8 },
-  time: { minWidth: 44, fontFamily: fonts.semiBold, fontSize: 14, color: colors.greenDark },
+  time: { minWidth: 44, fontFamily: fonts.semiBold, fontSize: 14, color: colors.accent },
   text: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.ink },
-  category: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18, color: colors.grey },
-});
+  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  category: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18, color: colors.textSubtle },
+}));

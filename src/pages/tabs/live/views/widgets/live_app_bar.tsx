@@ -8,7 +8,7 @@ import { HeaderPicture } from '@/common/widgets/components/header_picture';
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { fonts } from '@/common/theme/fonts';
 import { APP_BAR_HEIGHT } from '@/common/widgets/scaffold_main/scaffold_main';
-import { liveColors } from '../../styles/live_colors';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export interface LiveAppBarProps {
   title: string;
@@ -38,6 +38,8 @@ export function LiveAppBar({
   onPrevious,
   onNext,
 }: LiveAppBarProps) {
+  const colors = usePalette();
+  const styles = useStyles();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const named = useWindowDimensions().width >= NAMED_ARROWS_WIDTH;
   const navigation = useContext(NavigationContext);
@@ -49,7 +51,7 @@ export function LiveAppBar({
         {pushed ? (
           <View style={styles.back}>
             <HeaderBackButton
-              tintColor="#FFFFFF"
+              tintColor={colors.onAccent}
               displayMode="minimal"
               onPress={() => navigation?.goBack()}
             />
@@ -89,9 +91,11 @@ function ArrowSlot({
   name: string;
   onPress: () => void;
 }) {
+  const colors = usePalette();
+  const styles = useStyles();
   const { icon, label } = arrowSides[side];
   if (!shown) return <View style={styles.slot} />;
-  const chevron = <MaterialIcons name={icon} size={24} color="#FFFFFF" />;
+  const chevron = <MaterialIcons name={icon} size={24} color={colors.onAccent} />;
   const nameText =
     name === '' ? null : (
       <Text style={styles.stepName} numberOfLines={1}>
@@ -116,8 +120,8 @@ function ArrowSlot({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { overflow: 'hidden', backgroundColor: '#0B0F14' },
+const useStyles = themedStyles((colors) => ({
+  bar: { overflow: 'hidden', backgroundColor: colors.headerCardGround },
   row: {
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
@@ -134,16 +138,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 2,
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: colors.pressedOnDark,
   },
-  stepName: { fontFamily: fonts.medium, fontSize: 13, color: '#FFFFFF', flexShrink: 1 },
+  stepName: { fontFamily: fonts.medium, fontSize: 13, color: colors.onAccent, flexShrink: 1 },
   pressed: { opacity: 0.7 },
   title: {
     flex: 1,
     textAlign: 'center',
     fontFamily: fonts.semiBold,
     fontSize: 16,
-    color: '#FFFFFF',
+    color: colors.onAccent,
   },
-  dot: { color: liveColors.live },
-});
+  dot: { color: colors.live },
+}));

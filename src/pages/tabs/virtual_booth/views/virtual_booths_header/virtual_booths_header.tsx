@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
-import { boothColors } from '../../styles/booth_colors';
 import { GetHeaderSubtitleCubit } from './get_header_subtitle_cubit';
+import { themedStyles } from '@/common/theme/theme';
 
 /** The first section of the tab: the header card with the section's subtitle. */
 export function VirtualBoothsHeader() {
@@ -20,6 +19,7 @@ export function VirtualBoothsHeader() {
 
 /** The dark card: the "VIRTUAL BOOTHS" label over the subtitle (an empty line while it loads). */
 export function HeaderCard({ subtitle }: { subtitle: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.label}>VIRTUAL BOOTHS</Text>
@@ -32,14 +32,14 @@ export function HeaderCard({ subtitle }: { subtitle: string }) {
 
 const SUBTITLE_LINE_HEIGHT = 30;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     marginHorizontal: 16,
     marginTop: 16,
     paddingHorizontal: 20,
     paddingVertical: 24,
     borderRadius: 12,
-    backgroundColor: boothColors.headerCardGround,
+    backgroundColor: colors.headerCardGround,
     alignItems: 'center',
     gap: 10,
   },
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     letterSpacing: 2.4,
-    color: boothColors.headerCardLabel,
+    color: colors.headerCardAccent,
     textAlign: 'center',
   },
   subtitle: {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 22,
     lineHeight: SUBTITLE_LINE_HEIGHT,
-    color: colors.white,
+    color: colors.onAccent,
     textAlign: 'center',
   },
-});
+}));

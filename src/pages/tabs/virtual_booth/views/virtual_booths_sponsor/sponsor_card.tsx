@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fonts } from '@/common/theme/fonts';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
-import { boothColors } from '../../styles/booth_colors';
 import type { PartnerItem } from './partners_ui_model';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const LOGO_BOX_HEIGHT = 73;
-const logoLoading = { backgroundColor: colors.pictureLoading };
 
 export interface SponsorCardProps {
   item: PartnerItem;
@@ -19,6 +17,8 @@ export interface SponsorCardProps {
  * box empty; the tile stays usable.
  */
 export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.logoBox}>
@@ -26,7 +26,7 @@ export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
           uri={item.imageUrl}
           style={styles.logo}
           contentFit="contain"
-          loading={logoLoading}
+          loading={{ backgroundColor: colors.pictureLoading }}
           accessibilityLabel={`${item.partnerName} logo`}
         />
       </View>
@@ -45,14 +45,14 @@ export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flex: 1,
     padding: 12,
     gap: 10,
     borderRadius: 12,
-    backgroundColor: boothColors.tileGround,
-    shadowColor: boothColors.tileShadow,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -65,16 +65,16 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.ink,
+    color: colors.text,
     textAlign: 'left',
   },
   button: {
     height: 36,
     borderRadius: 8,
-    backgroundColor: boothColors.visitButtonGround,
+    backgroundColor: colors.visitButtonGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonPressed: { opacity: 0.8 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 13, color: boothColors.visitButtonText },
-});
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
+}));

@@ -5,7 +5,6 @@ import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { webviewArgs } from '@/common/navigation/webview_args';
 import { useHolderState } from '@/common/state/holder_hooks';
-import { colors } from '@/common/theme/colors';
 import { crashMessage, crashTitle } from '@/common/widgets/components/crash_boundary';
 import { ErrorView } from '@/common/widgets/components/error_view';
 import {
@@ -19,6 +18,7 @@ import { boothAddress } from '../../utils/booth_address';
 import { GetApiDataCubit, type PartnersApiDataState } from './get_api_data';
 import type { PartnerItem } from './partners_ui_model';
 import { SponsorView } from './sponsor_view';
+import { usePalette } from '@/common/theme/theme';
 
 /** The sponsors section: makes its holder; "Visit booth" opens the booth's page in the app. */
 export function VirtualBoothsSponsorsView() {
@@ -59,13 +59,14 @@ export function VirtualBoothsSponsors({
   onBackToHome,
   onRetry = () => {},
 }: VirtualBoothsSponsorsProps) {
+  const colors = usePalette();
   switch (state.kind) {
     case 'initial':
       return (
         <View style={styles.spinner}>
           <ActivityIndicator
             size="large"
-            color={colors.green}
+            color={colors.brand}
             accessibilityLabel="Loading sponsors"
           />
         </View>
