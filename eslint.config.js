@@ -5,6 +5,7 @@ const prettierConfig = require('eslint-config-prettier');
 
 const fs = require('node:fs');
 const functionLength = require('./eslint_rules/function_length');
+const noColourLiteral = require('./eslint_rules/no_colour_literal');
 
 // Layers point one way: src/app wires everything; pages use features and common; features use
 // common; common uses no other layer. No tab imports another tab, no secondary page imports a tab.
@@ -80,6 +81,18 @@ module.exports = defineConfig([
     rules: {
       'local/function-length': ['error', { max: 120 }],
     },
+  },
+  {
+    // Every colour the app draws comes from the theme's palettes.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/common/theme/palettes.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
+    plugins: { colour: { rules: { 'no-literal': noColourLiteral } } },
+    rules: { 'colour/no-literal': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

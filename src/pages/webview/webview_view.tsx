@@ -32,7 +32,7 @@ export function Webview({ url, title }: WebviewProps) {
         title,
         actions: address !== undefined ? <OpenInBrowserAction url={address} /> : undefined,
       }}
-      backgroundColor={colors.onAccent}
+      backgroundColor={colors.surface}
       body={
         address !== undefined ? <LoadingWebPage url={address} title={title} /> : <RefusedAddress />
       }

@@ -71,7 +71,7 @@ function HomeViewContent() {
       }}
       scrollController={scrollController}
       showAppBarOffset={16}
-      backgroundColor={colors.onAccent}
+      backgroundColor={colors.surface}
       body={
         <ScrollView
           onScroll={scrollController.onScroll}

@@ -21,7 +21,7 @@ export function VirtualBoothView() {
       appBar={{ title: 'Virtual Booths' }}
       scrollController={scrollController}
       showAppBarOffset={16}
-      backgroundColor={colors.onAccent}
+      backgroundColor={colors.surface}
       body={
         <ScrollView
           onScroll={scrollController.onScroll}

@@ -35,7 +35,7 @@ function SettingsControl() {
       onPress={() => navigator.pushNamed(RouteNames.settings)}
       style={({ pressed }) => [styles.gear, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="cog-outline" size={24} color={colors.text} />
+      <MaterialCommunityIcons name="cog-outline" size={24} color={colors.onAccent} />
     </Pressable>
   );
 }
