@@ -7,6 +7,7 @@ import type {
   SpeakerSessions,
 } from '@/features/get_event_detail/data/response/speaker_response';
 import { sessionDateHeading } from '../utils/session_date';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 import { themedStyles } from '@/common/theme/theme';
 
 export const SCHEDULE_TIME_COLUMN_WIDTH = 100;
@@ -28,13 +29,14 @@ export function SpeakerSessionSchedules({
   sessions: readonly SpeakerSessions[];
   scheduleSessions?: ScheduleSessions;
 }) {
+  const { locale } = useTimeDisplay();
   const styles = useStyles();
   return (
     <View style={styles.column}>
       {sessions.map((session, dayIndex) => (
         <View key={dayIndex} style={styles.day}>
           <Text style={styles.date} accessibilityRole="header">
-            {sessionDateHeading(session.startDate)}
+            {sessionDateHeading(session.startDate, locale)}
           </Text>
           {session.schedules.map((schedule, index) => (
             <ScheduleRow key={index} schedule={schedule} scheduleSessions={scheduleSessions} />

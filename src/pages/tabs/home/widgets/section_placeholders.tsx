@@ -6,6 +6,7 @@ import { PlaceholderPulse } from '@/common/widgets/placeholder/placeholder_pulse
 import { useCardDecorations } from '../styles/card_styles';
 import { SeparatorBand } from './separator_band';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 // The shapes follow the sections' own sizes, so a section that arrives barely moves the page;
 // strips hold enough cards to fill the widest column and clip the rest.
@@ -34,9 +35,10 @@ function StripPlaceholder({
 
 /** Two video cards: thumbnail, title and category. */
 export function LiveNowPlaceholder() {
+  const t = useT();
   const styles = useStyles();
   return (
-    <StripPlaceholder label="Loading the sessions live now" band>
+    <StripPlaceholder label={t('home.loadingLiveNow')} band>
       {[0, 1, 2].map((key) => (
         <View key={key} style={styles.videoCard}>
           <PlaceholderBlock height={124} radius={12} />
@@ -56,9 +58,10 @@ export function LiveNowPlaceholder() {
 
 /** The intro video banner card. */
 export function IntroBannerPlaceholder() {
+  const t = useT();
   const styles = useStyles();
   return (
-    <PlaceholderPulse label="Loading the introductory video" style={styles.section}>
+    <PlaceholderPulse label={t('home.loadingIntro')} style={styles.section}>
       <View style={styles.introCard}>
         <PlaceholderBlock width={36} height={36} radius={18} />
         <View style={styles.introTexts}>
@@ -73,10 +76,11 @@ export function IntroBannerPlaceholder() {
 
 /** Speaker cards: picture, name and title. */
 export function SpeakersPlaceholder() {
+  const t = useT();
   const CardDecorations = useCardDecorations();
   const styles = useStyles();
   return (
-    <StripPlaceholder label="Loading the speakers">
+    <StripPlaceholder label={t('home.loadingSpeakers')}>
       {[0, 1, 2, 3].map((key) => (
         <View key={key} style={[CardDecorations.outlined, styles.speakerCard]}>
           <PlaceholderBlock height={145} radius={8} />
@@ -92,10 +96,11 @@ export function SpeakersPlaceholder() {
 
 /** Sponsor cards: the tier pill and a box of logos. */
 export function SponsorsPlaceholder() {
+  const t = useT();
   const CardDecorations = useCardDecorations();
   const styles = useStyles();
   return (
-    <StripPlaceholder label="Loading the sponsors">
+    <StripPlaceholder label={t('home.loadingSponsors')}>
       {[0, 1, 2].map((key) => (
         <View key={key} style={[CardDecorations.outlined, styles.logoCard]}>
           <View style={styles.tierPill}>
@@ -112,10 +117,11 @@ export function SponsorsPlaceholder() {
 
 /** Partner cards: title, divider and a grid of logos. */
 export function PartnersPlaceholder() {
+  const t = useT();
   const CardDecorations = useCardDecorations();
   const styles = useStyles();
   return (
-    <StripPlaceholder label="Loading the partners">
+    <StripPlaceholder label={t('home.loadingPartners')}>
       {[0, 1, 2].map((key) => (
         <View key={key} style={[CardDecorations.outlined, styles.logoCard, styles.partnerCard]}>
           <PlaceholderBlock width={120} height={14} />

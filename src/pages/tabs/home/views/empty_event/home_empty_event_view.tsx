@@ -3,6 +3,7 @@ import { ErrorView } from '@/common/widgets/components/error_view';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { EmptyEventCubit } from '../../cubit/empty_event/empty_event_cubit';
 import type { EmptyEventState } from '../../cubit/empty_event/empty_event_state';
+import { useT } from '@/common/i18n/i18n';
 
 export const EMPTY_EVENT_TITLE = 'This event has no content yet';
 
@@ -19,12 +20,13 @@ export function HomeEmptyEvent({
   state: EmptyEventState;
   onRefresh: () => void;
 }) {
+  const t = useT();
   if (state.kind !== 'empty') return null;
   return (
     <ErrorView
-      title={EMPTY_EVENT_TITLE}
-      message="The programme, speakers and partners appear here once the organiser publishes them."
-      buttonText="Refresh"
+      title={t('home.emptyTitle')}
+      message={t('home.emptyMessage')}
+      buttonText={t('home.refresh')}
       onPressed={onRefresh}
     />
   );

@@ -15,6 +15,7 @@ import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const ornamentPicture = require('@assets/main/home/icon_ornament_play.png');
 const crossPicture = require('@assets/main/home/icon_cross.png');
@@ -47,6 +48,7 @@ function IntroBannerCard({
   model: IntroCtaBannerUIModel;
   onClose: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   const navigator = useAppNavigator();
   const openVideo = () => {
@@ -62,7 +64,7 @@ function IntroBannerCard({
           onPress={openVideo}
           accessibilityRole="button"
           accessibilityLabel={composedLabel(model.title, model.description)}
-          accessibilityHint="Plays the introductory video"
+          accessibilityHint={t('home.introHint')}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <View style={styles.ornament}>
@@ -76,7 +78,7 @@ function IntroBannerCard({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the introductory video banner"
+          accessibilityLabel={t('home.introClose')}
           style={styles.close}
         >
           <AssetPicture source={crossPicture} style={styles.crossPicture} />

@@ -14,6 +14,7 @@ import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import type { LiveNowUIModel } from './live_now_ui_model';
 import { VideoThumbnailCard } from './video_thumbnail_card';
+import { useT } from '@/common/i18n/i18n';
 
 /**
  * The live now section: makes its holder and raises the partial-error counter when it fails;
@@ -43,11 +44,12 @@ export function HomeLiveNow({ cubit }: { cubit: GetApiDataCubit }) {
 }
 
 function LiveNowSection({ model }: { model: LiveNowUIModel }) {
+  const t = useT();
   const bottomNav = useBottomNavBloc();
   return (
     <View style={styles.section}>
-      <SectionHeader title="Live now" />
-      <HorizontalStrip label="Live now sessions">
+      <SectionHeader title={t('home.liveNow')} />
+      <HorizontalStrip label={t('home.liveNowSessions')}>
         {model.list.map((item, index) => (
           <VideoThumbnailCard
             key={`${index}:${item.slug}`}

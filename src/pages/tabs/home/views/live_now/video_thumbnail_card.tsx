@@ -6,11 +6,13 @@ import { coloredContainerLoadingBuilder } from '@/common/widgets/components/load
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { LiveVideoItem } from './live_now_ui_model';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 export const VIDEO_THUMBNAIL_CARD_WIDTH = 230;
 
 /** A live session: its thumbnail, title and category; the whole card opens it. */
 export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap: () => void }) {
+  const t = useT();
   const colors = usePalette();
   const styles = useStyles();
   return (
@@ -18,7 +20,7 @@ export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={composedLabel(item.title, item.category)}
-      accessibilityHint="Opens the session in the Live tab"
+      accessibilityHint={t('home.liveNowHint')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <NetworkPicture

@@ -9,6 +9,7 @@ import { NetworkPicture, pictureStyles } from '@/common/widgets/components/netwo
 import { PlaceholderBlock } from '@/common/widgets/placeholder/placeholder_block';
 import { PlaceholderPulse } from '@/common/widgets/placeholder/placeholder_pulse';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** The dark banner: up to three lines about the event and, beside them, the about picture. */
 export function BannerCard() {
@@ -53,10 +54,11 @@ export function BannerCard() {
 
 /** The card's own ground and layout with quiet shapes where the lines and the picture go. */
 function BannerCardPlaceholder() {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   return (
-    <PlaceholderPulse label="Loading the event banner" style={styles.card}>
+    <PlaceholderPulse label={t('home.loadingBanner')} style={styles.card}>
       <View style={styles.texts}>
         <View style={styles.firstLineBox}>
           <PlaceholderBlock width="70%" height={10} color={colors.headerCardShape} />

@@ -8,6 +8,7 @@ import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** One shortcut of the main header. */
 export interface CTAItem {
@@ -19,27 +20,28 @@ export interface CTAItem {
 
 /** The four shortcuts: About, Agenda (a tab switch), Speakers and FAQ. */
 export function FocalCTACard() {
+  const t = useT();
   const styles = useStyles();
   const navigator = useAppNavigator();
   const bottomNav = useBottomNavBloc();
   const items: CTAItem[] = [
     {
-      label: 'About',
+      label: t('home.about'),
       image: require('@assets/main/home/icon_focal_about.png'),
       onTap: () => navigator.pushNamed(RouteNames.aboutTheEvent),
     },
     {
-      label: 'Agenda',
+      label: t('tabs.agenda'),
       image: require('@assets/main/home/icon_focal_agenda.png'),
       onTap: () => bottomNav.add(new ChangeTab(BottomNavTab.agenda)),
     },
     {
-      label: 'Speakers',
+      label: t('home.speakers'),
       image: require('@assets/main/home/icon_focal_speakers.png'),
       onTap: () => navigator.pushNamed(RouteNames.speakers),
     },
     {
-      label: 'FAQ',
+      label: t('home.faq'),
       image: require('@assets/main/home/icon_focal_faq.png'),
       onTap: () => navigator.pushNamed(RouteNames.faq),
     },

@@ -10,6 +10,7 @@ import { PartnersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurPartnersUIModel } from './our_partners_ui_model';
 import { PartnersCard } from './partners_card';
+import { useT } from '@/common/i18n/i18n';
 
 /** The partners section: makes its holder and raises the partial-error counter when it fails. */
 export function HomeOurPartnersView() {
@@ -39,10 +40,11 @@ function HomeOurPartners({ cubit }: { cubit: GetApiDataCubit }) {
 }
 
 function PartnersSection({ model }: { model: OurPartnersUIModel }) {
+  const t = useT();
   return (
     <View style={styles.section}>
-      <SectionHeader title="Our Partner" />
-      <HorizontalStrip label="Partners">
+      <SectionHeader title={t('home.ourPartner')} />
+      <HorizontalStrip label={t('home.partners')}>
         {model.partnerCategories.map((category, index) => (
           <PartnersCard key={index} category={category} />
         ))}

@@ -12,6 +12,7 @@ import { SpeakersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurSpeakersUIModel } from './our_speakers_ui_model';
 import { SeeMoreSpeakersCard, SpeakersCard } from './speaker_cards';
+import { useT } from '@/common/i18n/i18n';
 
 /** The speakers section: makes its holder and raises the partial-error counter when it fails. */
 export function HomeOurSpeakersView() {
@@ -41,12 +42,17 @@ export function HomeOurSpeakers({ cubit }: { cubit: GetApiDataCubit }) {
 }
 
 function SpeakersSection({ model }: { model: OurSpeakersUIModel }) {
+  const t = useT();
   const navigator = useAppNavigator();
   const openSpeakers = () => navigator.pushNamed(RouteNames.speakers);
   return (
     <View style={styles.section}>
-      <SectionHeader title="Speakers" actionLabel="View all speakers" action={openSpeakers} />
-      <HorizontalStrip label="Speakers">
+      <SectionHeader
+        title={t('home.speakers')}
+        actionLabel={t('home.viewAllSpeakers')}
+        action={openSpeakers}
+      />
+      <HorizontalStrip label={t('home.speakers')}>
         {model.speakerList.map((item, index) => (
           <SpeakersCard key={`${index}:${item.speakerName}`} item={item} />
         ))}

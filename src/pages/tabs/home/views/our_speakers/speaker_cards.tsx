@@ -10,6 +10,7 @@ import { BlurHashes } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const arrowPicture = require('@assets/main/home/icon_arrow_right.png');
 
@@ -69,11 +70,12 @@ export function SpeakersCard({ item }: { item: SpeakerItem }) {
 
 /** The strip's last card, leading to every speaker. */
 export function SeeMoreSpeakersCard({ onTap }: { onTap: () => void }) {
+  const t = useT();
   const styles = useStyles();
   return (
-    <SpeakerCardBase onTap={onTap} accessibilityLabel="View all speakers">
+    <SpeakerCardBase onTap={onTap} accessibilityLabel={t('home.viewAllSpeakers')}>
       <View style={styles.seeMore}>
-        <Text style={styles.seeMoreText}>{'View all\nspeakers'}</Text>
+        <Text style={styles.seeMoreText}>{t('home.viewAllSpeakersCard')}</Text>
         <AssetPicture source={arrowPicture} style={styles.arrow} />
       </View>
     </SpeakerCardBase>

@@ -10,6 +10,7 @@ import { SponsorsPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurSponsorsUIModel } from './our_sponsors_ui_model';
 import { SponsorCard } from './sponsor_card';
+import { useT } from '@/common/i18n/i18n';
 
 /** The sponsors section: makes its holder and raises the partial-error counter when it fails. */
 export function HomeOurSponsorsView() {
@@ -39,10 +40,11 @@ function HomeOurSponsors({ cubit }: { cubit: GetApiDataCubit }) {
 }
 
 function SponsorsSection({ model }: { model: OurSponsorsUIModel }) {
+  const t = useT();
   return (
     <View style={styles.section}>
-      <SectionHeader title="Our Sponsor" />
-      <HorizontalStrip label="Sponsors">
+      <SectionHeader title={t('home.ourSponsor')} />
+      <HorizontalStrip label={t('home.sponsors')}>
         {model.sponsorCategories.map((category, index) => (
           <SponsorCard key={index} category={category} />
         ))}

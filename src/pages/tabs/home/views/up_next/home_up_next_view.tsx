@@ -12,6 +12,8 @@ import { SectionHeader } from '../../widgets/section_header';
 import { type UpNextItem, upNext } from './up_next';
 import { UpNextCubit } from './up_next_cubit';
 import { themedStyles } from '@/common/theme/theme';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
+import { useT } from '@/common/i18n/i18n';
 
 /** How often the rows are judged again. */
 const CLOCK_TICK_MS = 30_000;
@@ -38,10 +40,12 @@ export function HomeUpNext({
   items: readonly UpNextItem[];
   onOpen: (item: UpNextItem) => void;
 }) {
+  const t = useT();
   const styles = useStyles();
+  const times = useTimeDisplay();
   return (
     <View style={styles.section}>
-      <SectionHeader title="Up next" />
+      <SectionHeader title={t('home.upNext')} />
       <View style={styles.rows} testID="up-next">
         {items.map((item, index) => (
           <Pressable
@@ -50,7 +54,7 @@ export function HomeUpNext({
             accessibilityRole="button"
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text style={styles.time}>{item.startText}</Text>
+            <Text style={styles.time}>{times.timeOfDay(item.start)}</Text>
             <View style={styles.text}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.category}>{item.categoryName}</Text>

@@ -23,14 +23,24 @@ describe('upNext', () => {
     );
   });
 
-  it('lists the soonest first, with its start on the event clock', () => {
+  it('lists the soonest first, with its start read on the event clock', () => {
     const items = upNext(
       [session('late', '2026-06-10T10:45:00'), session('soon', '2026-06-10T10:15:00')],
       NOW,
     );
     expect(items).toEqual([
-      { slug: 'soon', title: 'Talk soon', categoryName: 'Main Stage', startText: '10:15' },
-      { slug: 'late', title: 'Talk late', categoryName: 'Main Stage', startText: '10:45' },
+      {
+        slug: 'soon',
+        title: 'Talk soon',
+        categoryName: 'Main Stage',
+        start: new Date('2026-06-10T03:15:00Z'),
+      },
+      {
+        slug: 'late',
+        title: 'Talk late',
+        categoryName: 'Main Stage',
+        start: new Date('2026-06-10T03:45:00Z'),
+      },
     ]);
   });
 });

@@ -8,8 +8,8 @@ export const UP_NEXT_WINDOW_MS = 60 * 60_000;
 export interface UpNextItem {
   title: string;
   categoryName: string;
-  /** The start on the event's clock, "HH:mm". */
-  startText: string;
+  /** The start, written on the chosen clock when drawn. */
+  start: Date;
   slug: string;
 }
 
@@ -40,10 +40,10 @@ export function upNext(
         : [];
     })
     .sort((a, b) => a.start - b.start)
-    .map(({ session }) => ({
+    .map(({ session, start }) => ({
       title: session.title,
       categoryName: session.categoryName,
-      startText: DateUtil.formatDateString(session.startDate, 'HH:mm'),
+      start: new Date(start),
       slug: session.slug,
     }));
 }
