@@ -37,7 +37,7 @@ export const id = {
     loadingBanner: 'Memuat banner acara',
     about: 'Tentang',
     speakers: 'Pembicara',
-    faq: 'Tanya jawab',
+    faq: 'FAQ',
     introHint: 'Memutar video perkenalan',
     introClose: 'Tutup banner video perkenalan',
     upNext: 'Berikutnya',

@@ -22,6 +22,7 @@ const stem = (key: string) => key.replace(/_(one|other)$/, '');
 
 /** Texts that are the same in both languages: names and words Indonesian borrows. */
 const sameInBoth = new Set([
+  'home.faq',
   'tabs.agenda',
   'settings.languageEnglish',
   'settings.languageIndonesian',
