@@ -86,6 +86,27 @@ describe('times on my clock in the browser', () => {
     await app!.screenshot('local_times_my_agenda');
   });
 
+  it("a session's page shows its New York time", async () => {
+    await chooseMyTime();
+    const agenda = await servedAgenda();
+    const first = agenda.sessions.find(
+      (item) => item.category_id === agenda.categories[0].category_id,
+    )!;
+    await cards()
+      .first()
+      .getByRole('button', { name: /^Details: / })
+      .click();
+    await page().getByRole('heading', { name: first.title, exact: true }).waitFor();
+    const time = newYorkRange(first.start_date, first.end_date);
+    await page().getByText(time, { exact: true }).first().waitFor();
+    expect(
+      await page()
+        .getByText(/^\d\d:\d\d - \d\d:\d\d WIB$/)
+        .count(),
+    ).toBe(0);
+    await app!.screenshot('local_times_session');
+  });
+
   it('the live header and its strips show New York times', async () => {
     await chooseMyTime();
     await tab('Live').click();

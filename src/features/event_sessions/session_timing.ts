@@ -1,3 +1,5 @@
+import { appSettings } from '@/common/config/settings';
+import { TimeDisplay } from '@/common/time/time_display';
 import { DateUtil } from '@/common/utils/date_util';
 
 /** The two date texts of a session, as the endpoint writes them. */
@@ -21,7 +23,6 @@ export type SessionTiming =
     }
   | { kind: 'unreadable'; error: unknown };
 
-const TIME_PATTERN = 'HH:mm';
 const DAY_PATTERN = 'EEEE, d MMMM yyyy';
 
 /** The start and end instants on the event's clock; throws a format error for a bad text. */
@@ -38,15 +39,27 @@ export function phaseAt(start: Date, end: Date, now: Date): SessionPhase {
   return now.getTime() < end.getTime() ? 'live' : 'ended';
 }
 
-/** A session's day, its times "HH:mm - HH:mm WIB" and its phase, all on the event's clock. */
-export function sessionTiming(times: SessionTimes, now: Date): SessionTiming {
+function eventClockDisplay(): TimeDisplay {
+  const zone = appSettings().eventTimeZone;
+  return new TimeDisplay({ timeZone: zone, eventTimeZone: zone });
+}
+
+/**
+ * A session's day, its times "HH:mm - HH:mm WIB" and its phase: the day and times on the clock
+ * of `display` (the event's by default; a day of its own where the session falls on another day
+ * there), the phase by the event's clock.
+ */
+export function sessionTiming(
+  times: SessionTimes,
+  now: Date,
+  display: TimeDisplay = eventClockDisplay(),
+): SessionTiming {
   try {
     const { start, end } = sessionInstants(times);
-    const clock = (instant: Date) => DateUtil.eventClockText(instant, TIME_PATTERN);
     return {
       kind: 'shown',
-      dayText: DateUtil.eventClockText(start, DAY_PATTERN),
-      timeText: `${clock(start)} - ${clock(end)} WIB`,
+      dayText: display.format(start, DAY_PATTERN),
+      timeText: display.range(times.startDate, times.endDate),
       phase: phaseAt(start, end, now),
     };
   } catch (error) {

@@ -22,6 +22,7 @@ import { NeighbourCard } from './widgets/neighbour_card';
 import { PartnerChips } from './widgets/partner_chips';
 import { PersonRow } from './widgets/person_row';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 
 export const NOT_ON_AGENDA_TEXT = 'This session is not on the agenda';
 export const AGENDA_FAILED_TEXT = 'The agenda could not be loaded';
@@ -111,7 +112,7 @@ function SessionDetails(props: DetailsProps) {
   const styles = useStyles();
   const { found, now, onOpenSession, onOpenSpeaker } = props;
   const { session, previous, next } = found;
-  const timing = sessionTiming(session, now);
+  const timing = sessionTiming(session, now, useTimeDisplay());
   const neighbour = (other: Session | undefined, direction: 'previous' | 'next') => {
     const key = other === undefined ? undefined : sessionKeyOf(other);
     if (other === undefined || key === undefined) return null;

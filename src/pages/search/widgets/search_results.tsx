@@ -10,6 +10,7 @@ import { sessionTiming } from '@/features/event_sessions/session_timing';
 import type { SearchOption } from '../search_rows';
 import { EmphasisedText } from './emphasised_text';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 
 /** The element id of a result, for the field's active result. */
 export const optionId = (option: number) => `search-option-${option}`;
@@ -46,7 +47,7 @@ export function SearchResult(props: ResultProps) {
 function SessionResult({ hit, now }: { hit: SessionHit; now: Date }) {
   const styles = useStyles();
   const { session, terms } = hit;
-  const timing = sessionTiming(session, now);
+  const timing = sessionTiming(session, now, useTimeDisplay());
   const people = [...session.speakers, ...session.moderators].map((person) => person.name);
   const matchedPeople = people.filter((name) => matchedRanges(name, terms).length > 0);
   return (

@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@/common/widgets/components/material_ico
 import { sessionTiming } from '@/features/event_sessions/session_timing';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 
 /** The session before or after this one in its category; a tap opens its page. */
 export function NeighbourCard({
@@ -19,7 +20,7 @@ export function NeighbourCard({
   onOpen: () => void;
 }) {
   const styles = useStyles();
-  const timing = sessionTiming(session, now);
+  const timing = sessionTiming(session, now, useTimeDisplay());
   const heading = direction === 'previous' ? 'Previous session' : 'Next session';
   return (
     <Pressable
