@@ -98,7 +98,8 @@ describe('times on my clock in the browser', () => {
       .click();
     await page().getByRole('heading', { name: first.title, exact: true }).waitFor();
     const time = newYorkRange(first.start_date, first.end_date);
-    await page().getByText(time, { exact: true }).first().waitFor();
+    // The agenda stays below the pushed page: the last match is the session page's.
+    await page().getByText(time, { exact: true }).last().waitFor();
     expect(
       await page()
         .getByText(/^\d\d:\d\d - \d\d:\d\d WIB$/)
