@@ -1,7 +1,14 @@
 import { Session } from '@/features/get_event_detail/data/response/session_response';
 import { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { EventSearch } from './event_search';
-import { matchedRanges, piecesOf, queryTerms } from './search_text';
+import {
+  forEachWord,
+  matchedRanges,
+  piecesOf,
+  queryTerms,
+  startsAWord,
+  wordsOf,
+} from './search_text';
 
 const person = (id: number, name: string, title = '') => ({ id, name, title });
 
@@ -116,6 +123,36 @@ describe('queryTerms', () => {
     ['a b c d e f g h i j k l m n', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l']],
   ])('%j asks for %j', (query, terms) => {
     expect(queryTerms(query)).toEqual(terms);
+  });
+});
+
+// The index splits text and finds word starts without regular expressions; it must read words
+// exactly as the query does.
+describe('words of a text', () => {
+  const texts = [
+    'Offline First: Apps that Survive the Subway',
+    'José · Lucía\r\nRamírez',
+    '  leading and trailing  ',
+    'tabs\tand\u00a0no-break spaces',
+    'an \u{10100} astral separator, and an astral letter \u{1d49c}bc',
+    '',
+  ];
+
+  it.each(texts)('%j splits as the query does', (text) => {
+    const words: string[] = [];
+    forEachWord(text, (word) => words.push(word));
+    expect(words).toEqual(wordsOf(text));
+  });
+
+  it.each([
+    ['offline or not', 'off', true],
+    ['products, offline', 'offline', true],
+    ['takeoff', 'off', false],
+    ['\u{10100}bc', 'bc', true],
+    ['\u{1d49c}bc', 'bc', false],
+    ['tea, then teapot', 'teap', true],
+  ])('in %j a word starts with %j: %s', (text, prefix, starts) => {
+    expect(startsAWord(text, prefix)).toBe(starts);
   });
 });
 

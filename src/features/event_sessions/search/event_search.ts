@@ -38,14 +38,21 @@ export interface EventSearchResults {
   speakers: readonly SpeakerHit[];
 }
 
-/** An index of `fields` over documents whose texts are folded already. */
+/**
+ * An index of `fields` over documents whose texts are folded already; the `scanned` fields are
+ * kept whole and scanned at each query (long texts: quicker to build).
+ */
 function index<F extends string>(
   fields: readonly F[],
   documents: Record<F, string>[],
+  scanned: readonly F[] = [],
 ): PrefixIndex {
   const search = new PrefixIndex(fields.length);
   documents.forEach((document, id) => {
-    fields.forEach((field, position) => search.add(id, position, document[field]));
+    fields.forEach((field, position) => {
+      if (scanned.includes(field)) search.keep(id, position, document[field]);
+      else search.add(id, position, document[field]);
+    });
   });
   search.seal();
   return search;
@@ -124,6 +131,7 @@ export class EventSearch {
         room: foldText(session.location),
         description: foldText(TextUtil.replaceAllHtmlTag(session.description)),
       })),
+      ['description'],
     );
     this.speakerIndex = index(
       speakerFields,
@@ -131,6 +139,7 @@ export class EventSearch {
         name: foldText(speaker.name),
         job: foldText(speaker.title),
       })),
+      ['job'],
     );
   }
 
