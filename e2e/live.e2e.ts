@@ -148,14 +148,16 @@ describe('the live tab in the browser', () => {
   it('counts down when the session ends within ten minutes, and loads the next session at the end', async () => {
     await openFromLiveNow(ENGINEERING, {
       beforeOpen: (server, eventNow) => {
-        server.faults.clockOffsetMs = endEngineeringIn(15, eventNow());
+        // Time enough to open the app and the session on a busy machine before it ends: with
+        // 15 seconds, a slow open saw the next session already.
+        server.faults.clockOffsetMs = endEngineeringIn(40, eventNow());
       },
     });
     await page().getByText('Next program will start in', { exact: true }).waitFor();
     const left = page().getByText(/^00:00:\d\d$/);
     await left.waitFor();
     await app!.screenshot('live_countdown');
-    await sessionTitle(ENGINEERING_NEXT).waitFor({ timeout: 30_000 });
+    await sessionTitle(ENGINEERING_NEXT).waitFor({ timeout: 60_000 });
     await heading('Engineering Track •').waitFor();
   });
 
