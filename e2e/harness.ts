@@ -32,6 +32,7 @@ export const everyAddress = [
   ['live_now', '/live-now?slug=opening-keynote'],
   ['session', '/session?slug=opening-keynote-designing-for-the-day-after-launch'],
   ['search', '/search?q=design'],
+  ['booth', '/booth?slug=halcyon-systems'],
   ['not_found', '/nowhere'],
 ] as const;
 

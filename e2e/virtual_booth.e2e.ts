@@ -153,7 +153,8 @@ describe('the virtual booth tab in the browser', () => {
     expect(await page().locator('iframe').getAttribute('src')).toBe(
       `${app!.baseUrl}/events/orvane-eventday/virtual-booths/halcyon-systems`,
     );
-    expect(new URL(page().url()).pathname).toBe('/webview');
+    const address = new URL(page().url());
+    expect(address.pathname + address.search).toBe('/booth?slug=halcyon-systems');
     await app!.screenshot('webview_phone');
 
     await page().getByRole('button', { name: 'Go back' }).click();
@@ -301,5 +302,69 @@ describe('the virtual booth tab in the browser', () => {
       .getByRole('heading', { name: 'Larkspur UX', level: 1 })
       .waitFor();
     expect(await seriousAxeViolations(page())).toEqual([]);
+  });
+
+  describe('a booth at its own address', () => {
+    const frameHeading = (name: string) =>
+      page().frameLocator(`iframe[title="${name}"]`).getByRole('heading', { name, level: 1 });
+
+    it.each([
+      ['phone', undefined],
+      ['desktop', desktopViewport],
+    ])(
+      'at %s size, opens the booth of its slug, titled with the sponsor, and a reload keeps it',
+      async (size, viewport) => {
+        app = await openApp({ viewport, path: '/booth?slug=okapi-cloud' });
+        await heading('Okapi Cloud').waitFor();
+        await frameHeading('Okapi Cloud').waitFor();
+        expect(await page().locator('iframe').getAttribute('src')).toBe(
+          `${app.baseUrl}/events/orvane-eventday/virtual-booths/okapi-cloud`,
+        );
+        await eventually(
+          async () => (await page().title()) === 'Okapi Cloud · ORVANE Event Day',
+          'the browser tab is titled with the sponsor',
+        );
+        await app.screenshot(`booth_address_${size}`);
+
+        await page().reload();
+        await frameHeading('Okapi Cloud').waitFor();
+        expect(new URL(page().url()).search).toBe('?slug=okapi-cloud');
+        expect(await page().title()).toBe('Okapi Cloud · ORVANE Event Day');
+        // Opened from its address, the page still has a way back: to Home, below it.
+        await page().getByRole('button', { name: 'Go back' }).click();
+        await tab('Home', true).waitFor();
+        expect(new URL(page().url()).pathname).toBe('/');
+      },
+    );
+
+    it('says a slug the event has no booth of is not found, with the way to every booth', async () => {
+      app = await openApp({ path: '/booth?slug=no-such-booth' });
+      await heading('Booth not found').waitFor();
+      expect(await page().locator('iframe').count()).toBe(0);
+      expect(await page().title()).toBe('Virtual booth · ORVANE Event Day');
+      expect(await seriousAxeViolations(page())).toEqual([]);
+      await app.screenshot('booth_not_found');
+      await page().getByRole('button', { name: 'See all booths' }).click();
+      await tab('Virtual Booth', true).waitFor();
+      await boothsLoaded();
+    });
+
+    it.each([
+      ['an outside site', `/booth?slug=${encodeURIComponent('https://evil.example/')}`],
+      ['a path out of the booths', '/booth?slug=..%2F..%2Fadmin'],
+      ['no slug', '/booth'],
+    ])('opens nothing of %s: Home shows, no frame', async (_case, path) => {
+      app = await openApp({ path });
+      await tab('Home', true).waitFor();
+      expect(await page().locator('iframe').count()).toBe(0);
+      expect(new URL(page().url()).pathname).toBe('/');
+    });
+
+    it('keeps other in-app web pages without an address', async () => {
+      const target = encodeURIComponent(`http://localhost/events/orvane-eventday/virtual-booths/x`);
+      app = await openApp({ path: `/webview?url=${target}&title=Booth` });
+      await tab('Home', true).waitFor();
+      expect(await page().locator('iframe').count()).toBe(0);
+    });
   });
 });

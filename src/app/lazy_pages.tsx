@@ -14,6 +14,10 @@ export const AuthPage = onDemandComponent(
   new OnDemand(() => import('@/pages/auth/auth_view')),
   (module) => module.AuthPageView,
 );
+export const BoothPage = onDemandComponent(
+  new OnDemand(() => import('@/pages/booth/booth_view')),
+  (module) => module.BoothView,
+);
 export const DemoPage = onDemandComponent(
   new OnDemand(() => import('@/pages/demo/demo_page_view')),
   (module) => module.DemoPageView,

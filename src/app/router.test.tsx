@@ -6,6 +6,7 @@ import { AppRoot } from './app_root';
 import { MyApp } from './my_app';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
+import { boothArguments } from '@/common/navigation/booth_arguments';
 import { webviewArgs, type WebviewArgs } from '@/common/navigation/webview_args';
 import { standalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { withLocalEventServer } from '@/testing/app_services';
@@ -302,6 +303,7 @@ describe('web addresses', () => {
       { name: '/live-now', params: liveViewArguments('opening-keynote') },
     ],
     ['/player?v=M7lc1UVf-VE', { name: '/player', params: standalonePlayerArgument('M7lc1UVf-VE') }],
+    ['/booth?slug=halcyon-systems', { name: '/booth', params: boothArguments('halcyon-systems') }],
     [
       `/player?v=${encodeURIComponent('https://youtu.be/M7lc1UVf-VE?t=3')}`,
       { name: '/player', params: standalonePlayerArgument('M7lc1UVf-VE') },
@@ -321,6 +323,9 @@ describe('web addresses', () => {
     '/live-now?slug=..%2F..%2Fadmin',
     '/player',
     '/player?v=short',
+    '/booth',
+    '/booth?slug=..%2Fadmin',
+    `/booth?slug=${encodeURIComponent('https://evil.example/')}`,
     `/player?v=${encodeURIComponent('https://evil.example/watch?v=M7lc1UVf-VE')}`,
   ])('%p needs what no address may carry, so it opens Home', (path) => {
     expect(stateForAddress(path)).toEqual({ routes: [home] });
@@ -335,6 +340,7 @@ describe('web addresses', () => {
     '/faq',
     '/live-now?slug=opening-keynote',
     '/player?v=M7lc1UVf-VE',
+    '/booth?slug=halcyon-systems',
     '/speakerz',
   ])('gives %p back as the address of the page it opens', (path) => {
     const state = stateForAddress(path);
@@ -364,8 +370,14 @@ describe('web addresses', () => {
       'Acme booth · ORVANE Event Day',
     ],
     [{ name: 'not-found', params: { name: '/x' } }, 'Page not found · ORVANE Event Day'],
+    [{ name: '/booth', params: boothArguments('acme') }, 'Virtual booth · ORVANE Event Day'],
     [undefined, 'ORVANE Event Day'],
   ])('titles the browser tab of %p %p', (route, title) => {
     expect(documentTitleOf(route)).toBe(title);
+  });
+
+  it('titles the browser tab with the title a page has found for itself', () => {
+    const booth = { name: '/booth', params: boothArguments('acme') };
+    expect(documentTitleOf(booth, 'Acme')).toBe('Acme · ORVANE Event Day');
   });
 });

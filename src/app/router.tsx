@@ -41,6 +41,7 @@ import { tabOfRouteName } from '@/pages/main/tab_addresses';
 import {
   AboutTheEventPage,
   AuthPage,
+  BoothPage,
   DemoPage,
   EventListPage,
   FaqPage,
@@ -73,6 +74,8 @@ const pageTable: { readonly [Name in RouteName]: PageEntry<Name> } = {
     title: (args) => args?.title ?? 'Web page',
     build: ({ url, title }) => <WebviewPage url={url} title={title} />,
   },
+  // Titled with the sponsor once the page has found it.
+  [RouteNames.booth]: { title: 'Virtual booth', build: (args) => <BoothPage args={args} /> },
   [RouteNames.main]: { title: 'Home', build: () => <MainPageView /> },
   [RouteNames.aboutTheEvent]: { title: 'About the Event', build: () => <AboutTheEventPage /> },
   [RouteNames.auth]: { title: 'Auth Page', build: () => <AuthPage /> },
@@ -187,9 +190,12 @@ function titleOf({ name, params }: TitledRoute): string | undefined {
   return typeof title === 'string' ? title : title(route.argument?.read(params) as never);
 }
 
-/** The browser tab's title while a route (a page, or a tab of the main page) is shown. */
-export function documentTitleOf(route: TitledRoute | undefined): string {
-  const title = route === undefined ? undefined : titleOf(route);
+/**
+ * The browser tab's title while a route (a page, or a tab of the main page) is shown: the title
+ * the page set in its options once it knows it (the sponsor of a booth), else its table title.
+ */
+export function documentTitleOf(route: TitledRoute | undefined, pageTitle?: string): string {
+  const title = pageTitle ?? (route === undefined ? undefined : titleOf(route));
   return title === undefined || title === '' ? APP_TITLE : `${title} · ${APP_TITLE}`;
 }
 
@@ -246,7 +252,7 @@ export function RouterApp() {
           theme={theme}
           linking={linking}
           initialState={restarted ? homeState : undefined}
-          documentTitle={{ formatter: (_options, route) => documentTitleOf(route) }}
+          documentTitle={{ formatter: (options, route) => documentTitleOf(route, options?.title) }}
         >
           <Stack.Navigator
             initialRouteName={RouteNames.main}

@@ -62,6 +62,13 @@ export const en = {
     offline: 'Offline · showing the event as of {{time}}',
     retry: 'Retry',
   },
+  booth: {
+    title: 'Virtual booth',
+    failed: 'The booth could not be loaded',
+    notFound: 'Booth not found',
+    notFoundMessage: 'This event has no booth at this address.',
+    backToBooths: 'See all booths',
+  },
   counts: {
     sessions_one: '{{count}} session',
     sessions_other: '{{count}} sessions',

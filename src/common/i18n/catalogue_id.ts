@@ -65,6 +65,13 @@ export const id = {
     offline: 'Luring · menampilkan acara per {{time}}',
     retry: 'Coba lagi',
   },
+  booth: {
+    title: 'Booth virtual',
+    failed: 'Booth tidak dapat dimuat',
+    notFound: 'Booth tidak ditemukan',
+    notFoundMessage: 'Acara ini tidak memiliki booth di alamat ini.',
+    backToBooths: 'Lihat semua booth',
+  },
   counts: {
     sessions_other: '{{count}} sesi',
     speakersOf: '{{shown}} dari {{count}} pembicara',

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { type AddressFields, slugInAddress, videoIdInAddress } from './address_arguments';
+import { boothArguments, boothSlugInAddress } from './booth_arguments';
 import { type LiveViewArguments, liveViewArguments } from './live_view_arguments';
 import type { ArgumentRecord } from './route_record';
 import {
@@ -72,6 +73,7 @@ function routeWithOptionalArgument<const Name extends string, A>(
  */
 export const stackRoutes = {
   webview: route('/webview', { argument: webviewArgs, address: opensHome }),
+  booth: route('/booth', { argument: boothArguments, address: { slug: boothSlugInAddress } }),
   main: route<'/', NavigatorScreenParams<MainTabParamList> | undefined>('/'),
   aboutTheEvent: route('/about-the-event'),
   auth: route('/auth'),

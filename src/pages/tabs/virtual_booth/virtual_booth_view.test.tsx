@@ -1,8 +1,7 @@
-import { appSettings } from '@/common/config/settings';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@/common/navigation/stack_routes';
-import { webviewArgs } from '@/common/navigation/webview_args';
+import { boothArguments } from '@/common/navigation/booth_arguments';
 import { APP_BAR_FADE_MS } from '@/common/widgets/scaffold_main/scaffold_main';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
@@ -55,7 +54,7 @@ describe('VirtualBoothView', () => {
     expect(reports.report).not.toHaveBeenCalled();
   });
 
-  it('opens the booth page of the pressed sponsor, titled with its name', async () => {
+  it('opens the booth page of the pressed sponsor by its page slug', async () => {
     const booth = { partner_id: 1, partner_name: 'Acme', partner_url: '', image_url: '' };
     server().faults.contentOverrides = {
       [VIRTUAL_BOOTH]: JSON.stringify({
@@ -72,15 +71,12 @@ describe('VirtualBoothView', () => {
     };
     const { probe } = openTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Visit booth: Acme' }, timeout));
-    const booths = `${appSettings().eventsWebsiteBaseUrl}/events/orvane-eventday/virtual-booths/`;
     expect(probe.pushed).toStrictEqual([
-      { name: RouteNames.webview, arguments: webviewArgs('Acme', `${booths}acme`) },
+      { name: RouteNames.booth, arguments: boothArguments('acme') },
     ]);
-    fireEvent.press(await screen.findByRole('button', { name: `Back from ${RouteNames.webview}` }));
+    fireEvent.press(await screen.findByRole('button', { name: `Back from ${RouteNames.booth}` }));
     fireEvent.press(await screen.findByRole('button', { name: 'Visit booth: Odd' }));
-    expect(probe.pushed[1].arguments).toStrictEqual(
-      webviewArgs('Odd', `${booths}..%2Fadmin%3Fx%23y`),
-    );
+    expect(probe.pushed[1].arguments).toStrictEqual(boothArguments('../admin?x#y'));
   });
 
   it.each([

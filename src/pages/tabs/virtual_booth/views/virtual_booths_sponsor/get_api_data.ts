@@ -4,14 +4,8 @@ import { Cubit } from '@/common/state/state_holder';
 import { ActionName, type NewRelic } from '@/common/utils/new_relic';
 import { valueText } from '@/common/data/readable_text';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
-import {
-  asObject,
-  integerMember,
-  listMember,
-  requiredTextMember,
-  textMember,
-} from '@/common/data/json_value';
-import { PartnerItem, Partners, PartnersUIModel } from './partners_ui_model';
+import { toPartnersUIModel } from '@/features/virtual_booths/partners_decoding';
+import type { PartnersUIModel } from '@/features/virtual_booths/partners_ui_model';
 import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
 
 /** The virtual booth sponsors' states; they print as "PartnersApiDataState.<case>(...)". */
@@ -20,33 +14,6 @@ export const partnersStates = apiDataStates<PartnersUIModel>('PartnersApiDataSta
 
 export const VIRTUAL_BOOTHS_PAGE_NAME = 'Virtual booths';
 export const NO_VIRTUAL_BOOTH_MESSAGE = 'No virtual booth available.';
-
-function toPartnerItem(element: unknown, where: string): PartnerItem {
-  const json = asObject(element, where);
-  return new PartnerItem({
-    partnerId: integerMember(json, 'partner_id', where),
-    partnerName: requiredTextMember(json, 'partner_name', where),
-    partnerUrl: requiredTextMember(json, 'partner_url', where),
-    pageSlug: requiredTextMember(json, 'page_slug', where),
-    imageUrl: requiredTextMember(json, 'image_url', where),
-  });
-}
-
-function toPartners(element: unknown, index: number): Partners {
-  const where = `VirtualBooth.virtual_booth[${index}]`;
-  const group = asObject(element, where);
-  const partnerList = listMember(group, 'partner_list', where).map((item, itemIndex) =>
-    toPartnerItem(item, `${where}.partner_list[${itemIndex}]`),
-  );
-  return new Partners({ partnerType: textMember(group, 'partner_type', where), partnerList });
-}
-
-/** The booths of a decoded virtual booth content; every group and item is kept. */
-export function toPartnersUIModel(json: unknown): PartnersUIModel {
-  if (json === null) throw new TypeError('VirtualBooth: expected an object, found null');
-  const groups = listMember(asObject(json, 'VirtualBooth'), 'virtual_booth', 'VirtualBooth');
-  return new PartnersUIModel({ partnerCategory: groups.map(toPartners) });
-}
 
 /** The virtual booth tab's sponsors, by tier group; failed loads are reported to `telemetry`. */
 export class GetApiDataCubit extends Cubit<PartnersApiDataState> {

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
-import type { PartnerItem } from './partners_ui_model';
+import type { PartnerItem } from '@/features/virtual_booths/partners_ui_model';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const LOGO_BOX_HEIGHT = 73;

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PartnerItem, Partners, PartnersUIModel } from './partners_ui_model';
+import type {
+  PartnerItem,
+  Partners,
+  PartnersUIModel,
+} from '@/features/virtual_booths/partners_ui_model';
 import { SponsorCard } from './sponsor_card';
 import { SponsorCardHeader } from './sponsor_card_header';
 

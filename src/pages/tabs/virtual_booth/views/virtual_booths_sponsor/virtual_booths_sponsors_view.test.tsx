@@ -1,7 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { crashMessage } from '@/common/widgets/components/crash_boundary';
-import { PartnerItem, Partners, PartnersUIModel } from './partners_ui_model';
+import {
+  PartnerItem,
+  Partners,
+  PartnersUIModel,
+} from '@/features/virtual_booths/partners_ui_model';
 import { type PartnersApiDataState, partnersStates } from './get_api_data';
 import { VirtualBoothsSponsors } from './virtual_booths_sponsors_view';
 import { HeaderCard } from '../virtual_booths_header/virtual_booths_header';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/stack_routes';
-import { webviewArgs } from '@/common/navigation/webview_args';
+import { boothArguments } from '@/common/navigation/booth_arguments';
 import { useHolderState } from '@/common/state/holder_hooks';
 import { crashMessage, crashTitle } from '@/common/widgets/components/crash_boundary';
 import { ErrorView } from '@/common/widgets/components/error_view';
@@ -14,13 +14,12 @@ import {
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
-import { boothAddress } from '../../utils/booth_address';
 import { GetApiDataCubit, type PartnersApiDataState } from './get_api_data';
-import type { PartnerItem } from './partners_ui_model';
+import type { PartnerItem } from '@/features/virtual_booths/partners_ui_model';
 import { SponsorView } from './sponsor_view';
 import { usePalette } from '@/common/theme/theme';
 
-/** The sponsors section: makes its holder; "Visit booth" opens the booth's page in the app. */
+/** The sponsors section: makes its holder; "Visit booth" opens the booth's page (its address names the booth). */
 export function VirtualBoothsSponsorsView() {
   const cubit = useSectionHolder(
     (repository, telemetry) => new GetApiDataCubit(repository, telemetry),
@@ -33,12 +32,7 @@ export function VirtualBoothsSponsorsView() {
     <VirtualBoothsSponsors
       state={state}
       onRetry={retry}
-      onVisitBooth={(item) =>
-        navigator.pushNamed(
-          RouteNames.webview,
-          webviewArgs(item.partnerName, boothAddress(item.pageSlug)),
-        )
-      }
+      onVisitBooth={(item) => navigator.pushNamed(RouteNames.booth, boothArguments(item.pageSlug))}
       onBackToHome={() => bottomNav.add(new ChangeTab(BottomNavTab.home))}
     />
   );
