@@ -18,6 +18,7 @@ interface ServedSession {
   category_id: number;
   start_date: string;
   slug: string;
+  location: string;
 }
 
 interface ServedAgenda {
@@ -104,7 +105,7 @@ describe('My agenda in the browser', () => {
     expect(app!.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
   });
 
-  it('downloads every saved session as one valid calendar', async () => {
+  it('downloads every saved session as one valid calendar, each entry with its room and page', async () => {
     await openAgenda();
     const ordered = await saveTwo(await servedAgenda());
     await chip('My agenda').click();
@@ -121,6 +122,14 @@ describe('My agenda in the browser', () => {
     expect(events.map((event) => event.startDate.toJSDate().toISOString())).toEqual(
       ordered.map((item) => eventInstant(item.start_date).toISOString()),
     );
+    expect(events.map((event) => event.location)).toEqual(ordered.map((item) => item.location));
+    const links = events.map((event) => String(event.component.getFirstPropertyValue('url')));
+    expect(links).toEqual(
+      ordered.map((item) => `${app!.baseUrl}/session?slug=${encodeURIComponent(item.slug)}`),
+    );
+    // Each link opens that session's page.
+    await page().goto(links[0]);
+    await page().getByRole('heading', { name: ordered[0].title }).first().waitFor();
   });
 
   it('shows the reminder banner ten minutes before a saved session, and Watch opens Live', async () => {

@@ -19,6 +19,7 @@ import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_deta
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { offerCalendar } from '@/features/my_agenda/calendar/calendar_export';
 import { calendarOf } from '@/features/my_agenda/calendar/icalendar';
+import { sessionPageLink } from '@/features/my_agenda/calendar/calendar_link';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { useSavedSessions } from '@/features/my_agenda/services/saved_sessions_provider';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
@@ -61,9 +62,10 @@ export function SessionView({
       .catch(reportUncaughtError);
   }, [state, clock, showShareNote]);
   const addToCalendar = useCallback((session: SavedSession) => {
-    offerCalendar(calendarOf([session], EVENT_SLUG, new Date()), 'orvane-session.ics').catch(
-      reportUncaughtError,
-    );
+    offerCalendar(
+      calendarOf([session], EVENT_SLUG, new Date(), sessionPageLink(appSettings().appBaseUrl)),
+      'orvane-session.ics',
+    ).catch(reportUncaughtError);
   }, []);
 
   return (

@@ -1,3 +1,4 @@
+import { appSettings } from '@/common/config/settings';
 import { useCallback, useEffect } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
@@ -10,6 +11,7 @@ import { useNow } from '@/common/utils/use_now';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { offerCalendar } from '@/features/my_agenda/calendar/calendar_export';
 import { calendarOf } from '@/features/my_agenda/calendar/icalendar';
+import { sessionPageLink } from '@/features/my_agenda/calendar/calendar_link';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_detail';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
@@ -75,9 +77,10 @@ export function AgendaView() {
   const openSearch = useCallback(() => navigator.pushNamed(RouteNames.search), [navigator]);
   const addToCalendar = useCallback((sessions: readonly SavedSession[]) => {
     const fileName = sessions.length === 1 ? 'orvane-session.ics' : 'orvane-my-agenda.ics';
-    offerCalendar(calendarOf(sessions, EVENT_SLUG, new Date()), fileName).catch(
-      reportUncaughtError,
-    );
+    offerCalendar(
+      calendarOf(sessions, EVENT_SLUG, new Date(), sessionPageLink(appSettings().appBaseUrl)),
+      fileName,
+    ).catch(reportUncaughtError);
   }, []);
   const toggleSaved = useCallback(
     (session: SavedSession) => void savedStore.toggle(session),
