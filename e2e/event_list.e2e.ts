@@ -1,3 +1,4 @@
+import { servedSection } from '../server/test_http';
 import {
   type AppSession,
   closeBrowser,
@@ -39,6 +40,46 @@ describe('the event list page in the browser', () => {
     await page().getByRole('tab', { name: 'Home', selected: true }).waitFor();
     expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
   });
+
+  /** "2026-06-10T07:00:00" as the cards write it: "6/10/2026 7:00 AM". */
+  const asShown = (text: string) => {
+    const [year, month, day, hour, minute] = text.match(/\d+/g)!.map(Number);
+    const clock = `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')}`;
+    return `${month}/${day}/${year} ${clock} ${hour < 12 ? 'AM' : 'PM'}`;
+  };
+
+  it.each(['2026-06-10T10:07:00+07:00', '2026-06-10T21:40:00+07:00'])(
+    "at %s gives the day's programmes the agenda's hours",
+    async (now) => {
+      app = await openApp({ path: '/event-list', eventNow: new Date(now) });
+      await heading('Live Programme').waitFor();
+      const agenda = await servedSection<{
+        sessions: { category_id: number; start_date: string; end_date: string }[];
+        categories: { category_id: number; category_name: string }[];
+      }>(app.baseUrl, 19);
+      const hoursOf = (names: string[]) => {
+        const ids = agenda.categories
+          .filter((item) => names.includes(item.category_name))
+          .map((item) => item.category_id);
+        const own = agenda.sessions.filter((item) => ids.includes(item.category_id));
+        const starts = own.map((item) => item.start_date.slice(0, 19)).sort();
+        const ends = own.map((item) => item.end_date.slice(0, 19)).sort();
+        return [asShown(starts[0]), asShown(ends[ends.length - 1])];
+      };
+      const text = await page().locator('body').innerText();
+      const shownHours = (title: string) => {
+        const after = text.slice(text.indexOf(title));
+        return [...after.matchAll(/\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d\d [AP]M/g)]
+          .slice(0, 2)
+          .map((match) => match[0]);
+      };
+      expect(shownHours('ORVANE Event Day: Main Stage')).toEqual(hoursOf(['Main Stage']));
+      expect(shownHours('Design and Engineering Tracks')).toEqual(
+        hoursOf(['Design Lab', 'Engineering Track']),
+      );
+      expect(shownHours('Community Evening')).toEqual(hoursOf(['Community Corner']));
+    },
+  );
 
   it("shows the endpoint's error message", async () => {
     app = await openApp({

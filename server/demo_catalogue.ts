@@ -856,10 +856,12 @@ export interface ProgrammeFact {
   description: string;
   /** 13: the live programme of the event list; 15: the other programme. */
   sectionType: 13 | 15;
-  /** Days from today; the live programme runs today. */
-  dayOffset: number;
-  startHour: number;
-  hours: number;
+  /**
+   * When it runs: today's programmes over the agenda's sessions of their categories, from the
+   * first start to the last end (the demo day moves with the clock, so the event list and the
+   * agenda never disagree); another on its own day (days from today), from its start hour for its hours.
+   */
+  when: { categories: readonly string[] } | { dayOffset: number; startHour: number; hours: number };
   youtubeId: string;
   color: string;
 }
@@ -870,9 +872,7 @@ export const PROGRAMMES: readonly ProgrammeFact[] = [
     title: 'ORVANE Event Day: Main Stage',
     description: 'Keynotes and panels on designing, building and running digital products.',
     sectionType: 13,
-    dayOffset: 0,
-    startHour: 8,
-    hours: 11,
+    when: { categories: ['main-stage'] },
     youtubeId: 'aqz-KE-bpKQ',
     color: '#1F8A70',
   },
@@ -881,9 +881,7 @@ export const PROGRAMMES: readonly ProgrammeFact[] = [
     title: 'ORVANE Event Day: Design and Engineering Tracks',
     description: 'Talks, clinics and demos in the Design Lab and the Engineering Track.',
     sectionType: 13,
-    dayOffset: 0,
-    startHour: 8,
-    hours: 11,
+    when: { categories: ['design-lab', 'engineering-track'] },
     youtubeId: 'eRsGyueVLvQ',
     color: '#1D4ED8',
   },
@@ -892,9 +890,7 @@ export const PROGRAMMES: readonly ProgrammeFact[] = [
     title: 'Community Evening',
     description: 'Lightning talks, mentoring and music in the Community Lounge.',
     sectionType: 13,
-    dayOffset: 0,
-    startHour: 18,
-    hours: 4,
+    when: { categories: ['community-corner'] },
     youtubeId: 'R6MlUcmOul8',
     color: '#7C3AED',
   },
@@ -903,9 +899,7 @@ export const PROGRAMMES: readonly ProgrammeFact[] = [
     title: 'ORVANE Design Sprint Weekend',
     description: 'Two days, five teams, one real brief from a local non-profit. Mentors included.',
     sectionType: 15,
-    dayOffset: 21,
-    startHour: 9,
-    hours: 8,
+    when: { dayOffset: 21, startHour: 9, hours: 8 },
     youtubeId: 'WhWc3b3KhnY',
     color: '#C2410C',
   },
@@ -914,9 +908,7 @@ export const PROGRAMMES: readonly ProgrammeFact[] = [
     title: 'Build Night: Offline-first Apps',
     description: 'An evening of pairing on sync, caching and conflict resolution for mobile apps.',
     sectionType: 15,
-    dayOffset: 42,
-    startHour: 18,
-    hours: 3,
+    when: { dayOffset: 42, startHour: 18, hours: 3 },
     youtubeId: 'Y-rmzh0PI3c',
     color: '#0369A1',
   },
@@ -926,9 +918,7 @@ export const PROGRAMMES: readonly ProgrammeFact[] = [
     description:
       'The best moments of last year’s event day, from the opening keynote to the closing party.',
     sectionType: 15,
-    dayOffset: -365,
-    startHour: 9,
-    hours: 10,
+    when: { dayOffset: -365, startHour: 9, hours: 10 },
     youtubeId: 'mN0zPOpADL4',
     color: '#334155',
   },

@@ -2,7 +2,13 @@
 import type { JsonObject } from './json';
 import { buildDemoEvent, isLiveAt, scheduleSessions } from './demo_event';
 import { clockStartingAt, eventClockFromSetting, parseEventNow } from './event_clock';
-import { addDays, DEFAULT_EVENT_TIME_ZONE, sameLocalDay, toZoneWallClock } from './local_time';
+import {
+  addDays,
+  DEFAULT_EVENT_TIME_ZONE,
+  sameLocalDay,
+  toLocalDateTimeText,
+  toZoneWallClock,
+} from './local_time';
 import { startServerProcess } from './server_process';
 import { servedSection } from './test_http';
 
@@ -82,6 +88,32 @@ describe('the demo schedule at any hour', () => {
       const days = keynotes[0].sessions.map((day) => day.start_date.slice(0, 10));
       expect(days).toEqual(['2026-06-10', '2026-06-11']);
       expect(event.sessions.every((item) => sameLocalDay(item.start, now))).toBe(true);
+    },
+  );
+  it.each(['00:30', '09:00', '16:59', '23:30'])(
+    "at %s runs the event list's programmes of the day over the agenda's hours",
+    (time) => {
+      const now = jakarta(time);
+      const event = buildDemoEvent({ baseUrl: 'http://demo', now, instant: jakartaInstant(time) });
+      const programmes = JSON.parse(event.sections.find((item) => item.type === 13)!.content) as {
+        title: string;
+        start_date: string;
+        end_date: string;
+      }[];
+      const hoursOf = (slugs: string[]) => {
+        const own = event.sessions.filter((item) => slugs.includes(item.category.slug));
+        const first = Math.min(...own.map((item) => item.start.getTime()));
+        const last = Math.max(...own.map((item) => item.end.getTime()));
+        return [toLocalDateTimeText(new Date(first)), toLocalDateTimeText(new Date(last))];
+      };
+      expect(programmes.map((item) => [item.title, item.start_date, item.end_date])).toEqual([
+        ['ORVANE Event Day: Main Stage', ...hoursOf(['main-stage'])],
+        [
+          'ORVANE Event Day: Design and Engineering Tracks',
+          ...hoursOf(['design-lab', 'engineering-track']),
+        ],
+        ['Community Evening', ...hoursOf(['community-corner'])],
+      ]);
     },
   );
 });

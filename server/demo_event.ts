@@ -6,6 +6,7 @@ import {
   DEMO_EVENT_NAME,
   DEMO_EVENT_SLUG,
   PROGRAMMES,
+  type ProgrammeFact,
   SESSION_PLAN,
   SPEAKER_EXTRA_DAYS,
   SPEAKER_LISTED_TWICE,
@@ -368,8 +369,7 @@ class SectionBuilder {
     const today = floorToHalfHour(this.context.now);
     today.setHours(0, 0, 0, 0);
     return PROGRAMMES.filter((item) => item.sectionType === type).map((item) => {
-      const start = addMinutes(addDays(today, item.dayOffset), item.startHour * 60);
-      const end = addMinutes(start, item.hours * 60);
+      const { start, end } = this.programmeSpan(item, today);
       const now = this.context.now.getTime();
       const image = this.picture(picturePaths.programme(item.slug));
       return {
@@ -386,6 +386,19 @@ class SectionBuilder {
           end.getTime() <= now ? 'finished' : start.getTime() <= now ? 'live' : 'upcoming',
       };
     });
+  }
+
+  /** When a programme runs: over its categories' sessions today, or on its own day. */
+  private programmeSpan({ when }: ProgrammeFact, today: Date): { start: Date; end: Date } {
+    if ('categories' in when) {
+      const own = this.timed.filter((item) => when.categories.includes(item.category.slug));
+      return {
+        start: new Date(Math.min(...own.map((item) => item.start.getTime()))),
+        end: new Date(Math.max(...own.map((item) => item.end.getTime()))),
+      };
+    }
+    const start = addMinutes(addDays(today, when.dayOffset), when.startHour * 60);
+    return { start, end: addMinutes(start, when.hours * 60) };
   }
 
   categoryRecord(category: CategoryFact): JsonObject {
