@@ -1,11 +1,19 @@
 import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { OnDemand, onDemandComponent } from '@/common/widgets/components/on_demand';
+import { preloadRichText } from '@/common/widgets/components/rich_text';
 
 /**
  * The secondary pages, each loaded when it is first opened: the web export puts each in its own
  * chunk, so the first script holds the main page and Home. The route table shows them inside a
  * Suspense boundary.
  */
+
+/** A page's code together with the rich text's, which the page draws as soon as it shows. */
+async function withRichText<M>(page: Promise<M>): Promise<M> {
+  const [module] = await Promise.all([page, preloadRichText()]);
+  return module;
+}
+
 export const AboutTheEventPage = onDemandComponent(
   new OnDemand(() => import('@/pages/about_the_event/about_the_event_view')),
   (module) => module.AboutTheEventView,
@@ -27,7 +35,7 @@ export const EventListPage = onDemandComponent(
   (module) => module.EventListView,
 );
 export const FaqPage = onDemandComponent(
-  new OnDemand(() => import('@/pages/faq/faq_page_view')),
+  new OnDemand(() => withRichText(import('@/pages/faq/faq_page_view'))),
   (module) => module.FaqPageView,
 );
 export const SettingsPage = onDemandComponent(
@@ -39,7 +47,7 @@ export const SpeakersPage = onDemandComponent(
   (module) => module.SpeakersView,
 );
 export const SessionPage = onDemandComponent(
-  new OnDemand(() => import('@/pages/session/session_view')),
+  new OnDemand(() => withRichText(import('@/pages/session/session_view'))),
   (module) => module.SessionView,
 );
 export const SearchPage = onDemandComponent(

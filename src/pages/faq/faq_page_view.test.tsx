@@ -3,6 +3,7 @@ import { Image, Linking, type TextStyle } from 'react-native';
 
 import { lightPalette } from '@/common/theme/palettes';
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
+import { preloadRichText } from '@/common/widgets/components/rich_text';
 import { withLocalEventServer } from '@/testing/app_services';
 import { renderPage } from '@/testing/render_page';
 import { FaqQuestion } from './bloc/faq_question';
@@ -14,8 +15,8 @@ import {
 } from './bloc/faq_state';
 import { FaqPageScreen, type FaqPageScreenProps, FaqPageView } from './faq_page_view';
 
-// The fold arrows' font, loaded before any card draws one.
-beforeAll(() => MaterialIcons.loadFont());
+// The fold arrows' font and the answers' rich text code, loaded before any card draws them.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), preloadRichText()]));
 
 const question = (q: string, answer: string) => new FaqQuestion({ question: q, answer });
 const EVENT_PICTURES = 'pictures.orvane.test';

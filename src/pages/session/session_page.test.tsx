@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { preloadRichText } from '@/common/widgets/components/rich_text';
 import { findSession } from '@/features/event_sessions/session_lookup';
 import { Session } from '@/features/get_event_detail/data/response/session_response';
 import {
@@ -9,6 +10,9 @@ import {
   type SessionPageProps,
 } from './session_page';
 import type { SessionPageState } from './session_page_state';
+
+// The description's rich text code, loaded before the page draws it.
+beforeAll(() => preloadRichText());
 
 const person = (id: number, name: string, title: string) => ({ id, name, title, image_url: '' });
 

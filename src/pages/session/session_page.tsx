@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import { youtubeVideoId } from '@/common/utils/youtube';
 import { CentredSpinner } from '@/common/widgets/components/centred_views';
-import { InertRichText } from '@/common/widgets/components/inert_rich_text';
+import { RichText } from '@/common/widgets/components/rich_text';
 import { LiveBadge } from '@/common/widgets/components/live_badge';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
@@ -133,7 +133,7 @@ function SessionDetails(props: DetailsProps) {
       <Heading session={session} timing={timing} />
       <Actions {...props} session={session} timing={timing} />
       {session.description !== '' ? (
-        <InertRichText
+        <RichText
           html={session.description}
           inset={2 * PAGE_INSET}
           pictureHosts={props.pictureHosts}

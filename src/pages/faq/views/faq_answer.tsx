@@ -1,4 +1,4 @@
-import { InertRichText } from '@/common/widgets/components/inert_rich_text';
+import { RichText } from '@/common/widgets/components/rich_text';
 import { usePalette } from '@/common/theme/theme';
 
 /** How far an answer sits in from the window's edges (page inset and the card's own padding). */
@@ -18,7 +18,7 @@ export function FaqAnswer({
 }) {
   const colors = usePalette();
   return (
-    <InertRichText
+    <RichText
       html={html}
       inset={ANSWER_INSET}
       pictureHosts={pictureHosts}
