@@ -141,7 +141,7 @@ describe('the app without the event server', () => {
         return (await cache.keys()).map((request) => new URL(request.url).pathname);
       });
     await eventually(
-      async () => (await keptPictures()).includes('/pictures/event/about.svg'),
+      async () => (await keptPictures()).includes('/pictures/event/about.webp'),
       "the header's picture is kept",
     );
 

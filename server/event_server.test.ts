@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 import { DateUtil } from '../src/common/utils/date_util';
 
@@ -559,21 +560,29 @@ describe('web routes', () => {
   });
 
   it.each([
-    ['/pictures/speakers/maren-okafor.svg', 200, 'image/svg+xml'],
+    ['/pictures/speakers/maren-okafor.webp', 200, 'image/webp'],
     ['/pictures/speaker-placeholder.png', 200, 'image/png'],
-    ['/pictures/speakers/nobody.svg', 404, 'text/plain'],
+    ['/pictures/speakers/nobody.webp', 404, 'text/plain'],
+    ['/pictures/speakers/maren-okafor.svg', 404, 'text/plain'],
   ])('serves the picture %s', async (path, status, type) => {
     const response = await fetch(server.url + path);
     expect([response.status, response.headers.get('content-type')]).toEqual([
       status,
       expect.stringContaining(type),
     ]);
-    if (type === 'image/png')
-      expect(
-        Buffer.from(await response.arrayBuffer())
-          .subarray(1, 4)
-          .toString(),
-      ).toBe('PNG');
+    const body = Buffer.from(await response.arrayBuffer());
+    if (type === 'image/png') expect(body.subarray(1, 4).toString()).toBe('PNG');
+    if (type === 'image/webp') expect(body.subarray(8, 12).toString()).toBe('WEBP');
+  });
+
+  it.each([
+    ['a portrait', '/pictures/speakers/maren-okafor.webp', 360, 360],
+    ['a logo', '/pictures/logos/halcyon-systems.webp', 320, 180],
+    ['a banner', '/pictures/event/banner.webp', 720, 405],
+    ['an icon', '/pictures/categories/main-stage.webp', 96, 96],
+  ])('sends %s at twice the size the app draws it', async (_kind, path, width, height) => {
+    const body = Buffer.from(await (await fetch(server.url + path)).arrayBuffer());
+    expect(await sharp(body).metadata()).toMatchObject({ format: 'webp', width, height });
   });
 
   it('answers a CORS preflight of its own origin for the custom headers', async () => {

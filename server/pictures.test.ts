@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { COMPANIES } from './demo_catalogue';
-import { fitWordmark, picturePaths, renderPicture } from './pictures';
+import { fitWordmark, pictureArtwork, picturePaths } from './pictures';
 
 /** The app shows logos about 40 points high; the logo box is 270 units high. */
 const POINTS_PER_UNIT = 40 / 270;
@@ -12,9 +12,7 @@ describe('demo logos', () => {
       const { lines, size } = fitWordmark(name);
       expect(size * POINTS_PER_UNIT).toBeGreaterThanOrEqual(8.5);
       expect(lines.join(' ')).toBe(name);
-      expect(renderPicture(picturePaths.logo(slug))?.body.toString()).toContain(
-        `font-size="${size}"`,
-      );
+      expect(pictureArtwork(picturePaths.logo(slug))?.svg).toContain(`font-size="${size}"`);
     },
   );
 });

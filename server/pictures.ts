@@ -1,5 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
 import { escapeMarkup } from './markup';
 
 import {
@@ -14,22 +17,23 @@ import {
 } from './demo_catalogue';
 
 /**
- * The pictures the demo event points to, drawn on request: speaker portraits with initials,
+ * The pictures the demo event points to, as an event's own picture server sends them: WebP at
+ * twice the largest size the app draws them (sharp on a phone's screen), each drawn from its
+ * SVG artwork the first time it is asked for and then kept: speaker portraits with initials,
  * company logos with the company's name, banners for sessions, booths, programmes and the
- * event, and small icons for categories and benefits. All are SVG except the speaker
- * placeholder, which is a real PNG.
+ * event, and small icons for categories and benefits. The speaker placeholder is a PNG.
  */
 
 /** Paths (below the server's base address) of every picture of the demo event. */
 export const picturePaths = {
-  speaker: (slug: string) => `/pictures/speakers/${slug}.svg`,
-  logo: (slug: string) => `/pictures/logos/${slug}.svg`,
-  booth: (slug: string) => `/pictures/booths/${slug}.svg`,
-  session: (slug: string) => `/pictures/sessions/${slug}.svg`,
-  category: (slug: string) => `/pictures/categories/${slug}.svg`,
-  benefit: (slug: string) => `/pictures/benefits/${slug}.svg`,
-  programme: (slug: string) => `/pictures/programmes/${slug}.svg`,
-  event: (name: EventPictureName) => `/pictures/event/${name}.svg`,
+  speaker: (slug: string) => `/pictures/speakers/${slug}.webp`,
+  logo: (slug: string) => `/pictures/logos/${slug}.webp`,
+  booth: (slug: string) => `/pictures/booths/${slug}.webp`,
+  session: (slug: string) => `/pictures/sessions/${slug}.webp`,
+  category: (slug: string) => `/pictures/categories/${slug}.webp`,
+  benefit: (slug: string) => `/pictures/benefits/${slug}.webp`,
+  programme: (slug: string) => `/pictures/programmes/${slug}.webp`,
+  event: (name: EventPictureName) => `/pictures/event/${name}.webp`,
   speakerPlaceholder: '/pictures/speaker-placeholder.png',
 } as const;
 
@@ -130,15 +134,62 @@ function findPictureSpec(kind: string, slug: string): PictureSpec | undefined {
   }
 }
 
+/** The artwork of the picture at `path` (a request path of `picturePaths`), or undefined. */
+export function pictureArtwork(path: string): { svg: string; width: number } | undefined {
+  const match = /^\/pictures\/([a-z]+)\/([a-z0-9-]+)\.webp$/.exec(path);
+  const spec = match ? findPictureSpec(match[1], match[2]) : undefined;
+  return spec && { svg: drawSvg(spec), width: SENT_WIDTH[spec.kind] };
+}
+
+/**
+ * The width each kind of picture is sent at: twice the widest the app draws it (portraits up to
+ * 180 points, logos 160, banners a phone's full width, icons 48).
+ */
+const SENT_WIDTH: Record<PictureSpec['kind'], number> = {
+  portrait: 360,
+  logo: 320,
+  banner: 720,
+  icon: 96,
+};
+
+/** The typeface of the artwork's texts, the app's own. */
+const ARTWORK_FONTS = ['400Regular', '600SemiBold', '700Bold'].map((weight) =>
+  require.resolve(`@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`),
+);
+
+const WEBP_QUALITY = 80;
+
+async function rasterize({ svg, width }: { svg: string; width: number }): Promise<Picture> {
+  const drawn = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles: ARTWORK_FONTS, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+  }).render();
+  const body = await sharp(drawn.pixels, {
+    raw: { width: drawn.width, height: drawn.height, channels: 4 },
+  })
+    .webp({ quality: WEBP_QUALITY })
+    .toBuffer();
+  return { contentType: 'image/webp', body };
+}
+
+/** Every picture drawn so far, by path: each is drawn once per process. */
+const drawnPictures = new Map<string, Promise<Picture>>();
+
 /** The picture at `path` (the request path, starting with "/pictures/"), or null. */
-export function renderPicture(path: string): Picture | null {
+export async function renderPicture(path: string): Promise<Picture | null> {
   if (path === picturePaths.speakerPlaceholder) {
     return { contentType: 'image/png', body: speakerPlaceholderPng() };
   }
-  const match = /^\/pictures\/([a-z]+)\/([a-z0-9-]+)\.svg$/.exec(path);
-  const spec = match ? findPictureSpec(match[1], match[2]) : undefined;
-  if (!spec) return null;
-  return { contentType: 'image/svg+xml; charset=utf-8', body: Buffer.from(drawSvg(spec), 'utf8') };
+  let drawn = drawnPictures.get(path);
+  if (drawn === undefined) {
+    const artwork = pictureArtwork(path);
+    if (artwork === undefined) return null;
+    drawn = rasterize(artwork);
+    drawnPictures.set(path, drawn);
+    // A drawing that failed is tried again on the next request.
+    drawn.catch(() => drawnPictures.delete(path));
+  }
+  return drawn;
 }
 
 function drawSvg(spec: PictureSpec): string {

@@ -88,7 +88,7 @@ async function routeReadOnly(
     return;
   }
   if (path.startsWith('/pictures/')) {
-    servePicture(req, res, path);
+    await servePicture(req, res, path);
     return;
   }
   if (context.webRoot !== undefined && !API_PREFIXES.some((prefix) => path.startsWith(prefix))) {

@@ -23,8 +23,12 @@ export function serveBoothPage(
 }
 
 /** `GET /pictures/...`: one picture of the demo event, or 404. */
-export function servePicture(req: IncomingMessage, res: ServerResponse, path: string): void {
-  const picture = renderPicture(path);
+export async function servePicture(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<void> {
+  const picture = await renderPicture(path);
   if (picture) {
     sendBody(req, res, 200, picture.contentType, picture.body, {
       'cache-control': 'public, max-age=3600',
