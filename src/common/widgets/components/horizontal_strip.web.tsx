@@ -78,10 +78,13 @@ function useRadioKeys(role: HorizontalStripProps['role'], node: () => HTMLElemen
   });
 }
 
-/** Follows which ways the row can move, as it scrolls and as it or its cards change size. */
+/**
+ * Follows which ways the row can move, as it scrolls and as it or its cards change size. The
+ * first reading comes with the observer's first report, made once the row is laid out: read at
+ * once, it would have the browser lay out the page before its first frame.
+ */
 function followRoom(node: HTMLElement, setRoom: (room: Room) => void): () => void {
   const update = () => setRoom(roomOf(node));
-  update();
   node.addEventListener('scroll', update, { passive: true });
   const observer = new ResizeObserver(update);
   observer.observe(node);
