@@ -270,8 +270,8 @@ describe('the virtual booth tab in the browser', () => {
               {
                 partner_type: 'Gold',
                 partner_list: [
-                  booth('Quillstack', 'quillstack', '/pictures/logos/no-such-company.svg'),
-                  booth('Meridian Labs', 'meridian-labs', '/pictures/logos/meridian-labs.svg'),
+                  booth('Quillstack', 'quillstack', '/pictures/logos/no-such-company.webp'),
+                  booth('Meridian Labs', 'meridian-labs', '/pictures/logos/meridian-labs.webp'),
                 ],
               },
             ],
