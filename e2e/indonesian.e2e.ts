@@ -1,4 +1,4 @@
-import { type AppSession, closeBrowser, openApp } from './harness';
+import { type AppSession, closeBrowser, eventually, openApp } from './harness';
 
 const viewports = [
   ['phone', { width: 390, height: 844 }],
@@ -40,6 +40,61 @@ describe('Bahasa Indonesia in the browser', () => {
         await page().getByRole('heading').first().waitFor();
         await app.screenshot(`id_${file}_${size}`);
       }
+    },
+  );
+
+  const radio = (name: string) => page().getByRole('radio', { name, exact: true });
+  const heading = (name: string | RegExp) =>
+    page().getByRole('heading', { name, exact: typeof name === 'string' });
+
+  it.each(viewports)(
+    'the Agenda tab, its chips, cards and My agenda speak Indonesian (%s)',
+    async (size, viewport) => {
+      app = await openApp({ locale: 'id-ID', viewport, path: '/agenda' });
+      await heading('Agenda Acara').waitFor();
+      await heading('Sesi langsung').waitFor();
+      for (const name of ['Agenda saya', 'Kapan saja', 'Sekarang', '2 jam ke depan']) {
+        expect(await radio(name).count()).toBe(1);
+      }
+      const cards = page().getByTestId('agenda-card');
+      await cards.first().waitFor();
+      expect(
+        await cards
+          .first()
+          .getByRole('button', { name: /^Detail: / })
+          .count(),
+      ).toBe(1);
+      await app.screenshot(`id_agenda_cards_${size}`);
+
+      await radio('Sekarang').click();
+      await page().getByRole('radio', { name: 'Sekarang', checked: true }).waitFor();
+      await eventually(
+        async () =>
+          (await cards.count()) > 0 ||
+          (await page().getByText('Tidak ada sesi kategori ini yang sedang berlangsung').count()) >
+            0,
+        'the sessions on now, or the note that none is',
+      );
+      const onNow = await cards.count();
+      expect(await cards.getByText('Langsung', { exact: true }).count()).toBe(onNow);
+
+      await radio('Kapan saja').click();
+      await cards.first().getByRole('button', { name: 'Simpan sesi', exact: true }).click();
+      await radio('Agenda saya').click();
+      await page()
+        .getByRole('button', { name: 'Tambahkan semua ke kalender', exact: true })
+        .waitFor();
+      expect(await cards.count()).toBe(1);
+      expect(await cards.getByRole('button', { name: 'Tersimpan', exact: true }).count()).toBe(1);
+      await app.screenshot(`id_my_agenda_${size}`);
+
+      await cards.getByRole('button', { name: 'Tersimpan', exact: true }).click();
+      await page().getByText('Belum ada sesi tersimpan', { exact: true }).waitFor();
+      expect(
+        await page()
+          .getByText(/Event Agenda|My agenda|Any time/)
+          .count(),
+      ).toBe(0);
     },
   );
 

@@ -62,13 +62,19 @@ describe('catalogues', () => {
 
 describe('plurals and counters', () => {
   it.each([
-    ['en', 1, '1 session'],
-    ['en', 2, '2 sessions'],
-    ['en', 0, '0 sessions'],
-    ['id', 1, '1 sesi'],
-    ['id', 2, '2 sesi'],
-  ] as const)('%s, %d: %s', (language, count, text) => {
-    expect(createAppI18n(language).t('counts.sessions', { count })).toBe(text);
+    ['en', 'counts.sessions', 1, '1 session'],
+    ['en', 'counts.sessions', 2, '2 sessions'],
+    ['en', 'counts.sessions', 0, '0 sessions'],
+    ['id', 'counts.sessions', 1, '1 sesi'],
+    ['id', 'counts.sessions', 2, '2 sesi'],
+    ['en', 'myAgenda.untimed', 1, '1 session has no start time and is left out'],
+    ['en', 'myAgenda.untimed', 3, '3 sessions have no start time and are left out'],
+    ['id', 'myAgenda.untimed', 1, '1 sesi tanpa waktu mulai tidak disertakan'],
+    ['id', 'myAgenda.untimed', 3, '3 sesi tanpa waktu mulai tidak disertakan'],
+    ['en', 'agenda.moreSpeakers', 1, '+1 more'],
+    ['id', 'agenda.moreSpeakers', 4, '+4 lainnya'],
+  ] as const)('%s, %s, %d: %s', (language, key, count, text) => {
+    expect(createAppI18n(language).t(key, { count })).toBe(text);
   });
 
   it.each([

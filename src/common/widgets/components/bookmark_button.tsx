@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { MaterialCommunityIcons } from './material_icons';
 import { themedStyles, usePalette } from '../../theme/theme';
+import { useT } from '../../i18n/i18n';
 
 export interface BookmarkButtonProps {
   saved: boolean;
@@ -12,14 +13,15 @@ export interface BookmarkButtonProps {
 
 /** Saves a session for the user's own agenda, or, once saved, removes it again. */
 export function BookmarkButton({ saved, onToggle, onPicture = false }: BookmarkButtonProps) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={saved ? 'Saved' : 'Save session'}
-      accessibilityHint={saved ? 'Removes the session from My agenda' : 'Adds it to My agenda'}
+      accessibilityLabel={saved ? t('myAgenda.saved') : t('myAgenda.saveSession')}
+      accessibilityHint={saved ? t('myAgenda.removeHint') : t('myAgenda.saveHint')}
       hitSlop={6}
       style={({ pressed }) => [styles.button, onPicture && styles.disc, pressed && styles.pressed]}
       testID="bookmark"

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fonts } from '../../theme/fonts';
 import { themedStyles } from '../../theme/theme';
+import { useT } from '../../i18n/i18n';
 
 /** Opens a session's own page; on a picture it sits on a white disc. */
 export function DetailsButton({
@@ -14,16 +15,17 @@ export function DetailsButton({
   onPress: () => void;
   onPicture?: boolean;
 }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Details: ${title}`}
+      accessibilityLabel={t('agenda.detailsOf', { title })}
       hitSlop={6}
       style={({ pressed }) => [styles.button, onPicture && styles.disc, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>Details</Text>
+      <Text style={styles.label}>{t('agenda.details')}</Text>
     </Pressable>
   );
 }

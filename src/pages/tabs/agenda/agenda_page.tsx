@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +25,7 @@ import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { myAgendaEntries } from './my_agenda_entries';
 import { usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 export interface AgendaPageProps {
   state: AgendaState;
@@ -53,19 +55,21 @@ export function savedNote(
   saved: SavedSession,
   remindersOff: boolean,
   now: Date,
+  t: TFunction,
 ): string | undefined {
   const start = startInstant(saved.startDate);
-  if (start === undefined) return 'No start time, so no reminder or calendar entry';
-  if (remindersOff && start.getTime() > now.getTime()) return 'Reminders are off';
+  if (start === undefined) return t('myAgenda.noStartTime');
+  if (remindersOff && start.getTime() > now.getTime()) return t('myAgenda.remindersOff');
   return undefined;
 }
 
 /** The agenda tab: the live strip, then the chips and the cards of the selected category. */
 export function AgendaPage(props: AgendaPageProps) {
+  const t = useT();
   const colors = usePalette();
   return (
     <ScaffoldMain
-      appBar={{ title: 'Agenda', actions: <SearchAction onPress={props.onOpenSearch} /> }}
+      appBar={{ title: t('tabs.agenda'), actions: <SearchAction onPress={props.onOpenSearch} /> }}
       showAppBarOffset={0}
       backgroundColor={colors.background}
       body={<AgendaBody {...props} />}
@@ -74,13 +78,14 @@ export function AgendaPage(props: AgendaPageProps) {
 }
 
 function AgendaBody(props: AgendaPageProps) {
+  const t = useT();
   const colors = usePalette();
   const { state } = props;
   switch (state.kind) {
     case 'initial':
       return (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading the agenda" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel={t('agenda.loading')} />
         </View>
       );
     case 'success':
@@ -88,7 +93,7 @@ function AgendaBody(props: AgendaPageProps) {
     case 'failed':
       return (
         <LoadFailedView
-          title="The agenda could not be loaded"
+          title={t('agenda.loadFailed')}
           failure={state.failure}
           onRetry={props.onRetry}
         />
@@ -98,13 +103,14 @@ function AgendaBody(props: AgendaPageProps) {
 
 /** The search control of the tab's app bar. */
 function SearchAction({ onPress }: { onPress: () => void }) {
+  const t = useT();
   const colors = usePalette();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Search"
-      accessibilityHint="Searches sessions and speakers"
+      accessibilityLabel={t('agenda.search')}
+      accessibilityHint={t('agenda.searchHint')}
       hitSlop={8}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
@@ -218,6 +224,7 @@ function useRowContext(
     selectTimeFilter,
   }: ChipSelection,
 ): AgendaRowContext {
+  const t = useT();
   const reportUnreadableDate = useReportUnreadableDate();
   const expanded = useExpandedCards(model, `${myAgendaSelected}:${timeFilter}`);
   const savedKeys = useMemo(() => new Set(saved.map((session) => session.key)), [saved]);
@@ -235,7 +242,7 @@ function useRowContext(
       onSelectTimeFilter: selectTimeFilter,
       onSeeAllSpeakers,
       bookmarks: { isSaved: (key) => savedKeys.has(key), toggle: onToggleSaved },
-      bookmarkOf: (card) => bookmarkOf(card, { savedKeys, onToggleSaved, remindersOff, now }),
+      bookmarkOf: (card) => bookmarkOf(card, { savedKeys, onToggleSaved, remindersOff, now, t }),
       isExpanded: (index) => expanded.indexes.has(index),
       onToggleExpanded: expanded.toggle,
       onUnreadableDate: reportUnreadableDate,
@@ -261,6 +268,7 @@ function useRowContext(
       expanded.toggle,
       reportUnreadableDate,
       onAddToCalendar,
+      t,
     ],
   );
 }
@@ -307,11 +315,13 @@ function bookmarkOf(
     onToggleSaved,
     remindersOff,
     now,
+    t,
   }: {
     savedKeys: ReadonlySet<string>;
     onToggleSaved: (session: SavedSession) => void;
     remindersOff: boolean;
     now: Date;
+    t: TFunction;
   },
 ): Pick<AgendaCardWidgetProps, 'bookmark' | 'note'> {
   const session = card.savedSession;
@@ -319,7 +329,7 @@ function bookmarkOf(
   const isSaved = savedKeys.has(session.key);
   return {
     bookmark: { saved: isSaved, onToggle: () => onToggleSaved(session) },
-    note: isSaved ? savedNote(session, remindersOff, now) : undefined,
+    note: isSaved ? savedNote(session, remindersOff, now, t) : undefined,
   };
 }
 

@@ -19,6 +19,7 @@ import { MyAgendaEmptyWidget } from './widgets/my_agenda_empty_widget';
 import { TimeEmptyWidget } from './widgets/time_empty_widget';
 import { TimeFilterChips } from './widgets/time_filter_chips';
 import { TitleWidget } from './widgets/title_widget';
+import { useT } from '@/common/i18n/i18n';
 
 export const SIDE_MARGIN = 16;
 
@@ -53,9 +54,12 @@ interface RowProps<K extends AgendaRow['kind']> {
 }
 
 function TitleRow({ row }: RowProps<'title'>) {
+  const t = useT();
   return (
     <View style={styles.inset}>
-      <TitleWidget title={row.title} />
+      <TitleWidget
+        title={row.section === 'live' ? t('agenda.liveTitle') : t('agenda.eventAgenda')}
+      />
     </View>
   );
 }

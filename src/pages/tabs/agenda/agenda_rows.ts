@@ -9,7 +9,8 @@ import type { MyAgendaEntry } from './my_agenda_entries';
 
 /** One item of the agenda's one list: the strip, a title, the chips, a card or the empty state. */
 export type AgendaRow =
-  | { key: string; kind: 'title'; title: string }
+  /** A section title: of the live strip, or of the agenda's cards. */
+  | { key: string; kind: 'title'; section: 'live' | 'agenda' }
   | { key: 'live'; kind: 'liveStrip'; liveSessions: readonly LiveSessionUiModel[] }
   | { key: 'chips'; kind: 'chips'; categories: readonly CategoryUiModel[] }
   | {
@@ -73,7 +74,7 @@ export function agendaRows(model: AgendaUiModel, options: AgendaRowsOptions = {}
     passesTimeFilter(filter, times, now);
   const rows: AgendaRow[] = [];
   if (model.liveSessions.length > 0) {
-    rows.push({ key: 'live-title', kind: 'title', title: 'Live session' });
+    rows.push({ key: 'live-title', kind: 'title', section: 'live' });
     rows.push({ key: 'live', kind: 'liveStrip', liveSessions: model.liveSessions });
   }
   const { myAgenda } = options;
@@ -81,7 +82,7 @@ export function agendaRows(model: AgendaUiModel, options: AgendaRowsOptions = {}
   const hasChips =
     model.categories.length > 0 || options.hasSaved === true || myAgenda !== undefined;
   if (hasCards || hasChips) {
-    rows.push({ key: 'agenda-title', kind: 'title', title: 'Event Agenda' });
+    rows.push({ key: 'agenda-title', kind: 'title', section: 'agenda' });
     if (hasChips) rows.push({ key: 'chips', kind: 'chips', categories: model.categories });
   }
   if (myAgenda !== undefined) {

@@ -8,6 +8,7 @@ import type { CardTiming } from '../utils/card_timing';
 import { DetailsButton } from '@/common/widgets/components/details_button';
 import { SpeakerGrid } from './speaker_grid';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 export interface AgendaCardWidgetProps {
   card: AgendaCardUiModel;
@@ -37,6 +38,7 @@ export function AgendaCardWidget({
   onAddToCalendar,
   onOpenDetails,
 }: AgendaCardWidgetProps) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   const hasSpeakers = card.speakers.length > 0;
@@ -51,12 +53,12 @@ export function AgendaCardWidget({
           </View>
           {ended ? (
             <View style={styles.endedChip}>
-              <Text style={styles.endedBadgeText}>Ended</Text>
+              <Text style={styles.endedBadgeText}>{t('agenda.ended')}</Text>
             </View>
           ) : null}
           {timing.isOnNow ? (
             <View style={styles.liveBadge}>
-              <Text style={styles.liveText}>Live</Text>
+              <Text style={styles.liveText}>{t('agenda.live')}</Text>
             </View>
           ) : null}
         </View>
@@ -90,7 +92,7 @@ export function AgendaCardWidget({
             onPress={onToggle}
             accessibilityRole="button"
             aria-expanded={isExpanded}
-            accessibilityHint={isExpanded ? 'Hides the speakers' : 'Shows the speakers'}
+            accessibilityHint={isExpanded ? t('agenda.hideSpeakers') : t('agenda.showSpeakers')}
           >
             {heading}
           </Pressable>
@@ -109,7 +111,7 @@ export function AgendaCardWidget({
         <Pressable
           onPress={onAddToCalendar}
           accessibilityRole="button"
-          accessibilityLabel={`Add to calendar: ${card.title}`}
+          accessibilityLabel={t('agenda.addToCalendarOf', { title: card.title })}
           style={styles.calendarAction}
         >
           <MaterialCommunityIcons
@@ -119,12 +121,12 @@ export function AgendaCardWidget({
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
-          <Text style={styles.calendarText}>Add to calendar</Text>
+          <Text style={styles.calendarText}>{t('agenda.addToCalendar')}</Text>
         </Pressable>
       ) : null}
       {isExpanded && hasSpeakers ? (
         <View style={styles.speakers}>
-          <Text style={styles.speakersLabel}>Speakers</Text>
+          <Text style={styles.speakersLabel}>{t('agenda.speakers')}</Text>
           <SpeakerGrid speakers={card.speakers} onSeeAll={onSeeAllSpeakers} />
         </View>
       ) : null}

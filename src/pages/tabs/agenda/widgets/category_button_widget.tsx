@@ -6,6 +6,7 @@ import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { CategoryUiModel } from '../data/category_ui_model';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 export interface CategoryButtonWidgetProps {
   categories: readonly CategoryUiModel[];
@@ -29,12 +30,13 @@ export function CategoryButtonWidget({
   myAgenda,
   sideMargin = 0,
 }: CategoryButtonWidgetProps) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   return (
     <HorizontalStrip
       role="radiogroup"
-      label="Agenda categories"
+      label={t('agenda.categories')}
       gap={8}
       bottomInset={0}
       sideInset={sideMargin}
@@ -43,7 +45,7 @@ export function CategoryButtonWidget({
       <Pressable
         onPress={myAgenda.onSelect}
         accessibilityRole="radio"
-        accessibilityLabel="My agenda"
+        accessibilityLabel={t('myAgenda.chip')}
         aria-checked={myAgenda.selected}
         tabIndex={myAgenda.selected ? 0 : -1}
         style={({ pressed }) => [
@@ -61,7 +63,7 @@ export function CategoryButtonWidget({
           importantForAccessibility="no"
         />
         <Text style={[styles.name, myAgenda.selected && styles.selectedName]} numberOfLines={2}>
-          My agenda
+          {t('myAgenda.chip')}
         </Text>
       </Pressable>
       {categories.map((category, index) => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
 
 import { useEmptyStateText } from './empty_state_text';
+import { useT } from '@/common/i18n/i18n';
 
 const emptyPicture = require('@assets/main/agenda/ic_empty_state.png');
 
@@ -18,6 +19,7 @@ export function EmptyAgendaWidget({
   hasContentAbove: boolean;
   onBackToHome: () => void;
 }) {
+  const t = useT();
   const emptyStateText = useEmptyStateText();
   const { height } = useWindowDimensions();
   return (
@@ -28,12 +30,10 @@ export function EmptyAgendaWidget({
         accessible={false}
         accessibilityLabel=""
       />
-      <Text style={[emptyStateText.title, styles.title]}>There is no agenda at this time</Text>
-      <Text style={emptyStateText.message}>
-        You can visit this page again when an event or session is about to start
-      </Text>
+      <Text style={[emptyStateText.title, styles.title]}>{t('agenda.emptyTitle')}</Text>
+      <Text style={emptyStateText.message}>{t('agenda.emptyMessage')}</Text>
       <View style={styles.action}>
-        <PrimaryButton label="Back to Home" onPress={onBackToHome} />
+        <PrimaryButton label={t('agenda.backToHome')} onPress={onBackToHome} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { fonts } from '@/common/theme/fonts';
 import { BookmarkButton } from '@/common/widgets/components/bookmark_button';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** A saved session the event no longer lists: kept until the user removes its bookmark. */
 export function GoneSessionCard({
@@ -13,14 +14,15 @@ export function GoneSessionCard({
   saved: SavedSession;
   onRemove: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.card} testID="agenda-card">
       <View style={styles.row}>
         <View style={styles.text}>
-          <Text style={styles.notice}>No longer in the agenda</Text>
+          <Text style={styles.notice}>{t('myAgenda.gone')}</Text>
           <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-            {saved.title === '' ? 'A saved session' : saved.title}
+            {saved.title === '' ? t('myAgenda.untitled') : saved.title}
           </Text>
         </View>
         <BookmarkButton saved onToggle={onRemove} />

@@ -11,6 +11,7 @@ import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmar
 import type { LiveSessionUiModel } from '../data/live_session_ui_model';
 import { DetailsButton } from '@/common/widgets/components/details_button';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const CARD_WIDTH = 230;
 /** The cards a phone's screen shows before the strip is scrolled. */
@@ -39,10 +40,11 @@ export function LiveSessionWidget({
   /** Space before the first card and after the last. */
   sideMargin?: number;
 }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <HorizontalStrip
-      label="Live sessions"
+      label={t('agenda.liveSessions')}
       height={STRIP_HEIGHT}
       gap={12}
       bottomInset={0}
@@ -88,6 +90,7 @@ function LiveSessionCard({
   firstScreen: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   const missingPicture = <View style={[styles.picture, styles.missingPicture]} />;
@@ -96,7 +99,7 @@ function LiveSessionCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={composedLabel(session.title, session.categoryName)}
-      accessibilityHint="Opens the session in the Live tab"
+      accessibilityHint={t('agenda.liveHint')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <NetworkPicture

@@ -5,6 +5,7 @@ import { fonts } from '@/common/theme/fonts';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { startInstant } from '@/features/my_agenda/data/start_order';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** Above the saved sessions: all of them into a calendar at once. */
 export function MyAgendaActions({
@@ -14,6 +15,7 @@ export function MyAgendaActions({
   sessions: readonly SavedSession[];
   onAddToCalendar: (sessions: readonly SavedSession[]) => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   const timed = sessions.filter((session) => startInstant(session.startDate) !== undefined);
@@ -24,7 +26,7 @@ export function MyAgendaActions({
         <Pressable
           onPress={() => onAddToCalendar(timed)}
           accessibilityRole="button"
-          accessibilityLabel="Add all to calendar"
+          accessibilityLabel={t('myAgenda.addAll')}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <MaterialCommunityIcons
@@ -34,15 +36,11 @@ export function MyAgendaActions({
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
-          <Text style={styles.label}>Add all to calendar</Text>
+          <Text style={styles.label}>{t('myAgenda.addAll')}</Text>
         </Pressable>
       ) : null}
       {untimed > 0 ? (
-        <Text style={styles.note}>
-          {untimed === 1
-            ? '1 session has no start time and is left out'
-            : `${untimed} sessions have no start time and are left out`}
-        </Text>
+        <Text style={styles.note}>{t('myAgenda.untimed', { count: untimed })}</Text>
       ) : null}
     </View>
   );

@@ -4,9 +4,11 @@ import { MaterialCommunityIcons } from '@/common/widgets/components/material_ico
 
 import { useEmptyStateText } from './empty_state_text';
 import { usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** My agenda without a saved session: how to save one. */
 export function MyAgendaEmptyWidget() {
+  const t = useT();
   const emptyStateText = useEmptyStateText();
   const colors = usePalette();
   return (
@@ -18,10 +20,8 @@ export function MyAgendaEmptyWidget() {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={[emptyStateText.title, styles.title]}>No saved sessions yet</Text>
-      <Text style={emptyStateText.message}>
-        Tap the bookmark on a session in any category, or on a live session, to keep it here.
-      </Text>
+      <Text style={[emptyStateText.title, styles.title]}>{t('myAgenda.emptyTitle')}</Text>
+      <Text style={emptyStateText.message}>{t('myAgenda.emptyMessage')}</Text>
     </View>
   );
 }

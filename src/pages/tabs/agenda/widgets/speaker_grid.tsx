@@ -5,6 +5,7 @@ import { fonts } from '@/common/theme/fonts';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const ringPicture = require('@assets/common/images/bg_appbar.jpg');
 
@@ -44,6 +45,7 @@ export function SpeakerGrid({
   speakers: readonly Speaker[];
   onSeeAll: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   const rows = Math.min(speakers.length, MAX_ROWS);
   const columns = columnsOf(speakerCells(speakers), rows);
@@ -53,7 +55,7 @@ export function SpeakerGrid({
       showsHorizontalScrollIndicator={false}
       style={{ height: rows * ROW_HEIGHT }}
       contentContainerStyle={styles.columns}
-      accessibilityLabel="Speakers of the session"
+      accessibilityLabel={t('agenda.sessionSpeakers')}
       focusable
     >
       {columns.map((column, columnIndex) => (
@@ -91,6 +93,7 @@ function SpeakerCell({ speaker }: { speaker: Speaker }) {
 }
 
 function SeeMoreCell({ remaining, onPress }: { remaining: number; onPress: () => void }) {
+  const t = useT();
   const styles = useStyles();
   const circles = Math.min(remaining, MAX_RING_CIRCLES);
   return (
@@ -109,11 +112,13 @@ function SeeMoreCell({ remaining, onPress }: { remaining: number; onPress: () =>
       <Pressable
         onPress={onPress}
         accessibilityRole="link"
-        accessibilityHint="Opens every speaker"
+        accessibilityHint={t('agenda.allSpeakersHint')}
         style={styles.more}
         hitSlop={6}
       >
-        <Text style={styles.moreText} numberOfLines={1}>{`+${remaining} more`}</Text>
+        <Text style={styles.moreText} numberOfLines={1}>
+          {t('agenda.moreSpeakers', { count: remaining })}
+        </Text>
       </Pressable>
     </View>
   );

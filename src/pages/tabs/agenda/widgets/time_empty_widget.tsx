@@ -1,14 +1,20 @@
+import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
 import type { TimeFilter } from '@/features/event_sessions/time_filter';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** What the agenda says when the chosen times leave no session. */
-export function timeEmptyText(filter: Exclude<TimeFilter, 'any'>, myAgenda: boolean): string {
-  const whose = myAgenda ? 'None of your saved sessions' : 'No session of this category';
-  return filter === 'now' ? `${whose} is on now` : `${whose} starts in the next 2 hours`;
+export function timeEmptyText(
+  filter: Exclude<TimeFilter, 'any'>,
+  myAgenda: boolean,
+  t: TFunction,
+): string {
+  if (myAgenda) return filter === 'now' ? t('agenda.savedNowNone') : t('agenda.savedNext2hNone');
+  return filter === 'now' ? t('agenda.categoryNowNone') : t('agenda.categoryNext2hNone');
 }
 
 /** No session at the chosen times: says so, and offers every time again. */
@@ -21,11 +27,12 @@ export function TimeEmptyWidget({
   myAgenda: boolean;
   onShowAnyTime: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.column}>
-      <Text style={styles.text}>{timeEmptyText(filter, myAgenda)}</Text>
-      <PrimaryButton label="Show any time" onPress={onShowAnyTime} />
+      <Text style={styles.text}>{timeEmptyText(filter, myAgenda, t)}</Text>
+      <PrimaryButton label={t('agenda.showAnyTime')} onPress={onShowAnyTime} />
     </View>
   );
 }

@@ -3,12 +3,13 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import type { TimeFilter } from '@/features/event_sessions/time_filter';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
-const choices: readonly { filter: TimeFilter; label: string }[] = [
-  { filter: 'any', label: 'Any time' },
-  { filter: 'now', label: 'Now' },
-  { filter: 'next2h', label: 'Next 2 hours' },
-];
+const choices = [
+  { filter: 'any', label: 'agenda.anyTime' },
+  { filter: 'now', label: 'agenda.now' },
+  { filter: 'next2h', label: 'agenda.next2h' },
+] as const satisfies readonly { filter: TimeFilter; label: string }[];
 
 /** The times the agenda shows, beside the category chips; combines with any of them. */
 export function TimeFilterChips({
@@ -21,6 +22,7 @@ export function TimeFilterChips({
   /** Space before the first chip and after the last. */
   sideMargin?: number;
 }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <ScrollView
@@ -29,7 +31,7 @@ export function TimeFilterChips({
       style={styles.row}
       contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin }]}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Agenda times"
+      accessibilityLabel={t('agenda.times')}
     >
       {choices.map(({ filter, label }) => {
         const chosen = filter === selected;
@@ -45,7 +47,7 @@ export function TimeFilterChips({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+            <Text style={[styles.label, chosen && styles.chosenLabel]}>{t(label)}</Text>
           </Pressable>
         );
       })}
