@@ -1,3 +1,5 @@
+import { scheduleSessions } from '../server/demo_event';
+import { DEFAULT_EVENT_TIME_ZONE, toZoneWallClock } from '../server/local_time';
 import { type AppSession, closeBrowser, eventually, openApp } from './harness';
 
 const viewports = [
@@ -7,6 +9,25 @@ const viewports = [
 
 const indonesianMonth =
   /^\d{2} (Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/;
+
+const ENGINEERING = 'Offline-first React Native in Practice';
+
+/** The slug of a live session, and the clock offset that makes it end `seconds` after `now`. */
+function liveSessionEnding(title: string) {
+  const session = (now: Date) => {
+    const wallNow = toZoneWallClock(now, DEFAULT_EVENT_TIME_ZONE);
+    const found = scheduleSessions(wallNow).find((item) => item.plan.title === title);
+    if (found === undefined) throw new Error(`The demo event has no session ${title}`);
+    return { found, wallNow };
+  };
+  return {
+    slug: session(new Date()).found.slug,
+    offsetTo(seconds: number, now: Date) {
+      const { found, wallNow } = session(now);
+      return found.end.getTime() - wallNow.getTime() - seconds * 1000;
+    },
+  };
+}
 
 describe('Bahasa Indonesia in the browser', () => {
   let app: AppSession | undefined;
@@ -95,6 +116,69 @@ describe('Bahasa Indonesia in the browser', () => {
           .getByText(/Event Agenda|My agenda|Any time/)
           .count(),
       ).toBe(0);
+    },
+  );
+
+  it.each(viewports)(
+    'the Live tab names its rows, arrows and times in Indonesian (%s)',
+    async (size, viewport) => {
+      app = await openApp({ locale: 'id-ID', viewport, path: '/live' });
+      await heading(/ •$/).waitFor();
+      for (const name of ['Deskripsi', 'Pembicara', 'Sesi langsung lainnya']) {
+        await heading(name).waitFor();
+      }
+      await page()
+        .getByText(/^\d\d:\d\d - \d\d:\d\d WIB$/)
+        .first()
+        .waitFor();
+      const next = page().getByRole('button', { name: /^Kategori berikutnya/ });
+      expect(await next.count()).toBe(1);
+      if (size === 'desktop') expect(await next.getAttribute('aria-label')).toMatch(/, \S/);
+      const more = page().getByRole('button', { name: 'Lihat selengkapnya', exact: true });
+      if ((await more.count()) > 0) {
+        await more.click();
+        await page().getByRole('button', { name: 'Lihat lebih sedikit', exact: true }).waitFor();
+      }
+      await app.screenshot(`id_live_session_${size}`);
+      expect(
+        await page()
+          .getByText(/^(Description|Speakers|Another live session)$/)
+          .count(),
+      ).toBe(0);
+    },
+  );
+
+  it('the Live tab counts down to the next programme in Indonesian', async () => {
+    const { slug, offsetTo } = liveSessionEnding(ENGINEERING);
+    app = await openApp({
+      locale: 'id-ID',
+      path: `/live-now?slug=${slug}`,
+      beforeOpen: (server, eventNow) => {
+        server.faults.clockOffsetMs = offsetTo(15, eventNow());
+      },
+    });
+    await page().getByText('Program berikutnya dimulai dalam', { exact: true }).waitFor();
+    await page()
+      .getByText(/^00:00:\d\d$/)
+      .waitFor();
+  });
+
+  it.each(viewports)(
+    'the Live tab says nothing is live in Indonesian (%s)',
+    async (size, viewport) => {
+      app = await openApp({
+        locale: 'id-ID',
+        viewport,
+        path: '/live',
+        beforeOpen: (server) => {
+          server.faults.nothingLive = true;
+        },
+      });
+      await page().getByText('Belum ada sesi yang dimulai', { exact: true }).waitFor();
+      await heading('Sedang Tayang •').waitFor();
+      await app.screenshot(`id_live_nothing_${size}`);
+      await page().getByRole('button', { name: 'Buka Agenda', exact: true }).click();
+      await page().getByRole('tab', { name: 'Agenda', exact: true, selected: true }).waitFor();
     },
   );
 

@@ -23,6 +23,7 @@ const stem = (key: string) => key.replace(/_(one|other)$/, '');
 /** Texts that are the same in both languages: names and words Indonesian borrows. */
 const sameInBoth = new Set([
   'home.faq',
+  'live.sponsor',
   'tabs.agenda',
   'settings.languageEnglish',
   'settings.languageIndonesian',

@@ -1,4 +1,6 @@
+import type { TFunction } from 'i18next';
 import { Fragment, useState } from 'react';
+
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Clock } from '@/common/utils/clock';
@@ -19,10 +21,11 @@ import { BrokenImageIcon } from './views/broken_image_icon';
 import { LiveDivider } from './views/live_divider';
 import { LiveAppBar } from './views/widgets/live_app_bar';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { en } from '@/common/i18n/catalogue_en';
+import { useT } from '@/common/i18n/i18n';
 
-export const DEFAULT_LIVE_TITLE = 'Live Session';
-export const DEFAULT_FAILURE_MESSAGE =
-  'This page is currently experiencing a crash. We will fix it as soon as possible.';
+/** The English text of a failure the endpoint gave no words for. */
+export const DEFAULT_FAILURE_MESSAGE = en.live.failureMessage;
 
 export interface LiveScreenProps {
   state: LiveState;
@@ -78,13 +81,18 @@ export function LiveScreen(props: LiveScreenProps) {
 }
 
 function LiveLoading() {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   return (
     <View style={styles.page}>
-      <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
+      <LiveAppBar title={t('live.defaultTitle')} {...noArrows} />
       <View style={styles.center}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator
+          color={colors.accent}
+          size="large"
+          accessibilityLabel={t('live.loading')}
+        />
       </View>
     </View>
   );
@@ -101,26 +109,33 @@ function LiveFailure({
   onGoHome: () => void;
   onRetry: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   if (unreachable !== undefined) {
     return (
       <View style={styles.page}>
-        <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
-        <LoadFailedView title="We’re so sorry :(" failure={unreachable} onRetry={onRetry} />
+        <LiveAppBar title={t('live.defaultTitle')} {...noArrows} />
+        <LoadFailedView title={t('live.sorry')} failure={unreachable} onRetry={onRetry} />
       </View>
     );
   }
   return (
     <View style={styles.page}>
-      <LiveAppBar title={DEFAULT_LIVE_TITLE} {...noArrows} />
+      <LiveAppBar title={t('live.defaultTitle')} {...noArrows} />
       <ErrorView
-        title="We’re so sorry :("
-        message={message === '' ? DEFAULT_FAILURE_MESSAGE : message}
-        buttonText="Back to Home"
+        title={t('live.sorry')}
+        message={message === '' ? t('live.failureMessage') : message}
+        buttonText={t('live.backToHome')}
         onPressed={onGoHome}
       />
     </View>
   );
+}
+
+/** The page's title: the session's category, "Live Now" when nothing is live. */
+function liveTitle(model: LiveUiModel, t: TFunction): string {
+  if (model.nothingLive) return t('live.liveNow');
+  return model.title === '' ? t('live.defaultTitle') : model.title;
 }
 
 function LiveSuccessView({
@@ -133,6 +148,7 @@ function LiveSuccessView({
   onGoToAgenda,
   bookmarks,
 }: LiveScreenProps & { model: LiveUiModel; rows: readonly LiveBaseModel[] }) {
+  const t = useT();
   const styles = useStyles();
   const context: LiveRowContext = {
     onOpenSession,
@@ -144,7 +160,7 @@ function LiveSuccessView({
   return (
     <View style={styles.page}>
       <LiveAppBar
-        title={model.title === '' ? DEFAULT_LIVE_TITLE : model.title}
+        title={liveTitle(model, t)}
         showPrevious={model.hasPrevious}
         showNext={model.hasNext}
         previousName={categoryStepName(model.previousCategoryIds, model.otherLiveSessions)}
@@ -169,6 +185,7 @@ function LiveSuccessView({
 
 /** The session's video at 16:9, full width, over a progress indicator until it is ready. */
 function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string }) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   const videoId = youtubeVideoId(youtubeUrl);
@@ -186,7 +203,7 @@ function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string })
     <View style={styles.video} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {!ready ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color={colors.onAccent} accessibilityLabel="Loading the video" />
+          <ActivityIndicator color={colors.onAccent} accessibilityLabel={t('live.loadingVideo')} />
         </View>
       ) : null}
       <YoutubePlayer
@@ -194,7 +211,7 @@ function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string })
         width={width}
         height={(width * 9) / 16}
         onReady={() => setReady(true)}
-        title={title === '' ? 'Live video' : `Live video: ${title}`}
+        title={title === '' ? t('live.video') : t('live.videoOf', { title })}
       />
     </View>
   );

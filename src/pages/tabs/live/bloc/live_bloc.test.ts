@@ -67,8 +67,8 @@ describe('LiveBloc fetching', () => {
     expect(kinds(states)).toEqual(['loading', 'success']);
     const model = modelOf(states[1]);
     expect(model.equals(LiveUiModel.empty())).toBe(true);
-    expect([model.title, rowKinds(model), model.hasPrevious, model.hasNext]).toEqual([
-      'Live Now',
+    expect([model.nothingLive, rowKinds(model), model.hasPrevious, model.hasNext]).toEqual([
+      true,
       ['LiveEmptyModel'],
       false,
       false,
@@ -123,7 +123,6 @@ describe('LiveBloc fetching', () => {
       expect.any(LiveSpeakersModel),
       expect.any(LiveSponsorModel),
       new LiveUpcomingSessionModel({
-        title: 'Upcoming session',
         sessions: [
           new LiveSessionModel({
             thumbnailUrl: 'https://i3.ytimg.com/vi/aqz-KE-bpKQ/sddefault.jpg',
@@ -138,10 +137,10 @@ describe('LiveBloc fetching', () => {
       }),
       expect.any(LiveAnotherSessionModel),
     ]);
-    expect((model.models[2] as LiveSpeakersModel).title).toBe('Speakers');
-    expect((model.models[3] as LiveSpeakersModel).title).toBe('Moderators');
+    expect((model.models[2] as LiveSpeakersModel).role).toBe('speakers');
+    expect((model.models[3] as LiveSpeakersModel).role).toBe('moderators');
     const others = model.models[6] as LiveAnotherSessionModel;
-    expect([others.title, others.sessions[0].thumbnailUrl]).toEqual(['Another live session', '']);
+    expect(others.sessions[0].thumbnailUrl).toBe('');
     expect([model.nextSessionSlug, model.youtubeUrl, model.endDate]).toEqual([
       'next',
       'https://www.youtube.com/watch?v=aqz-KE-bpKQ',

@@ -4,19 +4,21 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import { textTarget } from '@/common/widgets/components/touch_target';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** From this many characters on, a description can be opened and closed. */
 export const VIEW_MORE_FROM_LENGTH = 100;
 
 /** "Description" and the session's description, four lines until opened. */
 export function LiveDetails({ description }: { description: string }) {
+  const t = useT();
   const styles = useStyles();
   const [isShowingAll, setShowingAll] = useState(false);
   const toggleDetailsContent = () => setShowingAll((showing) => !showing);
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
-        Description
+        {t('live.description')}
       </Text>
       <Text style={styles.text} numberOfLines={isShowingAll ? 100 : 4} ellipsizeMode="tail">
         {description}
@@ -28,7 +30,9 @@ export function LiveDetails({ description }: { description: string }) {
           accessibilityState={{ expanded: isShowingAll }}
           style={[textTarget, styles.toggle]}
         >
-          <Text style={styles.toggleText}>{isShowingAll ? 'View less' : 'View more'}</Text>
+          <Text style={styles.toggleText}>
+            {isShowingAll ? t('live.viewLess') : t('live.viewMore')}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -2,28 +2,31 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const emptyPicture = require('@assets/live/live_session.png');
 
 /** Nothing is live: a picture, a hint and the way to the agenda. */
 export function LiveEmpty({ onGoToAgenda }: { onGoToAgenda: () => void }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.column}>
       <Image source={emptyPicture} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.title} accessibilityRole="header">
-        No session started yet
+        {t('live.emptyTitle')}
       </Text>
       <Text style={styles.text}>
-        You can browse the agenda menu to see all available sessions, or you can also view the
-        &apos;<Text style={styles.bold}>Upcoming session</Text>&apos; menu.
+        {t('live.emptyBefore')}
+        <Text style={styles.bold}>{t('live.upcoming')}</Text>
+        {t('live.emptyAfter')}
       </Text>
       <Pressable
         onPress={onGoToAgenda}
         accessibilityRole="button"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>Go to Agenda</Text>
+        <Text style={styles.buttonText}>{t('live.goToAgenda')}</Text>
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { fonts } from '@/common/theme/fonts';
 import type { Clock } from '@/common/utils/clock';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
@@ -26,6 +27,7 @@ export interface LiveNextTimerProps {
 
 /** The countdown to the next programme, redrawn every second. */
 export function LiveNextTimer({ targetTime, clock, onTimerEnd }: LiveNextTimerProps) {
+  const t = useT();
   const styles = useStyles();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const now = clock.now();
@@ -48,7 +50,7 @@ export function LiveNextTimer({ targetTime, clock, onTimerEnd }: LiveNextTimerPr
   });
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>Next program will start in </Text>
+      <Text style={styles.label}>{t('live.nextStartsIn')}</Text>
       <View style={styles.box}>
         <Text style={styles.time}>{remainingTimeText(targetTime, now)}</Text>
       </View>

@@ -44,14 +44,14 @@ describe('LiveSpeakersList', () => {
     [4, 3, 1, null],
     [7, 3, 3, '+1 more'],
   ])('%i speakers collapsed: %i rows, %i avatars, count text %s', (count, shown, hidden, label) => {
-    render(<LiveSpeakersList title="Speakers" speakers={people(count)} />);
+    render(<LiveSpeakersList role="speakers" speakers={people(count)} />);
     expect([rows(), avatars()]).toEqual([shown, hidden]);
     expect(screen.queryByText(/more$/)?.props.children ?? null).toBe(label);
     expect(screen.queryByText('View less')).toBeNull();
   });
 
   it.each([4, 7])('%i speakers open to every row and "View less", which closes them', (count) => {
-    render(<LiveSpeakersList title="Moderators" speakers={people(count)} />);
+    render(<LiveSpeakersList role="moderators" speakers={people(count)} />);
     fireEvent.press(screen.getByRole('button', { name: `Show all ${count} moderators` }));
     expect([rows(), avatars()]).toEqual([count, 0]);
     fireEvent.press(screen.getByText('View less'));
@@ -61,7 +61,7 @@ describe('LiveSpeakersList', () => {
   it('shows the broken-image icon, and no picture over it, for a speaker without an address', () => {
     const [withPicture] = people(1);
     const without = Speaker.fromJson({ name: 'No Picture', image_url: '' });
-    render(<LiveSpeakersList title="Speakers" speakers={[withPicture, without]} />);
+    render(<LiveSpeakersList role="speakers" speakers={[withPicture, without]} />);
     // The icon lies beneath every avatar; a picture covers it where there is an address.
     expect(screen.getAllByLabelText('No picture')).toHaveLength(2);
     type Node = { props: { source?: { uri?: string } } };

@@ -10,19 +10,23 @@ import { CategoryLabel, TimeLabel } from './category_label';
 import { DetailsButton } from '@/common/widgets/components/details_button';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** A strip's title above the strip. */
 export function LiveSessionsList({
-  title,
+  strip,
   height,
   children,
 }: {
-  title: string;
+  /** Which strip: the sessions next in this category, or those live elsewhere. */
+  strip: 'upcoming' | 'another';
   /** The strip's height. */
   height: number;
   children: ReactNode;
 }) {
+  const t = useT();
   const styles = useStyles();
+  const title = strip === 'upcoming' ? t('live.upcoming') : t('live.another');
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
@@ -85,13 +89,14 @@ export function LiveAnotherSession({
 }
 
 function AnotherSessionCard({ session, onTap }: { session: SessionCard; onTap: () => void }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={composedLabel(session.title, session.categoryName)}
-      accessibilityHint="Opens this live session"
+      accessibilityHint={t('live.openHint')}
       style={({ pressed }) => [pressed && styles.pressed]}
     >
       <View style={styles.thumbnail}>

@@ -7,18 +7,27 @@ import { textTarget } from '@/common/widgets/components/touch_target';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { BrokenImageIcon } from './broken_image_icon';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** Speakers shown before the list is opened. */
 const COLLAPSED_SPEAKERS = 3;
 
+/** Whom a list shows: the session's speakers or its moderators. */
+export type SpeakersRole = 'speakers' | 'moderators';
+
 export interface LiveSpeakersListProps {
-  /** "Speakers" or "Moderators". */
-  title: string;
+  role: SpeakersRole;
   speakers: readonly Speaker[];
 }
 
+const roleTexts = {
+  speakers: { title: 'live.speakers', showAll: 'live.showAllSpeakers' },
+  moderators: { title: 'live.moderators', showAll: 'live.showAllModerators' },
+} as const;
+
 /** The first three people, the others as avatars until the list is opened. */
-export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
+export function LiveSpeakersList({ role, speakers }: LiveSpeakersListProps) {
+  const t = useT();
   const styles = useStyles();
   const [isShowingAll, setShowingAll] = useState(false);
   const count = speakers.length;
@@ -27,7 +36,7 @@ export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
-        {title}
+        {t(roleTexts[role].title)}
       </Text>
       {speakers.slice(0, _maxSpeakersShow).map((speaker, index) => (
         <LiveSpeaker key={`${index}:${speaker.name}`} speaker={speaker} />
@@ -36,7 +45,7 @@ export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
         <LiveSpeakerMore
           imageUrls={speakers.slice(COLLAPSED_SPEAKERS).map((speaker) => speaker.imageUrl)}
           onTap={() => setShowingAll(true)}
-          label={`Show all ${count} ${title.toLowerCase()}`}
+          label={t(roleTexts[role].showAll, { count })}
         />
       ) : null}
       {isShowingAll && count > COLLAPSED_SPEAKERS ? (
@@ -45,7 +54,7 @@ export function LiveSpeakersList({ title, speakers }: LiveSpeakersListProps) {
           accessibilityRole="button"
           style={[textTarget, styles.less]}
         >
-          <Text style={styles.lessText}>View less</Text>
+          <Text style={styles.lessText}>{t('live.viewLess')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -101,6 +110,7 @@ export interface LiveSpeakerMoreProps {
 
 /** Up to three overlapping avatars of the hidden speakers, and "+N more" beyond three. */
 export function LiveSpeakerMore({ imageUrls, onTap, label, leftOffset = 0 }: LiveSpeakerMoreProps) {
+  const t = useT();
   const styles = useStyles();
   const _speakersImageNumbers = Math.min(imageUrls.length, MAX_AVATARS);
   const _shouldShowPlusMore = imageUrls.length > MAX_AVATARS;
@@ -124,7 +134,9 @@ export function LiveSpeakerMore({ imageUrls, onTap, label, leftOffset = 0 }: Liv
     >
       {avatars}
       {_shouldShowPlusMore ? (
-        <Text style={[styles.moreLabel, { left: labelLeft }]}>{`+${_plusMoreNumbers} more`}</Text>
+        <Text style={[styles.moreLabel, { left: labelLeft }]}>
+          {t('live.more', { count: _plusMoreNumbers })}
+        </Text>
       ) : null}
     </Pressable>
   );

@@ -5,18 +5,25 @@ import { fonts } from '@/common/theme/fonts';
 import type { Partner } from '@/features/get_event_detail/data/response/partner_response';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const TILE_HEIGHT = 80;
 
 /** "Sponsor" and a strip of the session's sponsor logos. */
 export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
-        Sponsor
+        {t('live.sponsor')}
       </Text>
-      <HorizontalStrip height={TILE_HEIGHT} label="Session sponsors" gap={8} bottomInset={0}>
+      <HorizontalStrip
+        height={TILE_HEIGHT}
+        label={t('live.sessionSponsors')}
+        gap={8}
+        bottomInset={0}
+      >
         {sponsors.map((sponsor, index) => (
           <LiveSponsor
             key={`${index}:${sponsor.imgUrl}`}
@@ -31,6 +38,7 @@ export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) 
 
 /** One sponsor logo in a rounded, outlined tile. */
 export function LiveSponsor({ imageUrl, name }: { imageUrl: string; name: string }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.tile}>
@@ -38,7 +46,7 @@ export function LiveSponsor({ imageUrl, name }: { imageUrl: string; name: string
         source={{ uri: imageUrl }}
         style={styles.logo}
         contentFit="cover"
-        accessibilityLabel={name === '' ? 'Sponsor' : name}
+        accessibilityLabel={name === '' ? t('live.sponsor') : name}
       />
     </View>
   );

@@ -14,7 +14,7 @@ import {
   LiveSessionsList,
   LiveUpcomingSession,
 } from '../../views/live_sessions_list';
-import { LiveSpeakersList } from '../../views/live_speakers_list';
+import { LiveSpeakersList, type SpeakersRole } from '../../views/live_speakers_list';
 import { LiveSponsorList } from '../../views/live_sponsor_list';
 import type { LiveBaseModel, LiveRowContext } from './live_base_model';
 import type { LiveSessionModel } from './live_session_model';
@@ -69,16 +69,16 @@ export class LiveDescriptionModel
   }
 }
 
-/** "Speakers" or "Moderators" with their people. */
+/** The speakers or the moderators with their people. */
 export class LiveSpeakersModel
-  extends defineModel<{ title: string; speakers: readonly Speaker[] }>('LiveSpeakersModel', [
-    'title',
+  extends defineModel<{ role: SpeakersRole; speakers: readonly Speaker[] }>('LiveSpeakersModel', [
+    'role',
     'speakers',
   ])
   implements LiveBaseModel
 {
   build(): ReactElement {
-    return <LiveSpeakersList title={this.title} speakers={this.speakers} />;
+    return <LiveSpeakersList role={this.role} speakers={this.speakers} />;
   }
 }
 
@@ -93,15 +93,14 @@ export class LiveSponsorModel
 
 /** The sessions that come next in this category; the cards do not react to taps. */
 export class LiveUpcomingSessionModel
-  extends defineModel<{ title: string; sessions: readonly LiveSessionModel[] }>(
-    'LiveUpcomingSessionModel',
-    ['title', 'sessions'],
-  )
+  extends defineModel<{ sessions: readonly LiveSessionModel[] }>('LiveUpcomingSessionModel', [
+    'sessions',
+  ])
   implements LiveBaseModel
 {
   build(): ReactElement {
     return (
-      <LiveSessionsList title={this.title} height={140}>
+      <LiveSessionsList strip="upcoming" height={140}>
         {this.sessions.map((session, index) => (
           <LiveUpcomingSession key={`${index}:${session.slug}`} session={session} />
         ))}
@@ -112,15 +111,14 @@ export class LiveUpcomingSessionModel
 
 /** The sessions live at the same time elsewhere; a card opens its session. */
 export class LiveAnotherSessionModel
-  extends defineModel<{ title: string; sessions: readonly LiveSessionModel[] }>(
-    'LiveAnotherSessionModel',
-    ['title', 'sessions'],
-  )
+  extends defineModel<{ sessions: readonly LiveSessionModel[] }>('LiveAnotherSessionModel', [
+    'sessions',
+  ])
   implements LiveBaseModel
 {
   build(context: LiveRowContext): ReactElement {
     return (
-      <LiveSessionsList title={this.title} height={190}>
+      <LiveSessionsList strip="another" height={190}>
         {this.sessions.map((session, index) => (
           <LiveAnotherSession
             key={`${index}:${session.slug}`}

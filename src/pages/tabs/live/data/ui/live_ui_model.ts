@@ -5,8 +5,10 @@ import { LiveEmptyModel } from './live_row_models';
 
 export interface LiveUiModelFields {
   youtubeUrl: string;
-  /** The current session's category name: the page's title. */
+  /** The current session's category name: the page's title ("" for none). */
   title: string;
+  /** Nothing is live: the page is headed "Live Now". */
+  nothingLive: boolean;
   categoryId: number;
   /** The order of the current session's category; 0 when the agenda does not have it. */
   categoryOrder: number;
@@ -29,6 +31,7 @@ export interface LiveUiModelFields {
 export class LiveUiModel extends defineModel<LiveUiModelFields>('LiveUiModel', [
   'youtubeUrl',
   'title',
+  'nothingLive',
   'categoryId',
   'categoryOrder',
   'startDate',
@@ -45,7 +48,8 @@ export class LiveUiModel extends defineModel<LiveUiModelFields>('LiveUiModel', [
   static empty(): LiveUiModel {
     return new LiveUiModel({
       youtubeUrl: '',
-      title: 'Live Now',
+      title: '',
+      nothingLive: true,
       categoryId: 0,
       categoryOrder: 0,
       startDate: '',

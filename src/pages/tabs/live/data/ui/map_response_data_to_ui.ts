@@ -44,10 +44,10 @@ export function mapResponseDataToUi(
       models.push(new LiveDescriptionModel({ description: current.description }));
     }
     if (current.speakers.length > 0) {
-      models.push(new LiveSpeakersModel({ title: 'Speakers', speakers: current.speakers }));
+      models.push(new LiveSpeakersModel({ role: 'speakers', speakers: current.speakers }));
     }
     if (current.moderators.length > 0) {
-      models.push(new LiveSpeakersModel({ title: 'Moderators', speakers: current.moderators }));
+      models.push(new LiveSpeakersModel({ role: 'moderators', speakers: current.moderators }));
     }
     if (current.sponsors.length > 0) {
       models.push(new LiveSponsorModel({ sponsors: current.sponsors }));
@@ -60,7 +60,6 @@ export function mapResponseDataToUi(
   if (upcoming.length > 0) {
     models.push(
       new LiveUpcomingSessionModel({
-        title: 'Upcoming session',
         sessions: upcoming.map((session) => LiveSessionModel.fromSession(session)),
       }),
     );
@@ -69,7 +68,6 @@ export function mapResponseDataToUi(
   if (others.length > 0) {
     models.push(
       new LiveAnotherSessionModel({
-        title: 'Another live session',
         sessions: others.map((session) => LiveSessionModel.fromSession(session)),
       }),
     );
@@ -86,6 +84,7 @@ export function mapResponseDataToUi(
   return new LiveUiModel({
     youtubeUrl: current.youtubeUrl,
     title: current.categoryName,
+    nothingLive: false,
     categoryId: current.categoryId,
     categoryOrder,
     startDate: current.startDate,

@@ -9,6 +9,7 @@ import { MaterialIcons } from '@/common/widgets/components/material_icons';
 import { fonts } from '@/common/theme/fonts';
 import { APP_BAR_HEIGHT } from '@/common/widgets/scaffold_main/scaffold_main';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 export interface LiveAppBarProps {
   title: string;
@@ -75,8 +76,8 @@ export function LiveAppBar({
 }
 
 const arrowSides = {
-  previous: { icon: 'chevron-left', label: 'Previous category' },
-  next: { icon: 'chevron-right', label: 'Next category' },
+  previous: { icon: 'chevron-left', label: 'live.previousCategory' },
+  next: { icon: 'chevron-right', label: 'live.nextCategory' },
 } as const;
 
 function ArrowSlot({
@@ -91,9 +92,11 @@ function ArrowSlot({
   name: string;
   onPress: () => void;
 }) {
+  const t = useT();
   const colors = usePalette();
   const styles = useStyles();
-  const { icon, label } = arrowSides[side];
+  const { icon } = arrowSides[side];
+  const label = t(arrowSides[side].label);
   if (!shown) return <View style={styles.slot} />;
   const chevron = <MaterialIcons name={icon} size={24} color={colors.onAccent} />;
   const nameText =
