@@ -10,6 +10,11 @@ const viewports = [
 const indonesianMonth =
   /^\d{2} (Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/;
 
+/** The section type of the virtual booths. */
+const VIRTUAL_BOOTH = 23;
+const DEFAULT_BOOTH_SUBTITLE =
+  'Akses mudah ke produk dan layanan yang ditawarkan di booth virtual kami';
+
 const ENGINEERING = 'Offline-first React Native in Practice';
 
 /** The slug of a live session, and the clock offset that makes it end `seconds` after `now`. */
@@ -181,6 +186,47 @@ describe('Bahasa Indonesia in the browser', () => {
       await page().getByRole('tab', { name: 'Agenda', exact: true, selected: true }).waitFor();
     },
   );
+
+  it.each(viewports)(
+    'the Virtual Booth tab labels its booths in Indonesian, the subtitle as sent (%s)',
+    async (size, viewport) => {
+      app = await openApp({ locale: 'id-ID', viewport, path: '/virtual-booth' });
+      const visits = page().getByRole('button', { name: /^Kunjungi booth: / });
+      await visits.first().waitFor();
+      expect(await page().getByText('BOOTH VIRTUAL', { exact: true }).count()).toBe(1);
+      expect(
+        await page()
+          .getByText('Meet the teams behind the tools you use every day', { exact: true })
+          .count(),
+      ).toBe(1);
+      expect(await page().getByText('Kunjungi booth', { exact: true }).count()).toBe(
+        await visits.count(),
+      );
+      await app.screenshot(`id_virtual_booth_${size}`);
+    },
+  );
+
+  it.each([
+    [
+      'an event without the section',
+      { omitSectionTypes: [VIRTUAL_BOOTH] },
+      ['Mohon maaf :(', 'Belum ada booth virtual.', DEFAULT_BOOTH_SUBTITLE],
+    ],
+    [
+      'a section without tier groups',
+      { contentOverrides: { [String(VIRTUAL_BOOTH)]: '{"virtual_booth":[]}' } },
+      ['Belum ada sponsor', 'Acara ini belum memiliki sponsor'],
+    ],
+  ])('the Virtual Booth tab says so in Indonesian for %s', async (_name, faults, texts) => {
+    app = await openApp({
+      locale: 'id-ID',
+      path: '/virtual-booth',
+      beforeOpen: (server) => Object.assign(server.faults, faults),
+    });
+    for (const text of texts) await page().getByText(text, { exact: true }).waitFor();
+    await page().getByRole('button', { name: 'Kembali ke Beranda', exact: true }).click();
+    await page().getByRole('tab', { name: 'Beranda', exact: true, selected: true }).waitFor();
+  });
 
   it("writes a speaker's programme date in Indonesian", async () => {
     app = await openApp({ locale: 'id-ID', path: '/speakers' });

@@ -8,17 +8,19 @@ import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controll
 import { VirtualBoothsHeader } from './views/virtual_booths_header/virtual_booths_header';
 import { VirtualBoothsSponsorsView } from './views/virtual_booths_sponsor/virtual_booths_sponsors_view';
 import { usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const HEADER_PICTURE_HEIGHT = 264;
 
 /** The virtual booth tab: the header card and the sponsors' booths by tier. */
 export function VirtualBoothView() {
+  const t = useT();
   const colors = usePalette();
   const [scrollController] = useState(() => new ScrollController());
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <ScaffoldMain
-      appBar={{ title: 'Virtual Booths' }}
+      appBar={{ title: t('booth.tabTitle') }}
       scrollController={scrollController}
       showAppBarOffset={16}
       backgroundColor={colors.surface}

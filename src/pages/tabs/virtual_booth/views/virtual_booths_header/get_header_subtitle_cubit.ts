@@ -1,8 +1,9 @@
 import { Cubit } from '@/common/state/state_holder';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
+import { en } from '@/common/i18n/catalogue_en';
 
-export const DEFAULT_VIRTUAL_BOOTHS_SUBTITLE =
-  'Easy access to products and services offered in our virtual booths';
+/** The subtitle where the section has none, in English (the header writes it in the chosen language). */
+export const DEFAULT_VIRTUAL_BOOTHS_SUBTITLE = en.booth.defaultSubtitle;
 
 /**
  * The subtitle of the virtual booths header: the empty text until the section is read, then its

@@ -4,8 +4,12 @@ import { Text, View } from 'react-native';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { fonts } from '@/common/theme/fonts';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
-import { GetHeaderSubtitleCubit } from './get_header_subtitle_cubit';
+import {
+  DEFAULT_VIRTUAL_BOOTHS_SUBTITLE,
+  GetHeaderSubtitleCubit,
+} from './get_header_subtitle_cubit';
 import { themedStyles } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** The first section of the tab: the header card with the section's subtitle. */
 export function VirtualBoothsHeader() {
@@ -17,14 +21,18 @@ export function VirtualBoothsHeader() {
   return <HeaderCard subtitle={useHolderState(cubit)} />;
 }
 
-/** The dark card: the "VIRTUAL BOOTHS" label over the subtitle (an empty line while it loads). */
+/**
+ * The dark card: the "VIRTUAL BOOTHS" label over the subtitle (an empty line while it loads);
+ * the app's own default subtitle is written in the chosen language.
+ */
 export function HeaderCard({ subtitle }: { subtitle: string }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.card}>
-      <Text style={styles.label}>VIRTUAL BOOTHS</Text>
+      <Text style={styles.label}>{t('booth.label')}</Text>
       <Text style={styles.subtitle} numberOfLines={3} ellipsizeMode="tail">
-        {subtitle}
+        {subtitle === DEFAULT_VIRTUAL_BOOTHS_SUBTITLE ? t('booth.defaultSubtitle') : subtitle}
       </Text>
     </View>
   );

@@ -7,13 +7,15 @@ import type { DataEventDetailBase } from '@/features/get_event_detail/services/d
 import { toPartnersUIModel } from '@/features/virtual_booths/partners_decoding';
 import type { PartnersUIModel } from '@/features/virtual_booths/partners_ui_model';
 import { type ApiDataState, apiDataStates } from '@/common/state/api_data_state';
+import { en } from '@/common/i18n/catalogue_en';
 
 /** The virtual booth sponsors' states; they print as "PartnersApiDataState.<case>(...)". */
 export type PartnersApiDataState = ApiDataState<PartnersUIModel>;
 export const partnersStates = apiDataStates<PartnersUIModel>('PartnersApiDataState');
 
 export const VIRTUAL_BOOTHS_PAGE_NAME = 'Virtual booths';
-export const NO_VIRTUAL_BOOTH_MESSAGE = 'No virtual booth available.';
+/** Said of a section that is missing, in English (the view writes it in the chosen language). */
+export const NO_VIRTUAL_BOOTH_MESSAGE = en.booth.noBooth;
 
 /** The virtual booth tab's sponsors, by tier group; failed loads are reported to `telemetry`. */
 export class GetApiDataCubit extends Cubit<PartnersApiDataState> {

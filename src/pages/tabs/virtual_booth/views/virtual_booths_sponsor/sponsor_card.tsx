@@ -4,6 +4,7 @@ import { fonts } from '@/common/theme/fonts';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { PartnerItem } from '@/features/virtual_booths/partners_ui_model';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 const LOGO_BOX_HEIGHT = 73;
 
@@ -17,6 +18,7 @@ export interface SponsorCardProps {
  * box empty; the tile stays usable.
  */
 export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
+  const t = useT();
   const colors = usePalette();
   const styles = useStyles();
   return (
@@ -27,7 +29,7 @@ export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
           style={styles.logo}
           contentFit="contain"
           loading={{ backgroundColor: colors.pictureLoading }}
-          accessibilityLabel={`${item.partnerName} logo`}
+          accessibilityLabel={t('booth.logoOf', { name: item.partnerName })}
         />
       </View>
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -35,11 +37,11 @@ export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Visit booth: ${item.partnerName}`}
+        accessibilityLabel={t('booth.visitOf', { name: item.partnerName })}
         onPress={() => onVisitBooth(item)}
         style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
       >
-        <Text style={styles.buttonText}>Visit booth</Text>
+        <Text style={styles.buttonText}>{t('booth.visit')}</Text>
       </Pressable>
     </View>
   );

@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -5,7 +7,6 @@ import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { RouteNames } from '@/common/navigation/stack_routes';
 import { boothArguments } from '@/common/navigation/booth_arguments';
 import { useHolderState } from '@/common/state/holder_hooks';
-import { crashMessage, crashTitle } from '@/common/widgets/components/crash_boundary';
 import { ErrorView } from '@/common/widgets/components/error_view';
 import {
   useReloadSection,
@@ -14,10 +15,15 @@ import {
 import { ChangeTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
-import { GetApiDataCubit, type PartnersApiDataState } from './get_api_data';
+import {
+  GetApiDataCubit,
+  NO_VIRTUAL_BOOTH_MESSAGE,
+  type PartnersApiDataState,
+} from './get_api_data';
 import type { PartnerItem } from '@/features/virtual_booths/partners_ui_model';
 import { SponsorView } from './sponsor_view';
 import { usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** The sponsors section: makes its holder; "Visit booth" opens the booth's page (its address names the booth). */
 export function VirtualBoothsSponsorsView() {
@@ -53,6 +59,7 @@ export function VirtualBoothsSponsors({
   onBackToHome,
   onRetry = () => {},
 }: VirtualBoothsSponsorsProps) {
+  const t = useT();
   const colors = usePalette();
   switch (state.kind) {
     case 'initial':
@@ -61,7 +68,7 @@ export function VirtualBoothsSponsors({
           <ActivityIndicator
             size="large"
             color={colors.brand}
-            accessibilityLabel="Loading sponsors"
+            accessibilityLabel={t('booth.loading')}
           />
         </View>
       );
@@ -77,16 +84,20 @@ export function VirtualBoothsSponsors({
       if (state.unreachable !== undefined) {
         return (
           <View style={styles.message}>
-            <LoadFailedView title={crashTitle} failure={state.unreachable} onRetry={onRetry} />
+            <LoadFailedView
+              title={t('booth.sorry')}
+              failure={state.unreachable}
+              onRetry={onRetry}
+            />
           </View>
         );
       }
       return (
         <View style={styles.message}>
           <ErrorView
-            title={crashTitle}
-            message={state.errorMessage ?? crashMessage}
-            buttonText="Back to Home"
+            title={t('booth.sorry')}
+            message={failureText(state.errorMessage, t)}
+            buttonText={t('booth.backToHome')}
             onPressed={onBackToHome}
           />
         </View>
@@ -94,13 +105,20 @@ export function VirtualBoothsSponsors({
   }
 }
 
+/** What a failure says: the app's own words in the chosen language, the endpoint's as sent. */
+function failureText(message: string | undefined, t: TFunction): string {
+  if (message === undefined) return t('booth.crashMessage');
+  return message === NO_VIRTUAL_BOOTH_MESSAGE ? t('booth.noBooth') : message;
+}
+
 function NoSponsors({ onBackToHome }: { onBackToHome: () => void }) {
+  const t = useT();
   return (
     <View style={styles.message}>
       <ErrorView
-        title="No sponsors"
-        message="This event does not have sponsors"
-        buttonText="Back to Home"
+        title={t('booth.noSponsors')}
+        message={t('booth.noSponsorsMessage')}
+        buttonText={t('booth.backToHome')}
         onPressed={onBackToHome}
       />
     </View>
