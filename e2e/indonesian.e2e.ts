@@ -228,6 +228,72 @@ describe('Bahasa Indonesia in the browser', () => {
     await page().getByRole('tab', { name: 'Beranda', exact: true, selected: true }).waitFor();
   });
 
+  const indonesianDay =
+    /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), \d{1,2} (Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/;
+  const KEYNOTE = 'opening-keynote-designing-for-the-day-after-launch';
+
+  it.each(viewports)(
+    "the session page's actions, sections and day read in Indonesian (%s)",
+    async (size, viewport) => {
+      app = await openApp({ locale: 'id-ID', viewport, path: `/session?slug=${KEYNOTE}` });
+      await page().getByRole('heading', { level: 1 }).first().waitFor();
+      await page().getByText(indonesianDay).waitFor();
+      for (const name of ['Tambahkan ke kalender', 'Bagikan']) {
+        await page().getByRole('button', { name, exact: true }).waitFor();
+      }
+      await heading('Pembicara').waitFor();
+      await heading(/^Lainnya di /).waitFor();
+      expect(
+        await page()
+          .getByRole('button', { name: /^Sesi berikutnya: / })
+          .count(),
+      ).toBe(1);
+      await page().getByRole('button', { name: 'Simpan sesi', exact: true }).click();
+      await page().getByRole('button', { name: 'Tersimpan', exact: true }).waitFor();
+      await app.screenshot(`id_session_${size}`);
+      expect(
+        await page()
+          .getByText(/^(Share|Speakers|Add to calendar)$/)
+          .count(),
+      ).toBe(0);
+    },
+  );
+
+  it('the session page says a copied link in Indonesian', async () => {
+    app = await openApp({
+      locale: 'id-ID',
+      path: `/session?slug=${KEYNOTE}`,
+      watchPage: (page) =>
+        page.addInitScript(() => {
+          delete (Navigator.prototype as { share?: unknown }).share;
+        }),
+    });
+    await page()
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
+    await page().getByRole('button', { name: 'Bagikan', exact: true }).click();
+    await page().getByText('Tautan disalin', { exact: true }).waitFor();
+  });
+
+  it('says in Indonesian that an unknown session is not on the agenda', async () => {
+    app = await openApp({ locale: 'id-ID', path: '/session?slug=not-a-session' });
+    await page().getByText('Sesi ini tidak ada di agenda', { exact: true }).waitFor();
+    await page().getByRole('button', { name: 'Kembali ke Agenda', exact: true }).click();
+    await page().getByRole('tab', { name: 'Agenda', exact: true, selected: true }).waitFor();
+  });
+
+  it('keeps Indonesian chosen over an English browser after a reload of the session page', async () => {
+    app = await openApp({ path: '/settings' });
+    await page().getByRole('radio', { name: 'Bahasa Indonesia', exact: true }).click();
+    await page().getByRole('heading', { name: 'Pengaturan', exact: true }).waitFor();
+    await page().goto(`${app.baseUrl}/session?slug=${KEYNOTE}`);
+    await page().getByText(indonesianDay).waitFor();
+    await page().reload();
+    await page().getByText(indonesianDay).waitFor();
+    await page().getByRole('button', { name: 'Bagikan', exact: true }).waitFor();
+    expect(await page().evaluate(() => document.documentElement.lang)).toBe('id');
+  });
+
   it("writes a speaker's programme date in Indonesian", async () => {
     app = await openApp({ locale: 'id-ID', path: '/speakers' });
     await page()

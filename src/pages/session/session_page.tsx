@@ -23,9 +23,13 @@ import { PartnerChips } from './widgets/partner_chips';
 import { PersonRow } from './widgets/person_row';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 import { useTimeDisplay } from '@/common/preferences/preferences_provider';
+import { en } from '@/common/i18n/catalogue_en';
+import { useT } from '@/common/i18n/i18n';
 
-export const NOT_ON_AGENDA_TEXT = 'This session is not on the agenda';
-export const AGENDA_FAILED_TEXT = 'The agenda could not be loaded';
+/** What the page says, in English, of a session the agenda does not list. */
+export const NOT_ON_AGENDA_TEXT = en.session.notOnAgenda;
+/** What the page says, in English, when the agenda could not be read. */
+export const AGENDA_FAILED_TEXT = en.session.agendaFailed;
 
 const PAGE_INSET = 16;
 
@@ -54,29 +58,31 @@ export interface SessionPageProps {
 
 /** A session on its own page, from the agenda held; or why there is none. */
 export function SessionPage(props: SessionPageProps) {
+  const t = useT();
   return (
-    <WhitePage title="Session">
+    <WhitePage title={t('session.title')}>
       <SessionBody {...props} />
     </WhitePage>
   );
 }
 
 function SessionBody(props: SessionPageProps) {
+  const t = useT();
   const { state } = props;
   switch (state.kind) {
     case 'loading':
       return <CentredSpinner />;
     case 'failed':
       return (
-        <Missing text={AGENDA_FAILED_TEXT}>
-          <PrimaryButton label="Try again" onPress={props.onRetry} />
-          <PrimaryButton label="Back to Agenda" onPress={props.onBackToAgenda} />
+        <Missing text={t('session.agendaFailed')}>
+          <PrimaryButton label={t('session.tryAgain')} onPress={props.onRetry} />
+          <PrimaryButton label={t('session.backToAgenda')} onPress={props.onBackToAgenda} />
         </Missing>
       );
     case 'notFound':
       return (
-        <Missing text={NOT_ON_AGENDA_TEXT}>
-          <PrimaryButton label="Back to Agenda" onPress={props.onBackToAgenda} />
+        <Missing text={t('session.notOnAgenda')}>
+          <PrimaryButton label={t('session.backToAgenda')} onPress={props.onBackToAgenda} />
         </Missing>
       );
     case 'found':
@@ -109,6 +115,7 @@ type DetailsProps = SessionPageProps & {
 };
 
 function SessionDetails(props: DetailsProps) {
+  const t = useT();
   const styles = useStyles();
   const { found, now, onOpenSession, onOpenSpeaker } = props;
   const { session, previous, next } = found;
@@ -139,20 +146,26 @@ function SessionDetails(props: DetailsProps) {
           pictureHosts={props.pictureHosts}
         />
       ) : null}
-      <People title="Speakers" people={session.speakers} onOpen={onOpenSpeaker} />
-      <People title="Moderators" people={session.moderators} onOpen={onOpenSpeaker} />
+      <People title={t('session.speakers')} people={session.speakers} onOpen={onOpenSpeaker} />
+      <People title={t('session.moderators')} people={session.moderators} onOpen={onOpenSpeaker} />
       {session.sponsors.length > 0 ? (
-        <Section title="Sponsors">
+        <Section title={t('session.sponsors')}>
           <PartnerChips partners={session.sponsors} />
         </Section>
       ) : null}
       {session.mediaPartners.length > 0 ? (
-        <Section title="Media partners">
+        <Section title={t('session.mediaPartners')}>
           <PartnerChips partners={session.mediaPartners} />
         </Section>
       ) : null}
       {previous !== undefined || next !== undefined ? (
-        <Section title={`More in ${session.categoryName || 'this category'}`}>
+        <Section
+          title={
+            session.categoryName === ''
+              ? t('session.moreInThisCategory')
+              : t('session.moreIn', { category: session.categoryName })
+          }
+        >
           <View style={styles.neighbours}>
             {neighbour(previous, 'previous')}
             {neighbour(next, 'next')}
@@ -229,6 +242,7 @@ function Actions({
   onWatchLive,
   onWatchVideo,
 }: DetailsProps & { session: Session; timing: SessionTiming }) {
+  const t = useT();
   const styles = useStyles();
   const savedForm = savedSessionOf(session);
   const phase = timing.kind === 'shown' ? timing.phase : undefined;
@@ -239,8 +253,8 @@ function Actions({
         <ActionButton
           primary
           icon="play"
-          label="Watch live"
-          accessibilityHint="Opens the session in the Live tab"
+          label={t('session.watchLive')}
+          accessibilityHint={t('session.watchLiveHint')}
           onPress={() => onWatchLive(session.slug)}
         />
       ) : null}
@@ -248,29 +262,29 @@ function Actions({
         <ActionButton
           primary
           icon="play"
-          label="Watch"
-          accessibilityHint="Plays the session's video"
+          label={t('session.watch')}
+          accessibilityHint={t('session.watchHint')}
           onPress={() => onWatchVideo(videoId)}
         />
       ) : null}
       {savedForm !== undefined ? (
         <ActionButton
           icon={saved ? 'bookmark' : 'bookmark-outline'}
-          label={saved ? 'Saved' : 'Save'}
-          accessibilityLabel={saved ? 'Saved' : 'Save session'}
-          accessibilityHint={saved ? 'Removes the session from My agenda' : 'Adds it to My agenda'}
+          label={saved ? t('myAgenda.saved') : t('myAgenda.save')}
+          accessibilityLabel={saved ? t('myAgenda.saved') : t('myAgenda.saveSession')}
+          accessibilityHint={saved ? t('myAgenda.removeHint') : t('myAgenda.saveHint')}
           onPress={() => onToggleSaved(savedForm)}
         />
       ) : null}
       {savedForm !== undefined && startInstant(savedForm.startDate) !== undefined ? (
         <ActionButton
           icon="calendar-plus"
-          label="Add to calendar"
+          label={t('session.addToCalendar')}
           onPress={() => onAddToCalendar(savedForm)}
         />
       ) : null}
       {sessionKeyOf(session) !== undefined ? (
-        <ActionButton icon="share-variant" label="Share" onPress={onShare} />
+        <ActionButton icon="share-variant" label={t('session.share')} onPress={onShare} />
       ) : null}
       <Text style={styles.shareNote} role="status">
         {shareNote ?? ''}

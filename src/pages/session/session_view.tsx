@@ -28,6 +28,8 @@ import { shareFoundSession, shareNoteOf } from './share_found_session';
 import { SessionCubit } from './session_cubit';
 import { SessionPage } from './session_page';
 import { useShareNote } from './use_share_note';
+import { useT } from '@/common/i18n/i18n';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 
 /** How often the Live badge and the watch buttons are judged again. */
 const CLOCK_TICK_MS = 30_000;
@@ -51,16 +53,18 @@ export function SessionView({
   const navigator = useAppNavigator();
   const switchTab = useSwitchTab();
   const [shareNote, showShareNote] = useShareNote(clock);
+  const t = useT();
+  const { locale } = useTimeDisplay();
 
   const share = useCallback(() => {
     if (state.kind !== 'found') return;
-    shareFoundSession(state.found.session, state.key, clock.now())
+    shareFoundSession(state.found.session, state.key, clock.now(), locale)
       .then((outcome) => {
-        const note = shareNoteOf(outcome);
+        const note = shareNoteOf(outcome, t);
         if (note !== undefined) showShareNote(note);
       })
       .catch(reportUncaughtError);
-  }, [state, clock, showShareNote]);
+  }, [state, clock, showShareNote, locale, t]);
   const addToCalendar = useCallback((session: SavedSession) => {
     offerCalendar(
       calendarOf([session], EVENT_SLUG, new Date(), sessionPageLink(appSettings().appBaseUrl)),

@@ -1,4 +1,8 @@
+import type { Locale } from 'date-fns';
+import type { TFunction } from 'i18next';
+
 import { appSettings } from '@/common/config/settings';
+import { TimeDisplay } from '@/common/time/time_display';
 import {
   sessionWebAddress,
   type ShareOutcome,
@@ -8,21 +12,34 @@ import { sessionTiming } from '@/features/event_sessions/session_timing';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 
 /** What the page says after a share, if anything. */
-export function shareNoteOf(outcome: ShareOutcome): string | undefined {
+export function shareNoteOf(outcome: ShareOutcome, t: TFunction): string | undefined {
   switch (outcome) {
     case 'copied':
-      return 'Link copied';
+      return t('session.linkCopied');
     case 'failed':
-      return 'The link could not be shared';
+      return t('session.shareFailed');
     case 'shared':
     case 'cancelled':
       return undefined;
   }
 }
 
-/** Shares the session of `key`: its title, its time and its page on the events website. */
-export function shareFoundSession(session: Session, key: string, now: Date): Promise<ShareOutcome> {
-  const timing = sessionTiming(session, now);
+/**
+ * Shares the session of `key`: its title, its time and its page on the events website. The
+ * time is the event's, whatever clock the sharer reads, its day named in `locale`.
+ */
+export function shareFoundSession(
+  session: Session,
+  key: string,
+  now: Date,
+  locale?: Locale,
+): Promise<ShareOutcome> {
+  const zone = appSettings().eventTimeZone;
+  const timing = sessionTiming(
+    session,
+    now,
+    new TimeDisplay({ timeZone: zone, eventTimeZone: zone, locale }),
+  );
   return shareSession({
     title: session.title,
     when: timing.kind === 'shown' ? `${timing.dayText}, ${timing.timeText}` : '',

@@ -2,13 +2,15 @@ import { Text, View } from 'react-native';
 
 import { fonts } from '../../theme/fonts';
 import { themedStyles } from '../../theme/theme';
+import { useT } from '../../i18n/i18n';
 
 /** The red "Live" badge of a session that is on. */
 export function LiveBadge() {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.badge}>
-      <Text style={styles.text}>Live</Text>
+      <Text style={styles.text}>{t('session.live')}</Text>
     </View>
   );
 }

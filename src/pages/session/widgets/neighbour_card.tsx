@@ -6,6 +6,7 @@ import { sessionTiming } from '@/features/event_sessions/session_timing';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 import { useTimeDisplay } from '@/common/preferences/preferences_provider';
+import { useT } from '@/common/i18n/i18n';
 
 /** The session before or after this one in its category; a tap opens its page. */
 export function NeighbourCard({
@@ -19,9 +20,10 @@ export function NeighbourCard({
   now: Date;
   onOpen: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   const timing = sessionTiming(session, now, useTimeDisplay());
-  const heading = direction === 'previous' ? 'Previous session' : 'Next session';
+  const heading = direction === 'previous' ? t('session.previous') : t('session.next');
   return (
     <Pressable
       onPress={onOpen}

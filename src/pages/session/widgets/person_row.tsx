@@ -6,9 +6,11 @@ import { MaterialCommunityIcons } from '@/common/widgets/components/material_ico
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useT } from '@/common/i18n/i18n';
 
 /** A speaker or moderator of the session: photo, name and job; a tap opens their details. */
 export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => void }) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   return (
@@ -16,7 +18,7 @@ export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => v
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={composedLabel(person.name, person.title)}
-      accessibilityHint="Opens the speaker's details"
+      accessibilityHint={t('session.speakerHint')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.avatar}>
