@@ -294,6 +294,29 @@ describe('Bahasa Indonesia in the browser', () => {
     expect(await page().evaluate(() => document.documentElement.lang)).toBe('id');
   });
 
+  it.each(viewports)(
+    'the search page names its field, groups and results in Indonesian (%s)',
+    async (size, viewport) => {
+      app = await openApp({ locale: 'id-ID', viewport, path: '/search?q=design' });
+      const field = page().getByRole('combobox', { name: 'Cari sesi dan pembicara', exact: true });
+      await field.waitFor();
+      const results = page().getByRole('listbox', { name: 'Hasil', exact: true });
+      await results.getByRole('group', { name: 'Sesi', exact: true }).waitFor();
+      await results.getByRole('group', { name: 'Pembicara', exact: true }).waitFor();
+      await app.screenshot(`id_search_${size}`);
+
+      await field.fill('zzqx');
+      await page()
+        .getByText('Tidak ada sesi atau pembicara yang cocok dengan "zzqx"', { exact: true })
+        .waitFor();
+      await page().getByRole('button', { name: 'Hapus pencarian', exact: true }).click();
+      await page()
+        .getByText(/^Temukan sesi menurut judul/)
+        .waitFor();
+      await app.screenshot(`id_search_empty_${size}`);
+    },
+  );
+
   it("writes a speaker's programme date in Indonesian", async () => {
     app = await openApp({ locale: 'id-ID', path: '/speakers' });
     await page()

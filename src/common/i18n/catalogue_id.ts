@@ -196,6 +196,21 @@ export const id = {
     next: 'Sesi berikutnya',
     speakerHint: 'Membuka detail pembicara',
   },
+  search: {
+    title: 'Cari',
+    field: 'Cari sesi dan pembicara',
+    clear: 'Hapus pencarian',
+    hint:
+      'Temukan sesi menurut judul, pembicara, kategori, atau ruangan, dan pembicara menurut ' +
+      'nama, jabatan, atau perusahaan.',
+    failed: 'Agenda tidak dapat dimuat',
+    tryAgain: 'Coba lagi',
+    noMatch: 'Tidak ada sesi atau pembicara yang cocok dengan "{{query}}"',
+    results: 'Hasil',
+    sessions: 'Sesi',
+    speakers: 'Pembicara',
+    more: '{{count}} lainnya: ketik lebih banyak untuk mempersempit',
+  },
   counts: {
     sessions_other: '{{count}} sesi',
     speakersOf: '{{shown}} dari {{count}} pembicara',

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -20,14 +21,23 @@ import { type SearchGroup, type SearchOption, optionsOf, searchGroups } from './
 import { comboboxProps, resultListProps } from './widgets/combobox_props';
 import { SearchResult, optionId } from './widgets/search_results';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { en } from '@/common/i18n/catalogue_en';
+import { createAppI18n, useT } from '@/common/i18n/i18n';
 
-export const SEARCH_HINT =
-  'Find sessions by title, speaker, category or room, and speakers by name, job or company.';
-export const SEARCH_FAILED_TEXT = 'The agenda could not be loaded';
+/** What the page says before a search, in English. */
+export const SEARCH_HINT = en.search.hint;
+/** What the page says when the agenda could not be read, in English. */
+export const SEARCH_FAILED_TEXT = en.search.failed;
 const LIST_ID = 'search-results';
 
-/** What the page says when nothing matches. */
-export const noMatchText = (query: string) => `No sessions or speakers match "${query.trim()}"`;
+const english = createAppI18n('en').t;
+
+/** What the page says when nothing matches, in the language of `t` (English by default). */
+export const noMatchText = (query: string, t: TFunction = english) =>
+  t('search.noMatch', { query: query.trim() });
+
+/** The headings of the result groups. */
+const groupHeadings = { Sessions: 'search.sessions', Speakers: 'search.speakers' } as const;
 
 export interface SearchPageProps {
   query: string;
@@ -41,6 +51,7 @@ export interface SearchPageProps {
 
 /** The field, and the sessions and speakers it finds as the user types. */
 export function SearchPage(props: SearchPageProps) {
+  const t = useT();
   const styles = useStyles();
   const colors = usePalette();
   const { query, index, onChangeQuery } = props;
@@ -97,9 +108,9 @@ export function SearchPage(props: SearchPageProps) {
         autoCapitalize="none"
         enterKeyHint="search"
         inputMode="search"
-        placeholder="Search sessions and speakers"
+        placeholder={t('search.field')}
         placeholderTextColor={colors.textSubtle}
-        accessibilityLabel="Search sessions and speakers"
+        accessibilityLabel={t('search.field')}
         maxLength={200}
         style={styles.input}
         {...comboboxProps({
@@ -115,7 +126,7 @@ export function SearchPage(props: SearchPageProps) {
             field.current?.focus();
           }}
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('search.clear')}
           hitSlop={8}
         >
           <MaterialCommunityIcons
@@ -131,7 +142,7 @@ export function SearchPage(props: SearchPageProps) {
   );
 
   return (
-    <WhitePage title="Search" barContent={bar}>
+    <WhitePage title={t('search.title')} barContent={bar}>
       <SearchBody {...props} results={results} groups={groups} activeOption={activeOption} />
     </WhitePage>
   );
@@ -151,20 +162,21 @@ function SearchBody({
   groups: readonly SearchGroup[];
   activeOption: number | undefined;
 }) {
+  const t = useT();
   const styles = useStyles();
   if (index.kind === 'loading') return <CentredSpinner />;
   if (index.kind === 'failed') {
     return (
       <View style={styles.message}>
-        <Text style={styles.messageText}>{SEARCH_FAILED_TEXT}</Text>
-        <PrimaryButton label="Try again" onPress={onRetry} />
+        <Text style={styles.messageText}>{t('search.failed')}</Text>
+        <PrimaryButton label={t('search.tryAgain')} onPress={onRetry} />
       </View>
     );
   }
   if (query.trim() === '' || results === undefined) {
     return (
       <View style={styles.message}>
-        <Text style={styles.hint}>{SEARCH_HINT}</Text>
+        <Text style={styles.hint}>{t('search.hint')}</Text>
       </View>
     );
   }
@@ -172,24 +184,24 @@ function SearchBody({
     return (
       <View style={styles.message}>
         <Text style={styles.messageText} role="status">
-          {noMatchText(query)}
+          {noMatchText(query, t)}
         </Text>
       </View>
     );
   }
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-      <View {...resultListProps(LIST_ID)}>
+      <View {...resultListProps(LIST_ID, t('search.results'))}>
         {groups.map((group) => (
           <View
             key={group.title}
             role="group"
-            aria-label={group.title}
+            aria-label={t(groupHeadings[group.title])}
             style={styles.group}
             testID={`search-group-${group.title}`}
           >
             <Text style={styles.groupTitle} aria-hidden>
-              {group.title}
+              {t(groupHeadings[group.title])}
             </Text>
             {group.options.map((option) => (
               <SearchResult
@@ -201,7 +213,7 @@ function SearchBody({
               />
             ))}
             {group.more > 0 ? (
-              <Text style={styles.more}>{`${group.more} more: type more to narrow`}</Text>
+              <Text style={styles.more}>{t('search.more', { count: group.more })}</Text>
             ) : null}
           </View>
         ))}

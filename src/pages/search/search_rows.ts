@@ -14,6 +14,7 @@ export type SearchOption =
 
 /** A group of results under its heading, and how many more it found than it shows. */
 export interface SearchGroup {
+  /** Which group, by its English heading (the page writes it in the chosen language). */
   title: 'Sessions' | 'Speakers';
   options: SearchOption[];
   more: number;

@@ -11,6 +11,6 @@ export function comboboxProps(_options: {
 }
 
 /** The results' list: phones read it as a list. */
-export function resultListProps(_listId: string): object {
+export function resultListProps(_listId: string, _label: string): object {
   return { role: 'list' };
 }

@@ -20,7 +20,7 @@ export function comboboxProps({
   };
 }
 
-/** The results as the listbox the field controls. */
-export function resultListProps(listId: string): object {
-  return { id: listId, role: 'listbox', 'aria-label': 'Results' };
+/** The results as the listbox the field controls, named `label`. */
+export function resultListProps(listId: string, label: string): object {
+  return { id: listId, role: 'listbox', 'aria-label': label };
 }
