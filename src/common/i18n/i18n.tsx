@@ -58,3 +58,31 @@ export function useT(): TFunction {
 export function useLanguage(): Language {
   return useContext(I18nContext).language === 'id' ? 'id' : 'en';
 }
+
+type Catalogue = { readonly [key: string]: string | Catalogue };
+
+/** Each English text of the catalogue by the key it stands under. */
+function keysOfEnglish(tree: Catalogue, prefix: string, found: Map<string, string>) {
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix === '' ? key : `${prefix}.${key}`;
+    if (typeof value === 'string') {
+      if (!found.has(value)) found.set(value, path);
+    } else keysOfEnglish(value, path, found);
+  }
+  return found;
+}
+
+const englishKeys = keysOfEnglish(en, '', new Map());
+
+/**
+ * A message that may be one of the app's own English texts (a holder's state keeps them in
+ * English) or one from the endpoint: the app's own in the screen's language, any other as it
+ * came.
+ */
+export function useOwnText(): (message: string) => string {
+  const i18n = useContext(I18nContext);
+  return (message) => {
+    const key = englishKeys.get(message);
+    return key === undefined ? message : (i18n.t as (key: string) => string)(key);
+  };
+}

@@ -51,8 +51,9 @@ export interface AboutTheEventScreenProps {
 
 /** The about page drawn from its state. */
 export function AboutTheEventScreen(props: AboutTheEventScreenProps) {
+  const t = useT();
   return (
-    <WhitePage title="About the Event">
+    <WhitePage title={t('about.title')}>
       <AboutBody {...props} />
     </WhitePage>
   );
@@ -65,6 +66,7 @@ function AboutBody({
   onOpenSettings,
 }: AboutTheEventScreenProps) {
   const styles = useStyles();
+  const t = useT();
   switch (state.kind) {
     case 'initial':
     case 'loading':
@@ -77,7 +79,7 @@ function AboutBody({
         <ErrorView
           title={crashTitle}
           message={state.message}
-          buttonText="Back to Home"
+          buttonText={t('common.backToHome')}
           onPressed={onBack}
         />
       );

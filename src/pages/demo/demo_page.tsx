@@ -1,7 +1,8 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { BackButton } from '@/common/widgets/components/back_button';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import { composedLabel } from '@/common/utils/accessibility';
 import {
@@ -36,7 +37,7 @@ export function DemoPage({ state, onOpenPartner, onBack }: DemoPageProps) {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       {onBack !== undefined ? (
         <View style={styles.topRow}>
-          <HeaderBackButton tintColor={colors.text} displayMode="minimal" onPress={onBack} />
+          <BackButton tintColor={colors.text} onPress={onBack} />
         </View>
       ) : null}
       <View style={styles.body}>
@@ -83,7 +84,8 @@ function PartnerList({
   bottomInset: number;
 }) {
   const styles = useStyles();
-  if (partners.length === 0) return <CentredMessage text="No partners to show." />;
+  const t = useT();
+  if (partners.length === 0) return <CentredMessage text={t('demo.empty')} />;
   return (
     <FlatList
       data={partners}

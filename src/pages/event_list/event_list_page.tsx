@@ -2,6 +2,9 @@ import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { en } from '@/common/i18n/catalogue_en';
+import { useLanguage, useT } from '@/common/i18n/i18n';
+import { dateLocaleOf, type Language } from '@/common/i18n/languages';
 import { fonts } from '@/common/theme/fonts';
 import { DateUtil, FormatError } from '@/common/utils/date_util';
 import {
@@ -17,12 +20,17 @@ import type { EventListUiModel, EventUiModel } from './data/event_ui_model';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 
 export const EVENT_CARD_WIDTH = 350;
-export const NO_EVENTS_MESSAGE = 'Sorry, no events available at the moment.';
+export const NO_EVENTS_MESSAGE = en.eventList.empty;
+
+/** How a card writes a start or an end in Indonesian: "20 Des 2026 09:00". */
+const INDONESIAN_DATE_PATTERN = 'd MMM yyyy HH:mm';
 
 /** A date as the card shows it; a text that does not read as a date is shown as it is. */
-export function shownDate(text: string): string {
+export function shownDate(text: string, language: Language = 'en'): string {
   try {
-    return DateUtil.apiDateToDefaultView(text);
+    if (language === 'en') return DateUtil.apiDateToDefaultView(text);
+    const date = DateUtil.stringToDate(text);
+    return DateUtil.dateToString(date, INDONESIAN_DATE_PATTERN, dateLocaleOf(language));
   } catch (error) {
     if (error instanceof FormatError) return text;
     throw error;
@@ -39,9 +47,10 @@ export function EventListPage({
   onRetry?: () => void;
 }) {
   const colors = usePalette();
+  const t = useT();
   return (
     <ScaffoldMain
-      appBar={{ title: 'Event List' }}
+      appBar={{ title: t('eventList.title') }}
       backgroundColor={colors.background}
       body={<EventListBody state={state} onRetry={onRetry} />}
     />
@@ -49,6 +58,7 @@ export function EventListPage({
 }
 
 function EventListBody({ state, onRetry }: { state: EventListState; onRetry: () => void }) {
+  const t = useT();
   switch (state.kind) {
     case 'initial':
       return <BlankArea />;
@@ -58,7 +68,7 @@ function EventListBody({ state, onRetry }: { state: EventListState; onRetry: () 
       if (state.unreachable !== undefined) {
         return (
           <LoadFailedView
-            title="The events could not be loaded"
+            title={t('eventList.loadFailed')}
             failure={state.unreachable}
             onRetry={onRetry}
           />
@@ -66,7 +76,7 @@ function EventListBody({ state, onRetry }: { state: EventListState; onRetry: () 
       }
       return <CentredMessage text={state.message} />;
     case 'success':
-      if (state.programs.length === 0) return <CentredMessage text={NO_EVENTS_MESSAGE} />;
+      if (state.programs.length === 0) return <CentredMessage text={t('eventList.empty')} />;
       return <ProgramList programs={state.programs} />;
   }
 }
@@ -86,13 +96,14 @@ function ProgramList({ programs }: { programs: readonly EventListUiModel[] }) {
 
 function ProgramRow({ program }: { program: EventListUiModel }) {
   const styles = useStyles();
+  const t = useT();
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle} accessibilityRole="header">
         {program.title}
       </Text>
       {program.events.length === 0 ? (
-        <Text style={styles.emptyRow}>No events in this programme yet.</Text>
+        <Text style={styles.emptyRow}>{t('eventList.emptyProgramme')}</Text>
       ) : (
         <ScrollView
           horizontal
@@ -117,6 +128,8 @@ function ProgramRow({ program }: { program: EventListUiModel }) {
 function EventCard({ event }: { event: EventUiModel }) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
+  const language = useLanguage();
   return (
     <View style={styles.card} testID="event-card">
       <NetworkPicture
@@ -130,8 +143,12 @@ function EventCard({ event }: { event: EventUiModel }) {
           {event.description}
         </Text>
         <View style={styles.dates}>
-          <DateBlock label="Start" date={shownDate(event.startDate)} />
-          <DateBlock label="End" date={shownDate(event.endDate)} alignEnd />
+          <DateBlock label={t('eventList.start')} date={shownDate(event.startDate, language)} />
+          <DateBlock
+            label={t('eventList.end')}
+            date={shownDate(event.endDate, language)}
+            alignEnd
+          />
         </View>
       </View>
     </View>

@@ -2,6 +2,8 @@ import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { useEffect } from 'react';
 
 import { appSettings } from '@/common/config/settings';
+import { en } from '@/common/i18n/catalogue_en';
+import { useT } from '@/common/i18n/i18n';
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { CentredMessage, CentredSpinner } from '@/common/widgets/components/centred_views';
 import { WhitePage } from '@/common/widgets/page_frame/white_page';
@@ -11,7 +13,7 @@ import { FaqGetApiEvent } from './bloc/faq_event';
 import type { FaqState } from './bloc/faq_state';
 import { FaqList } from './views/faq_list';
 
-export const NO_FAQ_TEXT = 'Sorry, no FAQ is available at the moment.';
+export const NO_FAQ_TEXT = en.faq.empty;
 
 /** The page of "/faq": loads once when opened. */
 export function FaqPageView() {
@@ -41,14 +43,16 @@ export interface FaqPageScreenProps {
 
 /** The FAQ page drawn from its state. */
 export function FaqPageScreen(props: FaqPageScreenProps) {
+  const t = useT();
   return (
-    <WhitePage title="Frequently Asked Questions">
+    <WhitePage title={t('faq.title')}>
       <FaqBody {...props} />
     </WhitePage>
   );
 }
 
 function FaqBody({ state, pictureHosts, onRetry = () => {} }: FaqPageScreenProps) {
+  const t = useT();
   switch (state.kind) {
     case 'initial':
       return null;
@@ -58,7 +62,7 @@ function FaqBody({ state, pictureHosts, onRetry = () => {} }: FaqPageScreenProps
       if (state.unreachable !== undefined) {
         return (
           <LoadFailedView
-            title="The FAQ could not be loaded"
+            title={t('faq.loadFailed')}
             failure={state.unreachable}
             onRetry={onRetry}
           />
@@ -67,7 +71,7 @@ function FaqBody({ state, pictureHosts, onRetry = () => {} }: FaqPageScreenProps
       return <CentredMessage text={state.message} />;
     case 'success':
       return state.faqList.length === 0 ? (
-        <CentredMessage text={NO_FAQ_TEXT} />
+        <CentredMessage text={t('faq.empty')} />
       ) : (
         <FaqList items={state.faqList} pictureHosts={pictureHosts} />
       );

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useT } from '@/common/i18n/i18n';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { fonts } from '@/common/theme/fonts';
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
@@ -9,12 +10,13 @@ import { themedStyles } from '@/common/theme/theme';
 export function NotFoundPageView({ name }: { name?: string }) {
   const styles = useStyles();
   const navigator = useAppNavigator();
-  const text = name === undefined ? 'Page not found!' : `Page not found for ${name}!`;
+  const t = useT();
+  const text = name === undefined ? t('notFound.page') : t('notFound.pageFor', { name });
   return (
     <View style={styles.page}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.action}>
-        <PrimaryButton label="Back to Home" onPress={() => navigator.popToFirst()} />
+        <PrimaryButton label={t('common.backToHome')} onPress={() => navigator.popToFirst()} />
       </View>
     </View>
   );

@@ -15,11 +15,8 @@ import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { type Clock, systemClock } from '@/common/utils/clock';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import { useNow } from '@/common/utils/use_now';
-import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_detail';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
-import { offerCalendar } from '@/features/my_agenda/calendar/calendar_export';
-import { calendarOf } from '@/features/my_agenda/calendar/icalendar';
-import { sessionPageLink } from '@/features/my_agenda/calendar/calendar_link';
+import { useAddToCalendar } from '@/features/my_agenda/calendar/use_add_to_calendar';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { useSavedSessions } from '@/features/my_agenda/services/saved_sessions_provider';
 import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
@@ -65,12 +62,11 @@ export function SessionView({
       })
       .catch(reportUncaughtError);
   }, [state, clock, showShareNote, locale, t]);
-  const addToCalendar = useCallback((session: SavedSession) => {
-    offerCalendar(
-      calendarOf([session], EVENT_SLUG, new Date(), sessionPageLink(appSettings().appBaseUrl)),
-      'orvane-session.ics',
-    ).catch(reportUncaughtError);
-  }, []);
+  const offerCalendar = useAddToCalendar();
+  const addToCalendar = useCallback(
+    (session: SavedSession) => offerCalendar([session], 'orvane-session.ics'),
+    [offerCalendar],
+  );
 
   return (
     <SessionPage

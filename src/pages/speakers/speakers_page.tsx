@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { en } from '@/common/i18n/catalogue_en';
+import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import {
   BlankArea,
@@ -19,7 +21,7 @@ import { SpeakerPageHeader } from './widgets/speaker_page_header';
 import { SpeakersPageAppBar } from './widgets/speakers_page_app_bar';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 
-export const NO_SPEAKERS_MESSAGE = 'Sorry, no speakers available at the moment.';
+export const NO_SPEAKERS_MESSAGE = en.speakers.empty;
 
 /** A grid cell's width to its height. */
 const CELL_ASPECT_RATIO = 0.665;
@@ -68,6 +70,7 @@ function SpeakersBody({
   ...body
 }: BodyProps & { state: SpeakersState; onRetry: () => void }) {
   const colors = usePalette();
+  const t = useT();
   switch (state.kind) {
     case 'initial':
       return <BlankArea />;
@@ -77,7 +80,7 @@ function SpeakersBody({
       if (state.unreachable !== undefined) {
         return (
           <LoadFailedView
-            title="The speakers could not be loaded"
+            title={t('speakers.loadFailed')}
             failure={state.unreachable}
             onRetry={onRetry}
           />
@@ -85,7 +88,7 @@ function SpeakersBody({
       }
       return <CentredMessage text={state.message} />;
     case 'success':
-      if (state.sections.length === 0) return <CentredMessage text={NO_SPEAKERS_MESSAGE} />;
+      if (state.sections.length === 0) return <CentredMessage text={t('speakers.empty')} />;
       return <SpeakerDirectory state={state} {...body} />;
   }
 }

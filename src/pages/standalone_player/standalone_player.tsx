@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
+import { useT } from '@/common/i18n/i18n';
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
 import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
@@ -45,6 +46,7 @@ export interface StandalonePlayerScreenProps {
 export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScreenProps) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   // The area above the close button; until it is measured, the window less that button's room.
   const window = useWindowDimensions();
   const [area, setArea] = useState({
@@ -77,7 +79,10 @@ export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScr
           <View style={[styles.video, size]}>
             {ready ? null : (
               <View style={styles.placeholder}>
-                <ActivityIndicator color={colors.onAccent} accessibilityLabel="Loading the video" />
+                <ActivityIndicator
+                  color={colors.onAccent}
+                  accessibilityLabel={t('player.loading')}
+                />
               </View>
             )}
             <YoutubePlayer
@@ -86,13 +91,13 @@ export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScr
               height={size.height}
               play
               onReady={() => setReady(true)}
-              title="Video player"
+              title={t('player.frame')}
             />
           </View>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close video"
+          accessibilityLabel={t('player.close')}
           onPress={onClose}
           style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
         >

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
+import { useT } from '@/common/i18n/i18n';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 
 /**
@@ -10,10 +11,11 @@ import { themedStyles, usePalette } from '@/common/theme/theme';
 export function OpenInBrowserAction({ url }: { url: string }) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open in browser"
+      accessibilityLabel={t('webPage.openInBrowser')}
       onPress={() => {
         window.open(url, '_blank', 'noopener');
       }}

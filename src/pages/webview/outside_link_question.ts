@@ -1,8 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { Alert, Linking } from 'react-native';
 
-export const OUTSIDE_LINK_TITLE = 'Open in another app?';
-export const UNOPENABLE_LINK_TITLE = 'This link cannot be opened';
+import { en } from '@/common/i18n/catalogue_en';
+import { useT } from '@/common/i18n/i18n';
+
+export const OUTSIDE_LINK_TITLE = en.webPage.outsideTitle;
+export const UNOPENABLE_LINK_TITLE = en.webPage.unopenableTitle;
 
 /**
  * Asks whether a link for another app may leave the app, and hands it to the system only on
@@ -11,26 +14,30 @@ export const UNOPENABLE_LINK_TITLE = 'This link cannot be opened';
  */
 export function useOutsideLinkQuestion(): (address: string) => void {
   const asking = useRef(false);
-  return useCallback((address: string) => {
-    if (asking.current) return;
-    asking.current = true;
-    const done = (): void => {
-      asking.current = false;
-    };
-    const open = (): void => {
-      done();
-      Linking.openURL(address).catch(() => {
-        Alert.alert(UNOPENABLE_LINK_TITLE, 'No app on this device opens it.');
-      });
-    };
-    Alert.alert(
-      OUTSIDE_LINK_TITLE,
-      `This link leaves the app:\n${address}`,
-      [
-        { text: 'Cancel', style: 'cancel', onPress: done },
-        { text: 'Open', onPress: open },
-      ],
-      { cancelable: true, onDismiss: done },
-    );
-  }, []);
+  const t = useT();
+  return useCallback(
+    (address: string) => {
+      if (asking.current) return;
+      asking.current = true;
+      const done = (): void => {
+        asking.current = false;
+      };
+      const open = (): void => {
+        done();
+        Linking.openURL(address).catch(() => {
+          Alert.alert(t('webPage.unopenableTitle'), t('webPage.unopenableMessage'));
+        });
+      };
+      Alert.alert(
+        t('webPage.outsideTitle'),
+        t('webPage.outsideMessage', { address }),
+        [
+          { text: t('webPage.cancel'), style: 'cancel', onPress: done },
+          { text: t('webPage.open'), onPress: open },
+        ],
+        { cancelable: true, onDismiss: done },
+      );
+    },
+    [t],
+  );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
-import { crashTitle } from '@/common/widgets/components/crash_boundary';
+import { en } from '@/common/i18n/catalogue_en';
+import { useT } from '@/common/i18n/i18n';
 import { ErrorView } from '@/common/widgets/components/error_view';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { LoadProgressBar } from './load_progress_bar';
@@ -11,8 +12,7 @@ import { loadableWebAddress } from './web_address';
 import { WebPageFrame } from './web_page_frame';
 import { usePalette } from '@/common/theme/theme';
 
-export const REFUSED_ADDRESS_MESSAGE =
-  'This page cannot be opened in the app: its address is not a web address.';
+export const REFUSED_ADDRESS_MESSAGE = en.webPage.refused;
 
 export interface WebviewProps {
   url: string;
@@ -52,11 +52,12 @@ function LoadingWebPage({ url, title }: WebviewProps) {
 
 function RefusedAddress() {
   const navigator = useAppNavigator();
+  const t = useT();
   return (
     <ErrorView
-      title={crashTitle}
-      message={REFUSED_ADDRESS_MESSAGE}
-      buttonText="Back"
+      title={t('common.crashTitle')}
+      message={t('webPage.refused')}
+      buttonText={t('common.back')}
       onPressed={() => navigator.pop()}
     />
   );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useOwnText, useT } from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { themedStyles, usePalette } from '../../theme/theme';
 
@@ -7,20 +8,29 @@ import { themedStyles, usePalette } from '../../theme/theme';
 export function CentredSpinner({ color }: { color?: string }) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   return (
     <View style={styles.area}>
-      <ActivityIndicator size="large" color={color ?? colors.brand} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={color ?? colors.brand}
+        accessibilityLabel={t('common.loading')}
+      />
     </View>
   );
 }
 
-/** A page's message (a failure, or nothing to show): plain text in the middle of its area. */
+/**
+ * A page's message (a failure, or nothing to show): plain text in the middle of its area; one of
+ * the app's own texts in the screen's language.
+ */
 export function CentredMessage({ text }: { text: string }) {
   const styles = useStyles();
+  const ownText = useOwnText();
   return (
     <View style={styles.area}>
       <Text style={styles.message} accessibilityRole="text">
-        {text}
+        {ownText(text)}
       </Text>
     </View>
   );

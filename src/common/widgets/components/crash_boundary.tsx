@@ -3,21 +3,23 @@ import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { reportBuildError } from '../../utils/build_error_hook';
 import type { NewRelic } from '../../utils/new_relic';
 import { TelemetryContext } from '../../utils/telemetry_context';
+import { en } from '../../i18n/catalogue_en';
+import { useT } from '../../i18n/i18n';
 import { ErrorPage } from './error_page';
 import { useRestartApp } from './restart_widget';
 
-export const crashTitle = 'We’re so sorry :(';
-export const crashMessage =
-  'This page is currently experiencing a crash. We will fix it as soon as possible.';
+export const crashTitle = en.common.crashTitle;
+export const crashMessage = en.common.crashMessage;
 
 /** Drawn in place of a screen whose build failed; its button restarts the whole app. */
 export function CrashPageView() {
   const restartApp = useRestartApp();
+  const t = useT();
   return (
     <ErrorPage
-      title={crashTitle}
-      message={crashMessage}
-      buttonText="Refresh application"
+      title={t('common.crashTitle')}
+      message={t('common.crashMessage')}
+      buttonText={t('common.refreshApp')}
       onPressed={restartApp}
     />
   );

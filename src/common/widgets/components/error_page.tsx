@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { BackButton } from './back_button';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
@@ -31,11 +31,7 @@ function BackBar() {
   if (!navigation?.canGoBack()) return null;
   return (
     <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
-      <HeaderBackButton
-        tintColor={colors.text}
-        displayMode="minimal"
-        onPress={() => navigation.goBack()}
-      />
+      <BackButton tintColor={colors.text} onPress={() => navigation.goBack()} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { useOwnText } from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { PrimaryButton } from './primary_button';
 import { themedStyles } from '../../theme/theme';
@@ -16,16 +17,20 @@ export interface ErrorViewProps {
   details?: ReactNode;
 }
 
-/** A failure or an empty result: picture, title, message and one green action button. */
+/**
+ * A failure or an empty result: picture, title, message and one green action button. A title or
+ * message that is one of the app's own texts is shown in the screen's language.
+ */
 export function ErrorView({ title, message, buttonText, onPressed, details }: ErrorViewProps) {
   const styles = useStyles();
+  const ownText = useOwnText();
   return (
     <View style={styles.area}>
       <Image source={errorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.title} accessibilityRole="header">
-        {title}
+        {ownText(title)}
       </Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{ownText(message)}</Text>
       {details}
       <View style={styles.action}>
         <PrimaryButton label={buttonText} onPress={onPressed} />

@@ -5,6 +5,7 @@ import { useFinePointer } from '@/common/utils/fine_pointer';
 import type { HorizontalStripProps } from './horizontal_strip';
 import { MaterialIcons } from './material_icons';
 import { themedStyles, usePalette } from '../../theme/theme';
+import { useT } from '../../i18n/i18n';
 
 export type { HorizontalStripProps } from './horizontal_strip';
 
@@ -188,11 +189,12 @@ function ScrolledCards({
 function EndButton({ side, onPress }: { side: 'back' | 'forward'; onPress: () => void }) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={side === 'back' ? 'Scroll back' : 'Scroll forward'}
+      accessibilityLabel={t(side === 'back' ? 'common.scrollBack' : 'common.scrollForward')}
       // The row itself is reachable by keyboard; the buttons serve the mouse.
       tabIndex={-1}
       style={({ pressed }) => [

@@ -2,12 +2,14 @@ import { Text } from 'react-native';
 
 import type { LoadFailure } from '../../data/load_failure';
 import { fonts } from '../../theme/fonts';
+import { en } from '../../i18n/catalogue_en';
+import { useT } from '../../i18n/i18n';
 import { ErrorView } from './error_view';
 import { themedStyles } from '../../theme/theme';
 
-export const TRY_AGAIN = 'Try again';
-export const EVENT_UNREACHABLE = 'The event could not be reached. Please try again in a moment.';
-export const DEVICE_OFFLINE = 'You are offline. Connect to the internet, then try again.';
+export const TRY_AGAIN = en.common.tryAgain;
+export const EVENT_UNREACHABLE = en.common.eventUnreachable;
+export const DEVICE_OFFLINE = en.common.deviceOffline;
 
 export interface LoadFailedViewProps {
   /** The screen's own words for the failure. */
@@ -23,16 +25,17 @@ export interface LoadFailedViewProps {
  */
 export function LoadFailedView({ title, failure, onRetry }: LoadFailedViewProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <ErrorView
       title={title}
-      message={failure.offline ? DEVICE_OFFLINE : EVENT_UNREACHABLE}
-      buttonText={TRY_AGAIN}
+      message={t(failure.offline ? 'common.deviceOffline' : 'common.eventUnreachable')}
+      buttonText={t('common.tryAgain')}
       onPressed={onRetry}
       details={
         failure.details === '' ? undefined : (
           <Text style={styles.details} selectable>
-            Details: {failure.details}
+            {t('common.failureDetails', { details: failure.details })}
           </Text>
         )
       }

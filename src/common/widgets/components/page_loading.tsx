@@ -1,15 +1,17 @@
 import { ActivityIndicator, View } from 'react-native';
+import { useT } from '../../i18n/i18n';
 import { themedStyles, usePalette } from '../../theme/theme';
 
 /** What a page shows while its code is still arriving: a quiet spinner on the page ground. */
 export function PageLoading({ seeThrough = false }: { seeThrough?: boolean }) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   return (
     <View
       style={[styles.page, seeThrough ? styles.seeThrough : null]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
       testID="page-loading"
     >
       <ActivityIndicator color={colors.brand} />

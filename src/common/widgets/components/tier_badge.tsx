@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../theme/fonts';
 import { TierType } from '../../data/tier_type';
 import { AssetPicture } from './asset_picture';
+import { useT } from '../../i18n/i18n';
 import { themedStyles } from '../../theme/theme';
 
 const badgePictures: ReadonlyMap<TierType, number> = new Map([
@@ -27,7 +28,9 @@ export function tierBadgePicture(tier: TierType): number {
  */
 export function TierHeader({ tier }: { tier: TierType | undefined }) {
   const styles = useStyles();
-  const label = tierLabel(tier);
+  const t = useT();
+  const label =
+    tier === undefined ? t('common.tierNone') : t('common.tierSponsor', { tier: tier.displayName });
   return (
     <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={label}>
       <View style={styles.line} />

@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { BackButton } from '../components/back_button';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { Text, View } from 'react-native';
@@ -29,11 +29,7 @@ export function WhitePage({ title, barContent, children }: WhitePageProps) {
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
         {navigation?.canGoBack() ? (
-          <HeaderBackButton
-            tintColor={colors.text}
-            displayMode="minimal"
-            onPress={() => navigation.goBack()}
-          />
+          <BackButton tintColor={colors.text} onPress={() => navigation.goBack()} />
         ) : (
           <View style={styles.noBack} />
         )}

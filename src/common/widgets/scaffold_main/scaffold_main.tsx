@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { BackButton } from '../components/back_button';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
@@ -113,11 +113,7 @@ export function ScaffoldMain({
         </View>
         {pushed && navigation !== undefined ? (
           <View style={styles.leading}>
-            <HeaderBackButton
-              tintColor={colors.onAccent}
-              displayMode="minimal"
-              onPress={() => navigation.goBack()}
-            />
+            <BackButton tintColor={colors.onAccent} onPress={() => navigation.goBack()} />
           </View>
         ) : null}
         {appBar.actions !== undefined ? (

@@ -1,5 +1,12 @@
-/** Offers an iCalendar file as a download. `fileName` is one of ours, never one from the event. */
-export async function offerCalendar(text: string, fileName: string): Promise<void> {
+/**
+ * Offers an iCalendar file as a download. `fileName` is one of ours, never one from the event; a
+ * download has no sheet to title.
+ */
+export async function offerCalendar(
+  text: string,
+  fileName: string,
+  _dialogTitle?: string,
+): Promise<void> {
   const address = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
   try {
     const link = document.createElement('a');

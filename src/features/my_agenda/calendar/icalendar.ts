@@ -1,3 +1,5 @@
+import { en } from '@/common/i18n/catalogue_en';
+
 import type { SavedSession } from '../data/saved_session';
 import { startInstant } from '../data/start_order';
 
@@ -67,6 +69,7 @@ function eventLines(
   eventSlug: string,
   stamp: Date,
   linkOf: SessionLink,
+  untitled: string,
 ): string[] {
   const link = linkOf(session);
   const start = startInstant(session.startDate)!;
@@ -88,7 +91,7 @@ function eventLines(
     `DTSTAMP:${utcDateTime(stamp)}`,
     `DTSTART:${utcDateTime(start)}`,
     `DTEND:${utcDateTime(until)}`,
-    `SUMMARY:${escapeText(session.title === '' ? 'Session' : session.title)}`,
+    `SUMMARY:${escapeText(session.title === '' ? untitled : session.title)}`,
     ...(description !== '' ? [`DESCRIPTION:${escapeText(description)}`] : []),
     ...(session.location ? [`LOCATION:${escapeText(session.location)}`] : []),
     // A URI value: not escaped as text (RFC 5545, 3.3.13), and only a web address is given.
@@ -99,13 +102,15 @@ function eventLines(
 
 /**
  * An iCalendar file of the sessions that have a start time (the others are left out: see
- * `whyNoCalendarEntry`), times in UTC from the event's clock, lines ended by CRLF and folded.
+ * `whyNoCalendarEntry`), times in UTC from the event's clock, lines ended by CRLF and folded. A
+ * session without a title is named `untitled`.
  */
 export function calendarOf(
   sessions: readonly SavedSession[],
   eventSlug: string,
   stamp: Date,
   linkOf: SessionLink = () => undefined,
+  untitled: string = en.calendar.untitled,
 ): string {
   const lines = [
     'BEGIN:VCALENDAR',
@@ -115,7 +120,7 @@ export function calendarOf(
     'METHOD:PUBLISH',
     ...sessions
       .filter((session) => whyNoCalendarEntry(session) === undefined)
-      .flatMap((session) => eventLines(session, eventSlug, stamp, linkOf)),
+      .flatMap((session) => eventLines(session, eventSlug, stamp, linkOf, untitled)),
     'END:VCALENDAR',
   ];
   return lines.map(foldLine).join('\r\n') + '\r\n';

@@ -1,3 +1,5 @@
+import { en } from '@/common/i18n/catalogue_en';
+
 import type { SavedSession } from '../data/saved_session';
 import { startInstant } from '../data/start_order';
 import type { ReminderRequest } from './notification_module';
@@ -12,6 +14,22 @@ export function reminderId(session: SavedSession): string {
   return `${REMINDER_ID_PREFIX}${session.key}`;
 }
 
+/** What a reminder says, in the app's language. */
+export interface ReminderTexts {
+  /** The title of a session that has none of its own. */
+  readonly untitled: string;
+  /** The body of a session without a category. */
+  readonly startsIn: string;
+  /** The body of a session of `category`. */
+  readonly startsInCategory: (category: string) => string;
+}
+
+export const englishReminderTexts: ReminderTexts = {
+  untitled: en.reminders.untitled,
+  startsIn: en.reminders.startsIn,
+  startsInCategory: (category) => en.reminders.startsInCategory.replace('{{category}}', category),
+};
+
 /**
  * The reminders the saved sessions call for at `now`: ten minutes before each start on the
  * event's clock. A session without a readable start, or whose reminder moment has passed, has
@@ -20,6 +38,7 @@ export function reminderId(session: SavedSession): string {
 export function plannedReminders(
   sessions: readonly SavedSession[],
   now: Date,
+  texts: ReminderTexts = englishReminderTexts,
 ): Map<string, ReminderRequest> {
   const planned = new Map<string, ReminderRequest>();
   for (const session of sessions) {
@@ -31,11 +50,9 @@ export function plannedReminders(
     planned.set(id, {
       id,
       at,
-      title: session.title === '' ? 'A saved session starts soon' : session.title,
+      title: session.title === '' ? texts.untitled : session.title,
       body:
-        session.categoryName === ''
-          ? 'Starts in 10 minutes'
-          : `${session.categoryName} · starts in 10 minutes`,
+        session.categoryName === '' ? texts.startsIn : texts.startsInCategory(session.categoryName),
       slug: session.slug,
     });
   }

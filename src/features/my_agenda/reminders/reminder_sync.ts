@@ -2,7 +2,7 @@ import { Cubit } from '@/common/state/state_holder';
 import type { Clock } from '@/common/utils/clock';
 import type { SavedSessionsStore } from '../services/saved_sessions_store';
 import type { NotificationModule, ReminderRequest } from './notification_module';
-import { plannedReminders } from './planned_reminders';
+import { englishReminderTexts, plannedReminders, type ReminderTexts } from './planned_reminders';
 
 export interface RemindersState {
   /** The user refused notifications or turned reminders off: sessions are saved without them. */
@@ -28,6 +28,7 @@ export class ReminderSync extends Cubit<RemindersState> {
   private clearedEarlierRun = false;
   private pass: Promise<void> = Promise.resolve();
   private enabled = true;
+  private texts: ReminderTexts = englishReminderTexts;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -56,6 +57,13 @@ export class ReminderSync extends Cubit<RemindersState> {
     this.sync();
   }
 
+  /** Words the reminders in another language: those already scheduled are replaced. */
+  setTexts(texts: ReminderTexts): void {
+    if (this.texts === texts) return;
+    this.texts = texts;
+    this.sync();
+  }
+
   /** Plans again now (for instance when the clock has moved on). */
   sync(): void {
     this.pass = this.pass.then(() => this.plan());
@@ -74,7 +82,7 @@ export class ReminderSync extends Cubit<RemindersState> {
         await this.module.cancelAll();
       }
       const wanted = this.enabled
-        ? plannedReminders(sessions, this.clock.now())
+        ? plannedReminders(sessions, this.clock.now(), this.texts)
         : new Map<string, ReminderRequest>();
       const ask = newlySaved && wanted.size > 0 && !this.asked;
       if (ask) this.asked = true;

@@ -1,4 +1,6 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { useT } from '@/common/i18n/i18n';
 
 import { usePreferences } from '@/common/preferences/preferences_provider';
 import { createProvision } from '@/common/state/holder_hooks';
@@ -12,6 +14,7 @@ import {
   createNotificationModule,
   deviceNotificationTaps,
 } from '../reminders/platform_notification_module';
+import type { ReminderTexts } from '../reminders/planned_reminders';
 import { followReminderTaps, type NotificationTapSource } from '../reminders/reminder_taps';
 import { ReminderSync } from '../reminders/reminder_sync';
 import { SavedSessionsStore } from './saved_sessions_store';
@@ -69,11 +72,21 @@ export function SavedSessionsProvider({
   );
 }
 
-/** Reminders are on or off as the settings page's switch says. */
+/** Reminders are on or off as the settings page's switch says, and speak the app's language. */
 function RemindersFollowSetting() {
   const { reminders } = usePreferences();
   const sync = provision.useLookup().reminders;
+  const t = useT();
+  const texts = useMemo(
+    (): ReminderTexts => ({
+      untitled: t('reminders.untitled'),
+      startsIn: t('reminders.startsIn'),
+      startsInCategory: (category) => t('reminders.startsInCategory', { category }),
+    }),
+    [t],
+  );
   useEffect(() => sync.setEnabled(reminders), [sync, reminders]);
+  useEffect(() => sync.setTexts(texts), [sync, texts]);
   return null;
 }
 

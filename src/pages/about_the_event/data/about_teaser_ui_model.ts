@@ -1,7 +1,9 @@
 import { defineModel } from '@/common/data/value_model';
+import { en } from '@/common/i18n/catalogue_en';
 import { ThumbnailQuality, youtubeThumbnailUrl, youtubeVideoId } from '@/common/utils/youtube';
 
-export const DEFAULT_TEASER_DESCRIPTION = 'Check out our introductory video :)';
+/** The description of a video the event gives none for (shown in the screen's language). */
+export const DEFAULT_TEASER_DESCRIPTION = en.about.teaserDescription;
 
 /** The introductory video: its YouTube address, title and description. */
 export class AboutTeaserUiModel extends defineModel<{

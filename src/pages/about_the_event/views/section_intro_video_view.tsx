@@ -7,6 +7,7 @@ import { coloredContainerLoadingBuilder } from '@/common/widgets/components/load
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import type { AboutTeaserUiModel } from '../data/about_teaser_ui_model';
 import { useAboutText, SECTION_INSET } from './about_styles';
+import { useOwnText, useT } from '@/common/i18n/i18n';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const playPicture = require('@assets/about_the_event/icon_play_flat__w.png');
@@ -17,11 +18,13 @@ export function SectionIntroVideoView({ teaser }: { teaser: AboutTeaserUiModel }
   const styles = useStyles();
   const navigator = useAppNavigator();
   const colors = usePalette();
+  const t = useT();
+  const ownText = useOwnText();
   return (
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Play video: ${teaser.title}`}
+        accessibilityLabel={t('about.playVideo', { title: teaser.title })}
         onPress={() =>
           navigator.pushNamed(RouteNames.player, standalonePlayerArgument(teaser.videoId))
         }
@@ -39,7 +42,7 @@ export function SectionIntroVideoView({ teaser }: { teaser: AboutTeaserUiModel }
         </View>
       </Pressable>
       <Text style={[aboutText.title, styles.title]}>{teaser.title}</Text>
-      <Text style={[aboutText.body, styles.description]}>{teaser.description}</Text>
+      <Text style={[aboutText.body, styles.description]}>{ownText(teaser.description)}</Text>
     </View>
   );
 }

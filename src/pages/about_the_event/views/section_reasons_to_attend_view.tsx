@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/common/i18n/i18n';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { AboutBenefitUiModel } from '../data/about_benefit_ui_model';
 import { useAboutText, SECTION_INSET } from './about_styles';
@@ -12,10 +13,11 @@ export function SectionReasonsToAttendView({
   benefits: readonly AboutBenefitUiModel[];
 }) {
   const aboutText = useAboutText();
+  const t = useT();
   return (
     <View style={styles.section}>
       <Text style={[aboutText.heading, styles.heading]} accessibilityRole="header">
-        Why you should attend?
+        {t('about.whyAttend')}
       </Text>
       {benefits.map((benefit, index) => (
         <View key={index} style={styles.gap}>

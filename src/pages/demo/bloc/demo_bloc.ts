@@ -1,3 +1,4 @@
+import { en } from '@/common/i18n/catalogue_en';
 import { Bloc } from '@/common/state/state_holder';
 import type { UseCase } from '@/common/usecase/use_case';
 import type { PartnerApiResult } from '@/features/demo/data/response/partner_api_result';
@@ -24,7 +25,7 @@ export const partnersPageVariables = {
 };
 
 /** Shown when the answer cannot be read as a partner list. */
-export const UNREADABLE_PARTNERS_MESSAGE = 'The partner list could not be read.';
+export const UNREADABLE_PARTNERS_MESSAGE = en.demo.unreadable;
 
 /** Loads the partner directory: a wait, then the query. */
 export class DemoBloc extends Bloc<DemoEvent, DemoState> {

@@ -1,3 +1,4 @@
+import { en } from '@/common/i18n/catalogue_en';
 import { unansweredFailureOf } from '@/common/data/load_failure';
 import type { GqlResult } from '@/common/data/gql_result';
 import { Bloc } from '@/common/state/state_holder';
@@ -13,7 +14,7 @@ import {
 } from './event_list_state';
 
 /** Shown when the event's answer cannot be read. */
-export const UNREADABLE_EVENTS_MESSAGE = 'The event list could not be read.';
+export const UNREADABLE_EVENTS_MESSAGE = en.eventList.unreadable;
 
 /** The first error message of a failed result ("" when it has none), or undefined. */
 function failureMessage(result: GqlResult<unknown>): string | undefined {

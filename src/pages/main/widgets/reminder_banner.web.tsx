@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { useHolderState } from '@/common/state/holder_hooks';
+import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import { useDueReminder } from '@/features/my_agenda/services/saved_sessions_provider';
 import { useOpenRemindedSession, useWatchRemindedSession } from '../reminded_session';
@@ -14,6 +15,7 @@ import { themedStyles, usePalette } from '@/common/theme/theme';
 export function ReminderBanner() {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   const dueReminder = useDueReminder();
   const { due } = useHolderState(dueReminder);
   const watchRemindedSession = useWatchRemindedSession();
@@ -28,7 +30,11 @@ export function ReminderBanner() {
     watchRemindedSession(due.slug);
   };
   return (
-    <View style={styles.banner} role="alert" accessibilityLabel={`Starts soon: ${due.title}`}>
+    <View
+      style={styles.banner}
+      role="alert"
+      accessibilityLabel={t('reminders.startsSoon', { title: due.title })}
+    >
       <MaterialCommunityIcons
         name="bell-ring-outline"
         size={22}
@@ -43,11 +49,11 @@ export function ReminderBanner() {
         <Text style={styles.body}>{due.body}</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={watch} style={[styles.action, styles.watch]}>
-        <Text style={styles.watchText}>Watch</Text>
+        <Text style={styles.watchText}>{t('reminders.watch')}</Text>
       </Pressable>
       {due.slug !== '' ? (
         <Pressable accessibilityRole="button" onPress={details} style={styles.action}>
-          <Text style={styles.dismissText}>Details</Text>
+          <Text style={styles.dismissText}>{t('reminders.details')}</Text>
         </Pressable>
       ) : null}
       <Pressable
@@ -55,7 +61,7 @@ export function ReminderBanner() {
         onPress={() => dueReminder.dismiss()}
         style={styles.action}
       >
-        <Text style={styles.dismissText}>Dismiss</Text>
+        <Text style={styles.dismissText}>{t('reminders.dismiss')}</Text>
       </Pressable>
     </View>
   );

@@ -1,3 +1,4 @@
+import { en } from '@/common/i18n/catalogue_en';
 import { unansweredFailureOf } from '@/common/data/load_failure';
 import type { GqlResult } from '@/common/data/gql_result';
 import { Bloc } from '@/common/state/state_holder';
@@ -12,7 +13,7 @@ import {
 } from './speakers_state';
 
 /** Shown when the event's answer cannot be read. */
-export const UNREADABLE_SPEAKERS_MESSAGE = 'The speakers could not be read.';
+export const UNREADABLE_SPEAKERS_MESSAGE = en.speakers.unreadable;
 
 /** The speakers directory: every speakers section and the flat list of their speakers. */
 export class SpeakersBloc extends Bloc<SpeakersEvent, SpeakersState> {

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
+import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';
 import { BlurHashes } from '@/common/widgets/components/loading_builder';
@@ -70,6 +71,7 @@ export function SpeakerBottomSheet({
 }: SpeakerBottomSheetProps) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   const [position, setPosition] = useState(() => openedAt(index, speakers.length));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -84,7 +86,7 @@ export function SpeakerBottomSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      {...dialogName(`Speaker details: ${speaker?.name ?? ''}`)}
+      {...dialogName(t('speakers.sheet', { name: speaker?.name ?? '' }))}
     >
       <View style={styles.overlay}>
         <Pressable
@@ -105,7 +107,7 @@ export function SpeakerBottomSheet({
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common.close')}
               hitSlop={8}
               style={styles.close}
             >
@@ -121,7 +123,7 @@ export function SpeakerBottomSheet({
                 onTap={() => step('previous')}
               />
               <Text style={styles.counter}>
-                {`${position.index + 1} of ${speakers.length} speakers `}
+                {`${t('counts.speakersOf', { shown: position.index + 1, count: speakers.length })} `}
               </Text>
               <Arrow direction="next" strong={position.canNext} onTap={() => step('next')} />
             </View>
@@ -141,13 +143,14 @@ function SpeakerDetails({
 }) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   return (
     <View style={styles.details}>
       <NetworkPicture
         uri={speakerPictureUrl(speaker)}
         style={styles.picture}
         loading={blurHashLoadingBuilder(BlurHashes.speaker, colors.blurHashGround)}
-        accessibilityLabel={`Photo of ${speaker.name}`}
+        accessibilityLabel={t('speakers.photoOf', { name: speaker.name })}
       />
       <Text style={styles.name} accessibilityRole="header">
         {speaker.name}
@@ -172,11 +175,12 @@ function Arrow({
 }) {
   const styles = useStyles();
   const colors = usePalette();
+  const t = useT();
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'next' ? 'Next speaker' : 'Previous speaker'}
+      accessibilityLabel={t(direction === 'next' ? 'speakers.next' : 'speakers.previous')}
       style={[styles.arrow, { backgroundColor: strong ? colors.arrowStrong : colors.arrowDim }]}
     >
       <MaterialIcons

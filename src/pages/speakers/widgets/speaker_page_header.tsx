@@ -1,20 +1,19 @@
 import { Text, View } from 'react-native';
 
+import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import { themedStyles } from '@/common/theme/theme';
 
 /** The page's introduction in a light grey box. */
 export function SpeakerPageHeader() {
   const styles = useStyles();
+  const t = useT();
   return (
     <View style={styles.box}>
       <Text style={styles.heading} accessibilityRole="header">
-        Distinguished speakers with their professional experience
+        {t('speakers.introTitle')}
       </Text>
-      <Text style={styles.text}>
-        We strive to bring in well-known speakers, who are willing to provide quality material and
-        insights from their professional experience
-      </Text>
+      <Text style={styles.text}>{t('speakers.introText')}</Text>
     </View>
   );
 }

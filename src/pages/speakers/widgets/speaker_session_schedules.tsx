@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { composedLabel } from '@/common/utils/accessibility';
+import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import type {
   SpeakerSchedules,
@@ -55,6 +56,7 @@ function ScheduleRow({
   scheduleSessions: ScheduleSessions | undefined;
 }) {
   const styles = useStyles();
+  const t = useT();
   const key = scheduleSessions?.keyOf(schedule);
   const content = (
     <>
@@ -77,7 +79,7 @@ function ScheduleRow({
         schedule.title,
         `${schedule.startTime} - ${schedule.endTime}`,
       )}
-      accessibilityHint="Opens the session"
+      accessibilityHint={t('speakers.opensSession')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {content}

@@ -1,7 +1,8 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { BackButton } from '@/common/widgets/components/back_button';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 
@@ -12,18 +13,17 @@ export function SpeakersPageAppBar({ onBack }: { onBack?: () => void }) {
   const styles = useStyles();
   const colors = usePalette();
   const insets = useSafeAreaInsets();
+  const t = useT();
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top, height: insets.top + SPEAKERS_APP_BAR_HEIGHT }]}
     >
-      {onBack !== undefined ? (
-        <HeaderBackButton tintColor={colors.text} displayMode="minimal" onPress={onBack} />
-      ) : null}
+      {onBack !== undefined ? <BackButton tintColor={colors.text} onPress={onBack} /> : null}
       <Text
         style={[styles.title, onBack === undefined && styles.titleAlone]}
         accessibilityRole="header"
       >
-        Speakers
+        {t('speakers.title')}
       </Text>
     </View>
   );

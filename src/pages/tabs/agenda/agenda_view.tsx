@@ -1,4 +1,3 @@
-import { appSettings } from '@/common/config/settings';
 import { useCallback, useEffect } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
@@ -9,12 +8,8 @@ import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { systemClock } from '@/common/utils/clock';
 import { useNow } from '@/common/utils/use_now';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
-import { offerCalendar } from '@/features/my_agenda/calendar/calendar_export';
-import { calendarOf } from '@/features/my_agenda/calendar/icalendar';
-import { sessionPageLink } from '@/features/my_agenda/calendar/calendar_link';
+import { useAddToCalendar } from '@/features/my_agenda/calendar/use_add_to_calendar';
 import type { SavedSession } from '@/features/my_agenda/data/saved_session';
-import { EVENT_SLUG } from '@/features/get_event_detail/services/data_event_detail';
-import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import {
   useReminders,
   useSavedSessions,
@@ -75,13 +70,15 @@ export function AgendaView() {
     [navigator],
   );
   const openSearch = useCallback(() => navigator.pushNamed(RouteNames.search), [navigator]);
-  const addToCalendar = useCallback((sessions: readonly SavedSession[]) => {
-    const fileName = sessions.length === 1 ? 'orvane-session.ics' : 'orvane-my-agenda.ics';
-    offerCalendar(
-      calendarOf(sessions, EVENT_SLUG, new Date(), sessionPageLink(appSettings().appBaseUrl)),
-      fileName,
-    ).catch(reportUncaughtError);
-  }, []);
+  const offerCalendar = useAddToCalendar();
+  const addToCalendar = useCallback(
+    (sessions: readonly SavedSession[]) =>
+      offerCalendar(
+        sessions,
+        sessions.length === 1 ? 'orvane-session.ics' : 'orvane-my-agenda.ics',
+      ),
+    [offerCalendar],
+  );
   const toggleSaved = useCallback(
     (session: SavedSession) => void savedStore.toggle(session),
     [savedStore],
