@@ -15,7 +15,13 @@ import { publishedStates } from '@/testing/published_states';
 import { renderPage } from '@/testing/render_page';
 import { EventListBloc } from './bloc/event_list_bloc';
 import { EventListGetApiEvent } from './bloc/event_list_event';
-import { EventListLoadingState, type EventListState } from './bloc/event_list_state';
+import {
+  EventListLoadingState,
+  type EventListState,
+  EventListSuccessGetApiState,
+} from './bloc/event_list_state';
+import { EventListUiModel } from './data/event_ui_model';
+import { LanguageProvider } from '@/common/i18n/i18n';
 import { EventListPage } from './event_list_page';
 import { EventListView } from './event_list_view';
 
@@ -131,6 +137,27 @@ describe('EventListPage', () => {
     const items = [event(1, { end_date: 'soon' })];
     await load(sectionOf(13, items, items), noSection());
     for (const text of ['Event 1', 'About event 1', 'Start', '8/10/2022 1:05 PM', 'End', 'soon']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('in Indonesian, labels the page and its dates and writes the dates the Indonesian way', () => {
+    const items = [event(1, { end_date: 'soon' })];
+    const section = new SectionResponse({
+      type: 13,
+      title: 'Programme',
+      content: JSON.stringify(items),
+      contentJson: items.map((item) => ContentResponse.fromJson(item)),
+    });
+    const state = EventListSuccessGetApiState([
+      EventListUiModel.mapFromEventDetailSection(section),
+    ]);
+    render(
+      <LanguageProvider language="id">
+        <EventListPage state={state} />
+      </LanguageProvider>,
+    );
+    for (const text of ['Daftar Acara', 'Mulai', '10 Agt 2022 13:05', 'Selesai', 'soon']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });

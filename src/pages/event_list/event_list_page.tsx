@@ -22,7 +22,7 @@ import { themedStyles, usePalette } from '@/common/theme/theme';
 export const EVENT_CARD_WIDTH = 350;
 export const NO_EVENTS_MESSAGE = en.eventList.empty;
 
-/** How a card writes a start or an end in Indonesian: "20 Des 2026 09:00". */
+/** How a card writes a start or an end in Indonesian: "10 Agt 2022 13:05". */
 const INDONESIAN_DATE_PATTERN = 'd MMM yyyy HH:mm';
 
 /** A date as the card shows it; a text that does not read as a date is shown as it is. */

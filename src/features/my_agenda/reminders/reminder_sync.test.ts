@@ -8,6 +8,7 @@ import type {
   ReminderPermission,
   ReminderRequest,
 } from './notification_module';
+import { createAppI18n } from '@/common/i18n/i18n';
 import { ReminderSync } from './reminder_sync';
 
 /** Notifications as the phone would keep them, with the permission a test decides. */
@@ -173,5 +174,26 @@ describe('ReminderSync', () => {
     expect(notifications.summary()).toEqual(['Session a @ 2026-12-20T01:50:00.000Z']);
     expect(notifications.asks).toBe(0);
     expect(reports.uncaught).toEqual([]);
+  });
+
+  it('words the reminders in the language it is given, replacing those already scheduled', async () => {
+    const notifications = new FakeNotifications('granted', 'granted');
+    const untitled = { ...session('u', '2026-12-20T10:00:00'), title: '', categoryName: '' };
+    const { sync, act } = await start(notifications, [
+      session('a', '2026-12-20T09:00:00'),
+      untitled,
+    ]);
+    const { t } = createAppI18n('id');
+    await act(async () =>
+      sync.setTexts({
+        untitled: t('reminders.untitled'),
+        startsIn: t('reminders.startsIn'),
+        startsInCategory: (category) => t('reminders.startsInCategory', { category }),
+      }),
+    );
+    expect([...notifications.scheduled.values()].map(({ title, body }) => [title, body])).toEqual([
+      ['Session a', 'Main Stage · dimulai dalam 10 menit'],
+      ['Sesi tersimpan segera dimulai', 'Dimulai dalam 10 menit'],
+    ]);
   });
 });
