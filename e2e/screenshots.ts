@@ -18,7 +18,9 @@ import {
 
 /**
  * The pictures `npm run screenshots` writes (see scripts/screenshots.mjs): every address, then
- * the states further down a page or behind a tap. Not a test: it saves what it sees.
+ * the states further down a page or behind a tap. Not a test: it saves what it sees. Given
+ * `--locale=<tag>` ("id-ID"), the browser speaks that language and each file's name starts with
+ * the tag's language ("id_phone_home.png").
  */
 interface View {
   name: string;
@@ -75,14 +77,17 @@ function centre(width: number) {
 }
 
 async function main(): Promise<void> {
-  const only = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const locale = args.find((arg) => arg.startsWith('--locale='))?.slice('--locale='.length);
+  const only = args.filter((arg) => !arg.startsWith('--'));
+  const prefix = locale === undefined ? '' : `${locale.split('-')[0]}_`;
   const directory = path.join(outputDir, 'screens');
   mkdirSync(directory, { recursive: true });
   for (const [size, viewport] of [
     ['phone', phoneViewport],
     ['desktop', desktopViewport],
   ] as const) {
-    const app = await openApp({ viewport });
+    const app = await openApp({ viewport, locale });
     try {
       for (const view of views.filter((item) => only.length === 0 || only.includes(item.name))) {
         await app.page.goto(`${app.baseUrl}${view.path}`);
@@ -92,7 +97,7 @@ async function main(): Promise<void> {
         );
         await waitForDrawn(app.page);
         await view.act?.(app.page, viewport.width);
-        const file = path.join(directory, `${size}_${view.name}.png`);
+        const file = path.join(directory, `${prefix}${size}_${view.name}.png`);
         writeFileSync(file, await stillPicture(app.page));
         console.log(file);
       }
