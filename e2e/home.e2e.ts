@@ -201,6 +201,27 @@ describe('the home tab in the browser', () => {
     await eventually(() => new URL(page().url()).pathname === path, `the address becomes ${path}`);
   });
 
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ])('at %s size, a closed intro banner stays closed after a reload', async (_size, viewport) => {
+    app = await openApp({ viewport });
+    const banner = page().getByRole('button', { name: /^Welcome to ORVANE Event Day/ });
+    await banner.waitFor();
+    const close = page().getByRole('button', { name: 'Close the introductory video banner' });
+    const target = (await close.boundingBox())!;
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    await close.click();
+    await banner.waitFor({ state: 'detached' });
+
+    await page().reload();
+    await homeLoaded();
+    expect(await banner.count()).toBe(0);
+    expect(
+      await page().getByRole('progressbar', { name: 'Loading the introductory video' }).count(),
+    ).toBe(0);
+  });
+
   it('the Agenda shortcut selects the Agenda tab without opening a page', async () => {
     app = await openApp();
     await heading('Live now').waitFor();

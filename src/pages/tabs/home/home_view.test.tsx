@@ -16,6 +16,7 @@ import { BottomNavTab } from '../../main/bloc/bottom_nav/bottom_nav_tab';
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
 import { renderMainTab } from '@/testing/render_main_tab';
 import { HomeView } from './home_view';
+import { CLOSED_INTRO_BANNER_KEY } from './views/intro_cta_banner/closed_intro_banner';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -223,18 +224,31 @@ describe('HomeView', () => {
     expect(await screen.findByRole('header', { name: 'Our Partner' }, timeout)).toBeOnTheScreen();
   });
 
-  it('hides the intro banner after its cross is tapped, until a refresh', async () => {
-    await openHome();
+  it('keeps the intro banner closed once its cross is tapped: over a refresh and a new visit', async () => {
+    const view = await openHome();
     await screen.findByText('Welcome to ORVANE Event Day', {}, timeout);
     fireEvent.press(screen.getByRole('button', { name: 'Close the introductory video banner' }));
     expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
 
-    // Scrolling keeps it hidden; a refresh, which makes the sections anew, brings it back.
     fireEvent.scroll(screen.getByTestId('home-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 400 } },
     });
     expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+    // A refresh makes the sections anew; the choice is kept on the device.
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByRole('header', { name: 'Live now' }, timeout);
+    expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+
+    view.unmount();
+    await openHome();
+    await screen.findByRole('header', { name: 'Live now' }, timeout);
+    expect(screen.queryByLabelText('Loading the introductory video')).toBeNull();
+    expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+  });
+
+  it('shows a banner of another video than the one closed', async () => {
+    await services().storage.setItem(CLOSED_INTRO_BANNER_KEY, 'https://youtu.be/other-video');
+    await openHome();
     expect(await screen.findByText('Welcome to ORVANE Event Day', {}, timeout)).toBeOnTheScreen();
   });
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RouteNames } from '@/common/navigation/stack_routes';
@@ -12,6 +11,8 @@ import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { useSectionHolder } from '@/features/get_event_detail/services/use_section_holder';
 import { IntroBannerPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';
+import { useAppServices } from '@/features/app_services/app_services';
+import { useClosedIntroBanner } from './closed_intro_banner';
 import { GetApiDataCubit } from './get_api_data';
 import type { IntroCtaBannerUIModel } from './intro_cta_banner_ui_model';
 import { themedStyles } from '@/common/theme/theme';
@@ -28,16 +29,18 @@ export function HomeIntroCtaBannerView() {
 
 function HomeIntroCtaBanner({ cubit }: { cubit: GetApiDataCubit }) {
   const state = useHolderState(cubit);
-  // Forgotten when the section is made anew (refresh, or a new visit to the tab).
-  const [isClosed, setClosed] = useState(false);
+  const [closed, close] = useClosedIntroBanner(useAppServices().storage);
   switch (state.kind) {
     case 'initial':
       return <IntroBannerPlaceholder />;
     case 'empty':
       return null;
-    case 'success':
-      if (state.payload.videoUrl === '' || isClosed) return null;
-      return <IntroBannerCard model={state.payload} onClose={() => setClosed(true)} />;
+    case 'success': {
+      const { videoUrl } = state.payload;
+      if (!closed.read) return <IntroBannerPlaceholder />;
+      if (videoUrl === '' || closed.video === videoUrl) return null;
+      return <IntroBannerCard model={state.payload} onClose={() => close(videoUrl)} />;
+    }
   }
 }
 
