@@ -132,6 +132,35 @@ describe('the agenda tab in the browser', () => {
     );
   });
 
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ])("at %s size, an open card's speakers show their whole titles", async (_size, viewport) => {
+    await openAgenda({ viewport });
+    const agenda = await servedAgenda();
+    const titles: string[] = [];
+    for (const category of agenda.categories.slice(0, 3)) {
+      await chip(category.category_name).click();
+      for (const session of titlesOf(agenda, category.category_name)) {
+        if (session.speakers.length === 0 || session.speakers.length > 16) continue;
+        const card = cards().filter({ hasText: session.title });
+        await card.locator('[aria-expanded]').click();
+        const grid = card.getByLabel('Speakers of the session');
+        await grid.waitFor();
+        for (const text of await grid.locator('div[dir="auto"]').all()) {
+          const cut = await text.evaluate(
+            (node) =>
+              node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+          );
+          titles.push(`${cut ? 'cut' : 'whole'}: ${await text.innerText()}`);
+        }
+      }
+    }
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter((line) => line.startsWith('cut'))).toEqual([]);
+    await app!.screenshot(`agenda_speaker_titles_${_size}`);
+  });
+
   it('a card without speakers does not open', async () => {
     await openAgenda();
     const agenda = await servedAgenda();

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { fonts } from '@/common/theme/fonts';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
@@ -37,7 +38,18 @@ function columnsOf<T>(cells: readonly T[], rows: number): T[][] {
   return columns;
 }
 
-/** A session's speakers in up to four rows that scroll sideways. */
+/**
+ * The width of each of `count` columns in a grid `width` wide: the columns share the width where
+ * they all fit at their narrowest (so a title has the room there is), else each is the narrowest
+ * and the grid scrolls.
+ */
+export function columnWidthOf(count: number, width: number): number {
+  if (count === 0 || width <= 0) return COLUMN_WIDTH;
+  const shared = Math.floor((width - COLUMN_GAP * (count - 1)) / count);
+  return Math.max(COLUMN_WIDTH, shared);
+}
+
+/** A session's speakers in up to four rows, as wide as the card allows, that scroll sideways. */
 export function SpeakerGrid({
   speakers,
   onSeeAll,
@@ -49,17 +61,20 @@ export function SpeakerGrid({
   const styles = useStyles();
   const rows = Math.min(speakers.length, MAX_ROWS);
   const columns = columnsOf(speakerCells(speakers), rows);
+  const [width, setWidth] = useState(0);
+  const columnWidth = { width: columnWidthOf(columns.length, width) };
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={{ height: rows * ROW_HEIGHT }}
       contentContainerStyle={styles.columns}
       accessibilityLabel={t('agenda.sessionSpeakers')}
       focusable
     >
       {columns.map((column, columnIndex) => (
-        <View key={columnIndex} style={styles.column} testID="speaker-grid-column">
+        <View key={columnIndex} style={columnWidth} testID="speaker-grid-column">
           {column.map((cell, rowIndex) =>
             cell.kind === 'speaker' ? (
               <SpeakerCell key={rowIndex} speaker={cell.speaker} />
@@ -84,7 +99,8 @@ function SpeakerCell({ speaker }: { speaker: Speaker }) {
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {speaker.name}
         </Text>
-        <Text style={styles.role} numberOfLines={1} ellipsizeMode="tail">
+        {/* Two lines fill the cell under the name: a long title wraps before it is cut. */}
+        <Text style={styles.role} numberOfLines={2} ellipsizeMode="tail">
           {speaker.title}
         </Text>
       </View>
@@ -126,9 +142,8 @@ function SeeMoreCell({ remaining, onPress }: { remaining: number; onPress: () =>
 
 const useStyles = themedStyles((colors) => ({
   columns: { gap: COLUMN_GAP },
-  column: { width: COLUMN_WIDTH },
   cell: {
-    width: COLUMN_WIDTH,
+    width: '100%',
     height: 52,
     marginBottom: ROW_HEIGHT - 52,
     flexDirection: 'row',
