@@ -126,6 +126,44 @@ describe('the live tab in the browser', () => {
     await arrow('Previous category').waitFor();
   });
 
+  it.each([
+    ['phone', undefined],
+    ['desktop', { width: 1280, height: 800 }],
+  ])(
+    'at %s size, the Live tab tapped again returns from where the arrows led to the session live now',
+    async (_size, viewport) => {
+      app = await openApp({ viewport });
+      await tab('Home', true).waitFor();
+      await tab('Live').click();
+      // The session the tab opens: the first the event lists as live now.
+      const title = ENGINEERING;
+      await sessionTitle(title).waitFor();
+      const current = page().getByRole('heading', { name: / •$/ });
+      const category = 'Engineering Track •';
+      expect(await current.innerText()).toBe(category);
+
+      await page()
+        .getByRole('button', { name: /^Next category/ })
+        .click();
+      await eventually(async () => (await current.innerText()) !== category, 'another category');
+      await tab('Live', true).click();
+      await eventually(async () => (await current.innerText()) === category, 'the first again');
+      await sessionTitle(title).waitFor();
+      expect(new URL(page().url()).pathname + new URL(page().url()).search).toBe('/live');
+
+      // From a session a Live now card opened, too.
+      await tab('Home').click();
+      await page()
+        .getByRole('button', { name: new RegExp(`^${escape(WORKSHOP)}`) })
+        .click();
+      await sessionTitle(WORKSHOP).waitFor();
+      await tab('Live', true).click();
+      await eventually(async () => (await current.innerText()) === category, 'the first again');
+      await sessionTitle(title).waitFor();
+      expect(new URL(page().url()).search).toBe('');
+    },
+  );
+
   it('names where the category chevrons lead on a wide window, unlike the back arrow', async () => {
     await openFromLiveNow(ENGINEERING, { viewport: { width: 1280, height: 800 } });
     const previous = page().getByRole('button', { name: 'Previous category, Design Lab' });

@@ -41,7 +41,8 @@ export function MainPageView() {
 export function MainPageContentView() {
   const styles = useStyles();
   const bloc = useBottomNavBloc();
-  const table = useHolderState(useTabTable());
+  const tabTable = useTabTable();
+  const table = useHolderState(tabTable);
   const tabView = tabViewOf(table);
   usePreloadTabs();
   useReminderTaps(useOpenRemindedSession());
@@ -57,7 +58,12 @@ export function MainPageContentView() {
       </View>
       <BottomBar
         selectedIndex={table.selected.tab.index}
-        onTap={(index) => bloc.add(new ChangeTab(BottomNavTab.fromIndex(index)))}
+        onTap={(index) => {
+          const tab = BottomNavTab.fromIndex(index);
+          if (tab === BottomNavTab.live && table.selected.tab === tab)
+            tabTable.liveTabTappedAgain();
+          else bloc.add(new ChangeTab(tab));
+        }}
       />
     </View>
   );
