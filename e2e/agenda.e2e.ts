@@ -195,23 +195,26 @@ describe('the agenda tab in the browser', () => {
     await tab('Home', true).waitFor();
   });
 
-  it('fits a 1280 x 800 window: the centred column, nothing cut off, the cards in it and the bar at its foot', async () => {
+  it('fits a 1280 x 800 window: nothing cut off, the cards right of the rail, the live sessions and chips on lines', async () => {
     await openAgenda({ viewport: { width: 1280, height: 800 } });
     expect(await layoutFacts(page())).toEqual({
-      column: { x: 340, width: 600 },
+      column: { x: 0, width: 1280 },
       scrollsSideways: false,
       outsideColumn: [],
     });
+    const rail = (await page().getByRole('tablist').boundingBox())!;
+    expect(rail).toMatchObject({ x: 0, y: 0, height: 800 });
     const card = (await cards().first().boundingBox())!;
-    expect(card.x).toBeGreaterThanOrEqual(340);
-    expect(card.x + card.width).toBeLessThanOrEqual(940);
+    expect(card.x).toBeGreaterThanOrEqual(rail.x + rail.width);
     expect(await wholeInView(page(), cards().first())).toBe(true);
-    // The live strip runs on sideways inside the column.
-    const strip = page().getByLabel('Live sessions', { exact: true });
-    expect(await strip.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
-    const bar = (await page().getByRole('tablist').boundingBox())!;
-    expect(bar).toMatchObject({ x: 340, width: 600 });
-    expect(bar.y + bar.height).toBeCloseTo(800, 0);
+    // Nothing runs on sideways: the live sessions and the chips wrap onto lines.
+    for (const label of ['Live sessions', 'Agenda categories']) {
+      const row = page().getByLabel(label, { exact: true });
+      expect([label, await row.evaluate((node) => node.scrollWidth > node.clientWidth)]).toEqual([
+        label,
+        false,
+      ]);
+    }
   });
 
   it('has no critical or serious accessibility violations', async () => {

@@ -2,6 +2,7 @@ import { servedSection } from '../server/test_http';
 import {
   type AppSession,
   closeBrowser,
+  appColumnIn,
   layoutFacts,
   openApp,
   seriousAxeViolations,
@@ -104,9 +105,8 @@ describe('the event list page in the browser', () => {
     app = await openApp({ path: '/event-list', viewport });
     await heading('More from ORVANE').waitFor();
     const width = viewport?.width ?? 390;
-    const column = Math.min(width, 600);
     expect(await layoutFacts(page())).toEqual({
-      column: { x: (width - column) / 2, width: column },
+      column: appColumnIn(width),
       scrollsSideways: false,
       outsideColumn: [],
     });

@@ -15,6 +15,18 @@ export const collectorCredentials = {
 
 export const phoneViewport = { width: 390, height: 844 };
 export const desktopViewport = { width: 1280, height: 800 };
+export const largeDesktopViewport = { width: 1920, height: 1080 };
+export const tabletViewport = { width: 820, height: 1180 };
+
+/**
+ * Where the app is drawn in a window this wide: a phone-sized window's column (its whole width,
+ * at most 600 points, centred), or the whole of a tablet's or a desktop's window.
+ */
+export function appColumnIn(width: number): { x: number; width: number } {
+  if (width >= 768) return { x: 0, width };
+  const column = Math.min(width, 600);
+  return { x: (width - column) / 2, width: column };
+}
 
 /** Every tab and page of the app by a short name, at an address that opens it. */
 export const everyAddress = [

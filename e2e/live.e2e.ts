@@ -273,19 +273,23 @@ describe('the live tab in the browser', () => {
     expect(await heading('Speakers').isVisible()).toBe(true);
   });
 
-  it('fits 1280 x 800: the centred column, nothing cut off, the player 16:9 across it above the title', async () => {
+  it('fits 1280 x 800: nothing cut off, the player 16:9 beside the title, right of the rail', async () => {
     await openFromLiveNow(WORKSHOP, { viewport: desktopViewport });
     expect(await layoutFacts(page())).toEqual({
-      column: { x: 340, width: 600 },
+      column: { x: 0, width: 1280 },
       scrollsSideways: false,
       outsideColumn: [],
     });
+    const rail = (await page().getByRole('tablist').boundingBox())!;
     const video = (await player().boundingBox())!;
-    expect(video).toMatchObject({ x: 340, width: 600 });
-    expect(video.height).toBeCloseTo((600 * 9) / 16, 0);
+    expect(video.x).toBeGreaterThan(rail.x + rail.width);
+    expect(video.width).toBeGreaterThan(600);
+    expect(video.height).toBeCloseTo((video.width * 9) / 16, 0);
     const title = (await sessionTitle(WORKSHOP).boundingBox())!;
-    expect(title.y).toBeGreaterThanOrEqual(video.y + video.height);
+    expect(title.x).toBeGreaterThanOrEqual(video.x + video.width);
+    expect(title.y).toBeLessThan(video.y + video.height);
     expect(await wholeInView(page(), sessionTitle(WORKSHOP))).toBe(true);
+    expect(await wholeInView(page(), player())).toBe(true);
   });
 
   it('has no critical or serious accessibility violations', async () => {

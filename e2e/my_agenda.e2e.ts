@@ -7,7 +7,6 @@ import {
   type AppSession,
   closeBrowser,
   eventually,
-  layoutFacts,
   openApp,
   type OpenAppOptions,
   seriousAxeViolations,
@@ -90,8 +89,8 @@ describe('My agenda in the browser', () => {
 
     await page().setViewportSize({ width: 1280, height: 800 });
     await eventually(
-      async () => (await layoutFacts(page())).column.width === 600,
-      'the app is drawn again as the centred column',
+      async () => (await page().getByTestId('side-rail').count()) === 1,
+      'the app is drawn again with the side rail',
     );
     await app!.screenshot('my_agenda_desktop');
     expect(await seriousAxeViolations(page())).toEqual([]);

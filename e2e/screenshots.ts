@@ -8,9 +8,11 @@ import {
   desktopViewport,
   eventually,
   everyAddress,
+  largeDesktopViewport,
   openApp,
   outputDir,
   phoneViewport,
+  tabletViewport,
   stillPicture,
   waitForDrawn,
   wheelScroll,
@@ -86,6 +88,8 @@ async function main(): Promise<void> {
   for (const [size, viewport] of [
     ['phone', phoneViewport],
     ['desktop', desktopViewport],
+    ['desktop_large', largeDesktopViewport],
+    ['tablet', tabletViewport],
   ] as const) {
     const app = await openApp({ viewport, locale });
     try {

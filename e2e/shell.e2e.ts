@@ -1,16 +1,18 @@
 import {
+  appColumnIn,
   type AppSession,
   closeBrowser,
+  desktopViewport,
   eventually,
   everyAddress,
+  largeDesktopViewport,
   layoutFacts,
   openApp,
   resourceEntries,
   stillPicture,
+  tabletViewport,
   waitForDrawn,
 } from './harness';
-
-const desktopViewport = { width: 1280, height: 800 };
 
 type HomeWatch = Window & { homeDrawn?: boolean };
 
@@ -379,27 +381,22 @@ describe('the app shell in the browser', () => {
     await noBuildError();
   });
 
-  describe('on a desktop screen', () => {
+  describe('in wider windows', () => {
     async function columnBox() {
       const box = await page().getByTestId('app-column').boundingBox();
       if (box === null) throw new Error('the app column is not drawn');
       return box;
     }
 
-    it('lays the app out as a centred column at most 600 points wide', async () => {
-      app = await openApp({ viewport: desktopViewport });
+    it('lays a phone-sized window wider than a phone out as a centred column 600 points wide', async () => {
+      app = await openApp({ viewport: { width: 700, height: 800 } });
       await heading('Our Partner').waitFor();
       const column = await columnBox();
-      expect(column.width).toBeLessThanOrEqual(600);
-      expect(column.width).toBeGreaterThan(390);
-      expect(Math.abs(column.x + column.width / 2 - desktopViewport.width / 2)).toBeLessThan(1);
-      expect(column.height).toBe(desktopViewport.height);
-
+      expect(column).toEqual({ x: 50, y: 0, width: 600, height: 800 });
       // The bar and the sections stay inside it.
       for (const element of [
         page().getByRole('tablist'),
         page().getByRole('button', { name: 'About', exact: true }),
-        page().getByRole('button', { name: 'FAQ', exact: true }),
         heading('Live now'),
       ]) {
         const box = (await element.boundingBox())!;
@@ -413,14 +410,14 @@ describe('the app shell in the browser', () => {
       expect(background).toBe('rgb(245, 246, 250)');
     });
 
-    it('keeps a pushed page inside the column', async () => {
+    it('draws a pushed page across a desktop window, its reading text in a centred measure', async () => {
       app = await openApp({ viewport: desktopViewport });
       await page().getByRole('button', { name: 'FAQ', exact: true }).click();
       await heading('Frequently Asked Questions').waitFor();
-      const column = await columnBox();
-      const header = (await heading('Frequently Asked Questions').boundingBox())!;
-      expect(header.x).toBeGreaterThan(column.x);
-      expect(header.x + header.width).toBeLessThan(column.x + column.width);
+      expect(await columnBox()).toEqual({ x: 0, y: 0, ...desktopViewport });
+      const question = (await page().getByRole('button').nth(1).boundingBox())!;
+      expect(question.x + question.width / 2).toBeCloseTo(desktopViewport.width / 2, 0);
+      expect(question.width).toBeLessThanOrEqual(720);
     });
 
     it('uses the full width of a phone', async () => {
@@ -434,12 +431,13 @@ describe('the app shell in the browser', () => {
   describe('every tab and page fits phone and desktop windows', () => {
     it.each([
       ['phone', { width: 390, height: 844 }],
+      ['tablet', tabletViewport],
       ['desktop', desktopViewport],
+      ['large desktop', largeDesktopViewport],
     ])(
       'at %s size: drawn in the column, nothing cut off, no build error',
       async (_size, viewport) => {
         app = await openApp({ viewport });
-        const column = Math.min(viewport.width, 600);
         for (const [, path] of everyAddress) {
           await page().goto(`${app.baseUrl}${path}`);
           await eventually(
@@ -451,7 +449,7 @@ describe('the app shell in the browser', () => {
           expect([path, await layoutFacts(page())]).toEqual([
             path,
             {
-              column: { x: (viewport.width - column) / 2, width: column },
+              column: appColumnIn(viewport.width),
               scrollsSideways: false,
               outsideColumn: [],
             },

@@ -3,6 +3,7 @@ import {
   closeBrowser,
   animationsEnded,
   eventually,
+  appColumnIn,
   layoutFacts,
   openApp,
   seriousAxeViolations,
@@ -35,9 +36,8 @@ describe('the speakers page in the browser', () => {
 
   /** Nothing drawn past the column's edges in a window `width` wide. */
   async function expectFit(width: number) {
-    const column = Math.min(width, 600);
     expect(await layoutFacts(page())).toEqual({
-      column: { x: (width - column) / 2, width: column },
+      column: appColumnIn(width),
       scrollsSideways: false,
       outsideColumn: [],
     });
@@ -133,11 +133,11 @@ describe('the speakers page in the browser', () => {
   });
 
   it.each([
-    ['phone', undefined],
-    ['desktop', desktop],
+    ['phone', undefined, 'a sheet risen from the foot of the column'],
+    ['desktop', desktop, 'a dialog in the middle of the window'],
   ])(
-    'fits a %s window, scrolled too, and its sheet rises from the foot within the column',
-    async (_name, viewport) => {
+    'fits a %s window, scrolled too, and shows a speaker in %s',
+    async (_name, viewport, _placement) => {
       await openSpeakers({ viewport });
       const width = viewport?.width ?? 390;
       const height = viewport?.height ?? 844;
@@ -148,12 +148,18 @@ describe('the speakers page in the browser', () => {
       await card('Maren Okafor').first().click();
       await counter('1 of 22 speakers').waitFor();
       await animationsEnded(page());
-      const column = Math.min(width, 600);
       // The sheet itself, labelled with the speaker's name, over the dimmed window.
       const dialog = (await sheet().getByLabel('Maren Okafor', { exact: true }).boundingBox())!;
-      expect(dialog.x).toBeCloseTo((width - column) / 2, 0);
-      expect(dialog.width).toBeCloseTo(column, 0);
-      expect(dialog.y + dialog.height).toBeCloseTo(height, 0);
+      if (viewport === undefined) {
+        const column = appColumnIn(width);
+        expect(dialog.x).toBeCloseTo(column.x, 0);
+        expect(dialog.width).toBeCloseTo(column.width, 0);
+        expect(dialog.y + dialog.height).toBeCloseTo(height, 0);
+      } else {
+        expect(dialog.x + dialog.width / 2).toBeCloseTo(width / 2, 0);
+        expect(dialog.y + dialog.height / 2).toBeCloseTo(height / 2, 0);
+        expect(dialog.width).toBeLessThan(width / 2);
+      }
       for (const name of ['Maren Okafor', 'Next speaker', 'Close']) {
         const target =
           name === 'Maren Okafor'

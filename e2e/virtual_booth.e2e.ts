@@ -1,5 +1,9 @@
 import {
+  appColumnIn,
   type AppSession,
+  desktopViewport,
+  largeDesktopViewport,
+  tabletViewport,
   closeBrowser,
   eventually,
   layoutFacts,
@@ -12,7 +16,6 @@ import {
 
 /** The virtual booth section type of the event detail. */
 const VIRTUAL_BOOTH = 23;
-const desktopViewport = { width: 1280, height: 800 };
 
 describe('the virtual booth tab in the browser', () => {
   let app: AppSession | undefined;
@@ -44,12 +47,12 @@ describe('the virtual booth tab in the browser', () => {
   }
 
   /**
-   * Nothing past the column's edges, and the booth buttons in rows of at most two, the two of
-   * a row one width, the first of each row at the same place.
+   * Nothing past the column's edges, and the booth buttons in rows of at most `columns`, the
+   * tiles of a row one width (at least 240 points where more than two fit), the first of each
+   * row at the same place, and the largest tier's row as full as it can be.
    */
-  async function expectTwoTilesARow(width: number) {
-    const column = Math.min(width, 600);
-    const left = (width - column) / 2;
+  async function expectTilesInRows(width: number, columns: number) {
+    const { x: left, width: column } = appColumnIn(width);
     expect(await layoutFacts(page())).toEqual({
       column: { x: left, width: column },
       scrollsSideways: false,
@@ -62,18 +65,23 @@ describe('the virtual booth tab in the browser', () => {
     for (const tile of tiles)
       rows.set(Math.round(tile.top), [...(rows.get(Math.round(tile.top)) ?? []), tile]);
     for (const row of rows.values()) {
-      expect(row.length).toBeLessThanOrEqual(2);
+      expect(row.length).toBeLessThanOrEqual(columns);
       expect(row[0].left).toBeCloseTo(tiles[0].left, 0);
-      if (row.length === 2) {
-        expect(row[0].right).toBeLessThan(row[1].left);
-        expect(row[1].width).toBeCloseTo(row[0].width, 0);
-      }
+      row.slice(1).forEach((tile, index) => {
+        expect(row[index].right).toBeLessThan(tile.left);
+        expect(tile.width).toBeCloseTo(row[0].width, 0);
+      });
       for (const tile of row) {
         expect(tile.left).toBeGreaterThanOrEqual(left);
         expect(tile.right).toBeLessThanOrEqual(left + column);
+        // The button spans its tile less the tile's padding: tiles of 240 points or a little
+        // more where more than two fit.
+        if (columns > 2) expect(tile.width + 24).toBeGreaterThanOrEqual(240);
+        if (columns > 2) expect(tile.width + 24).toBeLessThan(300);
       }
     }
-    expect([...rows.values()].some((row) => row.length === 2)).toBe(true);
+    // The largest tier has five booths.
+    expect(Math.max(...[...rows.values()].map((row) => row.length))).toBe(Math.min(columns, 5));
   }
 
   it('shows the served tiers and sponsors in order under the section subtitle', async () => {
@@ -112,18 +120,20 @@ describe('the virtual booth tab in the browser', () => {
   });
 
   it.each([
-    ['phone', undefined],
-    ['desktop', desktopViewport],
+    ['phone', undefined, 2],
+    ['tablet', tabletViewport, 2],
+    ['desktop', desktopViewport, 4],
+    ['large desktop', largeDesktopViewport, 7],
   ])(
-    'fits a %s window at the top and further down, the tiles two to a row',
-    async (_name, viewport) => {
+    'fits a %s window at the top and further down, the tiles %i to a row',
+    async (_name, viewport, columns) => {
       await openBoothTab({ viewport });
       await boothsLoaded();
       const width = viewport?.width ?? 390;
-      await expectTwoTilesARow(width);
+      await expectTilesInRows(width, columns);
       expect(await wholeInView(page(), heading('Diamond Sponsor'))).toBe(true);
       await wheelScroll(page(), 700, { x: width / 2, y: 500 });
-      await expectTwoTilesARow(width);
+      await expectTilesInRows(width, columns);
       expect(await wholeInView(page(), heading('Virtual Booths'))).toBe(true);
     },
   );

@@ -13,6 +13,7 @@ import { crashTitle } from '@/common/widgets/components/crash_boundary';
 import { ErrorView } from '@/common/widgets/components/error_view';
 import { CentredSpinner } from '@/common/widgets/components/centred_views';
 import { WhitePage } from '@/common/widgets/page_frame/white_page';
+import { readingColumn } from '@/common/layout/reading_width';
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
 import { AboutBloc } from './bloc/about_bloc';
 import { FetchAboutEvent } from './bloc/about_event';
@@ -115,7 +116,7 @@ function SettingsLink({ onPress }: { onPress: () => void }) {
 
 const useStyles = themedStyles((colors) => ({
   // On a wide window the sections keep a readable width, centred.
-  list: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingBottom: 24 },
+  list: { ...readingColumn, paddingBottom: 24 },
   settings: {
     minHeight: 52,
     marginHorizontal: 16,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
@@ -53,34 +53,65 @@ export interface BottomBarProps {
 /** Four fixed items, all labelled; the selected one in the accent colour. */
 export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const t = useT();
   const styles = useStyles();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
-      {bottomBarItems.map((item, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={t(item.label)}
-            aria-selected={selected}
-            onPress={() => onTap(index)}
-            style={styles.item}
-          >
-            <AssetPicture
-              source={selected ? item.activeIcon : item.icon}
-              style={[styles.icon, !selected && styles.iconInactive]}
-            />
-            <Text style={[styles.label, selected ? styles.labelActive : styles.labelInactive]}>
-              {t(item.label)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.item} />
     </View>
   );
 }
+
+/**
+ * The same four items down the side of a wider window, under the status bar, beside the tab's
+ * screen: first in the focus order, as they are first from the left.
+ */
+export function SideRail({ selectedIndex, onTap }: BottomBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const styles = useStyles();
+  return (
+    <View
+      accessibilityRole="tablist"
+      aria-orientation="vertical"
+      style={[styles.rail, { paddingTop: (insets?.top ?? 0) + 12, paddingLeft: insets?.left ?? 0 }]}
+      testID="side-rail"
+    >
+      <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.railItem} />
+    </View>
+  );
+}
+
+function TabItems({
+  selectedIndex,
+  onTap,
+  itemStyle,
+}: BottomBarProps & { itemStyle: StyleProp<ViewStyle> }) {
+  const t = useT();
+  const styles = useStyles();
+  return bottomBarItems.map((item, index) => {
+    const selected = index === selectedIndex;
+    return (
+      <Pressable
+        key={item.label}
+        accessibilityRole="tab"
+        accessibilityLabel={t(item.label)}
+        aria-selected={selected}
+        onPress={() => onTap(index)}
+        style={itemStyle}
+      >
+        <AssetPicture
+          source={selected ? item.activeIcon : item.icon}
+          style={[styles.icon, !selected && styles.iconInactive]}
+        />
+        <Text style={[styles.label, selected ? styles.labelActive : styles.labelInactive]}>
+          {t(item.label)}
+        </Text>
+      </Pressable>
+    );
+  });
+}
+
+/** The rail's width: room for the longest label on two lines at most. */
+export const SIDE_RAIL_WIDTH = 96;
 
 const useStyles = themedStyles((colors) => ({
   bar: {
@@ -95,6 +126,20 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     paddingVertical: 8,
     minHeight: 56,
+  },
+  rail: {
+    width: SIDE_RAIL_WIDTH,
+    gap: 8,
+    backgroundColor: colors.surface,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: colors.divider,
+  },
+  railItem: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    minHeight: 64,
   },
   icon: { width: 24, height: 24 },
   iconInactive: { tintColor: colors.inactive },

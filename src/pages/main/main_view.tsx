@@ -13,7 +13,7 @@ import {
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc, useTabTable } from './bloc/main_blocs';
-import { BottomBar } from './bottom_bar';
+import { BottomBar, SideRail } from './bottom_bar';
 import { TabAddressSync } from './tab_address_sync';
 import { ReminderBanner } from './widgets/reminder_banner';
 import { useOpenRemindedSession } from './reminded_session';
@@ -21,10 +21,11 @@ import { usePreloadTabs } from './on_demand_tabs';
 import { tabViewOf } from './tab_views';
 import { useSlashOpensSearch } from './use_slash_opens_search';
 import { themedStyles } from '@/common/theme/theme';
+import { useWideWindow } from '@/common/layout/window_class';
 
 /**
- * The page of route "/": the four tabs under one bottom bar, switched by the `BottomNavBloc`
- * of the `MainBlocs` above, with the saved sessions its tabs share (the app root's, which the
+ * The page of route "/": the four tabs under one bottom bar (a side rail beside them in a wider
+ * window), switched by the `BottomNavBloc` of the `MainBlocs` above, with the saved sessions its tabs share (the app root's, which the
  * session page shares too; a main page drawn on its own makes its own).
  */
 export function MainPageView() {
@@ -37,7 +38,10 @@ export function MainPageView() {
   );
 }
 
-/** Shows only the selected tab's screen, built afresh on every visit, above the bottom bar. */
+/**
+ * Shows only the selected tab's screen, built afresh on every visit, above the bottom bar or
+ * beside the side rail.
+ */
 export function MainPageContentView() {
   const styles = useStyles();
   const bloc = useBottomNavBloc();
@@ -48,28 +52,31 @@ export function MainPageContentView() {
   useReminderTaps(useOpenRemindedSession());
   const navigator = useOptionalAppNavigator();
   useSlashOpensSearch(useCallback(() => navigator?.pushNamed(RouteNames.search), [navigator]));
+  const wide = useWideWindow();
+  const selectedIndex = table.selected.tab.index;
+  const onTap = (index: number) => {
+    const tab = BottomNavTab.fromIndex(index);
+    if (tab === BottomNavTab.live && table.selected.tab === tab) tabTable.liveTabTappedAgain();
+    else bloc.add(new ChangeTab(tab));
+  };
+  // The tab's screen keeps its place among the children whichever bar is drawn, so a resize
+  // across the line keeps it and all it holds.
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, wide && styles.besideRail]}>
+      {wide ? <SideRail selectedIndex={selectedIndex} onTap={onTap} /> : null}
       <View style={styles.body}>
         <CrashBoundary key={tabView.key}>
           <Suspense fallback={<PageLoading />}>{tabView.view}</Suspense>
         </CrashBoundary>
         <ReminderBanner />
       </View>
-      <BottomBar
-        selectedIndex={table.selected.tab.index}
-        onTap={(index) => {
-          const tab = BottomNavTab.fromIndex(index);
-          if (tab === BottomNavTab.live && table.selected.tab === tab)
-            tabTable.liveTabTappedAgain();
-          else bloc.add(new ChangeTab(tab));
-        }}
-      />
+      {wide ? null : <BottomBar selectedIndex={selectedIndex} onTap={onTap} />}
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
+  besideRail: { flexDirection: 'row' },
   body: { flex: 1 },
 }));

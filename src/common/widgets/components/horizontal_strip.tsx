@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useWideWindow } from '../../layout/window_class';
 
 export interface HorizontalStripProps {
   children: ReactNode;
@@ -14,11 +16,17 @@ export interface HorizontalStripProps {
   bottomInset?: number;
   /** Room before the first card and after the last. */
   sideInset?: number;
-  /** With a mouse on the web, lay the cards out on as many lines as they need instead. */
+  /**
+   * With a mouse on the web, lay the cards out on as many lines as they need instead (as they
+   * always are in a window wider than a phone's).
+   */
   wrapWithMouse?: boolean;
 }
 
-/** A row of cards the user swipes; its ends do not bounce or pass the pull on to the page. */
+/**
+ * A row of cards the user swipes; its ends do not bounce or pass the pull on to the page. On a
+ * tablet the cards wrap onto lines instead.
+ */
 export function HorizontalStrip({
   children,
   label,
@@ -28,6 +36,18 @@ export function HorizontalStrip({
   bottomInset = 4,
   sideInset = 16,
 }: HorizontalStripProps) {
+  const wide = useWideWindow();
+  if (wide) {
+    return (
+      <View
+        style={[styles.wrapped, { gap, paddingBottom: bottomInset, paddingHorizontal: sideInset }]}
+        accessibilityLabel={label}
+        accessibilityRole={role}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
@@ -50,4 +70,5 @@ export function HorizontalStrip({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
+  wrapped: { flexDirection: 'row', flexWrap: 'wrap' },
 });

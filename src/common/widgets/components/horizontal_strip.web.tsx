@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useFinePointer } from '@/common/utils/fine_pointer';
+import { useWideWindow } from '../../layout/window_class';
 import type { HorizontalStripProps } from './horizontal_strip';
 import { MaterialIcons } from './material_icons';
 import { themedStyles, usePalette } from '../../theme/theme';
@@ -99,11 +100,12 @@ function followRoom(node: HTMLElement, setRoom: (room: Room) => void): () => voi
 /**
  * A row of cards: swiped on a touch screen; with a mouse, a vertical wheel moves it and buttons
  * at its ends show what lies beyond (each only while there is more that way), or its cards wrap
- * onto lines where asked.
+ * onto lines where asked. In a window wider than a phone's the cards always wrap onto lines.
  */
 export function HorizontalStrip(props: HorizontalStripProps) {
   const mouse = useFinePointer();
-  if (mouse && props.wrapWithMouse) return <WrappedCards {...props} />;
+  const wide = useWideWindow();
+  if (wide || (mouse && props.wrapWithMouse)) return <WrappedCards {...props} />;
   return <ScrolledCards {...props} mouse={mouse} />;
 }
 

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { readingColumn } from '@/common/layout/reading_width';
 import type { FaqQuestion } from '../bloc/faq_question';
 import { FaqItem } from './faq_item';
 
@@ -31,6 +32,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   // On a wide window the cards keep a readable width, centred.
-  list: { width: '100%', maxWidth: 720, alignSelf: 'center', padding: 16 },
+  list: { ...readingColumn, padding: 16 },
   gap: { height: 12 },
 });

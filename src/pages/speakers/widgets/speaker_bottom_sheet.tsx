@@ -22,11 +22,14 @@ import { type ScheduleSessions, SpeakerSessionSchedules } from './speaker_sessio
 import { dialogName } from './dialog_name';
 import { useSheetBack } from './use_sheet_back';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useWideWindow } from '@/common/layout/window_class';
 
 /** The sheet's content takes this share of the height it is given. */
 export const SHEET_HEIGHT_FACTOR = 0.9;
 /** On a wide screen the sheet stays this wide, centred. */
 const SHEET_MAX_WIDTH = 600;
+/** In a window wider than a phone's the sheet is a dialog in the middle, this high at most. */
+const DIALOG_MAX_HEIGHT = 720;
 
 export interface SheetPosition {
   index: number;
@@ -60,8 +63,9 @@ export interface SpeakerBottomSheetProps {
 }
 
 /**
- * A speaker's details from the bottom of the screen, with arrows to the previous and next
- * speaker of the whole list. It keeps its own position; it is drawn only while it is open.
+ * A speaker's details from the bottom of the screen (in a window wider than a phone's, a dialog
+ * in its middle), with arrows to the previous and next speaker of the whole list. It keeps its
+ * own position; it is drawn only while it is open.
  */
 export function SpeakerBottomSheet({
   speakers,
@@ -75,6 +79,7 @@ export function SpeakerBottomSheet({
   const [position, setPosition] = useState(() => openedAt(index, speakers.length));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const dialog = useWideWindow();
   useSheetBack(true, onClose);
   const speaker = speakers[position.index];
   const step = (direction: 'next' | 'previous') =>
@@ -84,11 +89,11 @@ export function SpeakerBottomSheet({
     <Modal
       visible
       transparent
-      animationType="slide"
+      animationType={dialog ? 'fade' : 'slide'}
       onRequestClose={onClose}
       {...dialogName(t('speakers.sheet', { name: speaker?.name ?? '' }))}
     >
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, dialog && styles.dialogOverlay]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -97,7 +102,15 @@ export function SpeakerBottomSheet({
           importantForAccessibility="no"
         />
         <View
-          style={[styles.sheet, { height: height * SHEET_HEIGHT_FACTOR }]}
+          style={
+            dialog
+              ? [
+                  styles.sheet,
+                  styles.dialog,
+                  { maxHeight: Math.min(DIALOG_MAX_HEIGHT, height - 48) },
+                ]
+              : [styles.sheet, { height: height * SHEET_HEIGHT_FACTOR }]
+          }
           accessibilityViewIsModal
           accessibilityLabel={speaker?.name}
         >
@@ -203,6 +216,8 @@ const useStyles = themedStyles((colors) => ({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
+  dialogOverlay: { justifyContent: 'center', padding: 24 },
+  dialog: { borderRadius: 20, maxWidth: 560 },
   content: { paddingHorizontal: 20, paddingTop: 12 },
   close: { alignSelf: 'flex-end', padding: 4 },
   details: { alignItems: 'center', gap: 8 },

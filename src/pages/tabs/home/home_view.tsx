@@ -125,6 +125,7 @@ function PartialErrorSlot({ onRefresh }: { onRefresh: () => void }) {
 const styles = StyleSheet.create({
   logo: { width: 108, height: 24 },
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  sections: { alignItems: 'stretch' },
+  // In the widest windows the sections keep to a width the eye can take in at once, centred.
+  sections: { alignItems: 'stretch', width: '100%', maxWidth: 1440, alignSelf: 'center' },
   endGap: { height: 32 },
 });

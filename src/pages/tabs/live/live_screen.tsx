@@ -14,7 +14,8 @@ import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmar
 import type { LiveState } from './bloc/live_state';
 import { categoryStepName } from './data/ui/category_step';
 import type { LiveBaseModel, LiveRowContext } from './data/ui/live_base_model';
-import { LiveNextTimerModel } from './data/ui/live_row_models';
+import { LiveNextTimerModel, tellsOfTheSession } from './data/ui/live_row_models';
+import { besideVideoWidth, LIVE_GAP, MIN_DETAILS_WIDTH } from './live_layout';
 import type { LiveUiModel } from './data/ui/live_ui_model';
 import { useEndingSoon } from './ending_soon_check';
 import { BrokenImageIcon } from './views/broken_image_icon';
@@ -23,6 +24,8 @@ import { LiveAppBar } from './views/widgets/live_app_bar';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 import { en } from '@/common/i18n/catalogue_en';
 import { useT } from '@/common/i18n/i18n';
+import { useWindowClass } from '@/common/layout/window_class';
+import { APP_BAR_HEIGHT } from '@/common/widgets/scaffold_main/scaffold_main';
 
 /** The English text of a failure the endpoint gave no words for. */
 export const DEFAULT_FAILURE_MESSAGE = en.live.failureMessage;
@@ -157,6 +160,16 @@ function LiveSuccessView({
     clock,
     bookmarks,
   };
+  const desktop = useWindowClass() === 'desktop';
+  const window = useWindowDimensions();
+  const [areaWidth, setAreaWidth] = useState(window.width);
+  const hasVideo = model.youtubeUrl !== '';
+  // A desktop's window draws the session's own rows beside the video and the rest below it; the
+  // video and the rows keep their places among the children either way, so a resize across
+  // the line neither restarts the video nor folds a row that was opened.
+  const beside = desktop ? rows.filter(tellsOfTheSession) : rows;
+  const below = desktop ? rows.filter((row) => !tellsOfTheSession(row)) : [];
+  const videoWidth = besideVideoWidth(areaWidth, window.height, APP_BAR_HEIGHT);
   return (
     <View style={styles.page}>
       <LiveAppBar
@@ -168,19 +181,37 @@ function LiveSuccessView({
         onPrevious={() => onChangeCategory(model.previousCategoryIds, model.otherLiveSessions)}
         onNext={() => onChangeCategory(model.nextCategoryIds, model.otherLiveSessions)}
       />
-      <ScrollView style={styles.page} testID="live-scroll">
-        {model.youtubeUrl !== '' ? (
-          <LiveVideo key={model.youtubeUrl} youtubeUrl={model.youtubeUrl} title={model.title} />
-        ) : null}
-        {rows.map((row, index) => (
-          <Fragment key={index}>
-            {index > 0 ? <LiveDivider /> : null}
-            {row.build(context)}
-          </Fragment>
-        ))}
+      <ScrollView
+        style={styles.page}
+        testID="live-scroll"
+        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+      >
+        <View style={desktop && styles.besideVideo}>
+          <View style={desktop && { width: hasVideo ? videoWidth : MIN_DETAILS_WIDTH }}>
+            {hasVideo ? (
+              <LiveVideo key={model.youtubeUrl} youtubeUrl={model.youtubeUrl} title={model.title} />
+            ) : null}
+            <View style={desktop && styles.below}>
+              <LiveRows rows={below} context={context} />
+            </View>
+          </View>
+          <View style={desktop && styles.details}>
+            <LiveRows rows={beside} context={context} />
+          </View>
+        </View>
       </ScrollView>
     </View>
   );
+}
+
+/** Rows with a band between each two. */
+function LiveRows({ rows, context }: { rows: readonly LiveBaseModel[]; context: LiveRowContext }) {
+  return rows.map((row, index) => (
+    <Fragment key={index}>
+      {index > 0 ? <LiveDivider /> : null}
+      {row.build(context)}
+    </Fragment>
+  ));
 }
 
 /** The session's video at 16:9, full width, over a progress indicator until it is ready. */
@@ -221,6 +252,15 @@ const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.videoGround },
+  besideVideo: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: LIVE_GAP,
+    paddingTop: LIVE_GAP,
+    paddingHorizontal: LIVE_GAP,
+  },
+  details: { flex: 1, minWidth: MIN_DETAILS_WIDTH },
+  below: { paddingTop: 8 },
   noVideo: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -91,7 +91,8 @@ const useStyles = themedStyles((colors) => ({
   firstLineBox: { height: 14, justifyContent: 'center' },
   secondLineBox: { height: 22, justifyContent: 'center' },
   pictureShape: { borderRadius: 8, backgroundColor: colors.headerCardShapeSoft },
-  picture: { flex: 20, aspectRatio: 1 },
+  // Square, and no larger than a phone's across the wider card beside the shortcuts.
+  picture: { flex: 20, aspectRatio: 1, maxWidth: 200 },
   firstLine: {
     fontFamily: fonts.bold,
     fontSize: 10,

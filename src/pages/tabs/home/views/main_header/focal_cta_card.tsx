@@ -18,8 +18,11 @@ export interface CTAItem {
   onTap: () => void;
 }
 
-/** The four shortcuts: About, Agenda (a tab switch), Speakers and FAQ. */
-export function FocalCTACard() {
+/**
+ * The four shortcuts: About, Agenda (a tab switch), Speakers and FAQ, in a row, or two by two
+ * as high as the card is given (beside the banner on a desktop).
+ */
+export function FocalCTACard({ grid = false }: { grid?: boolean }) {
   const t = useT();
   const styles = useStyles();
   const navigator = useAppNavigator();
@@ -47,15 +50,15 @@ export function FocalCTACard() {
     },
   ];
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, grid && styles.grid]}>
       {items.map((item) => (
-        <CTAItemView key={item.label} item={item} />
+        <CTAItemView key={item.label} item={item} grid={grid} />
       ))}
     </View>
   );
 }
 
-function CTAItemView({ item }: { item: CTAItem }) {
+function CTAItemView({ item, grid }: { item: CTAItem; grid: boolean }) {
   const styles = useStyles();
   const colors = usePalette();
   return (
@@ -64,7 +67,7 @@ function CTAItemView({ item }: { item: CTAItem }) {
       accessibilityRole="button"
       accessibilityLabel={item.label}
       android_ripple={{ color: colors.ctaSplash, borderless: false }}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.item, grid && styles.gridItem, pressed && styles.pressed]}
     >
       <AssetPicture source={item.image} style={styles.picture} />
       <Text style={styles.label} numberOfLines={1}>
@@ -87,6 +90,8 @@ const useStyles = themedStyles((colors) => ({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
+  grid: { flex: 1, height: 'auto', minHeight: 2 * 92, flexWrap: 'wrap', padding: 6 },
+  gridItem: { flexGrow: 0, flexShrink: 0, width: '50%', height: '50%', minHeight: 86 },
   item: {
     flex: 1,
     alignItems: 'center',

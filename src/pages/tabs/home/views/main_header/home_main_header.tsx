@@ -7,17 +7,28 @@ import { themedStyles, usePalette } from '@/common/theme/theme';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { BannerCard } from './banner_card';
 import { FocalCTACard } from './focal_cta_card';
+import { useWindowClass } from '@/common/layout/window_class';
 
-/** The top of the home page: the settings control, the banner card and the shortcuts. */
+/**
+ * The top of the home page: the settings control, the banner card and the shortcuts, one above
+ * the other on a phone and a tablet, side by side across a desktop's window.
+ */
 export function HomeMainHeader() {
   const styles = useStyles();
+  const desktop = useWindowClass() === 'desktop';
   return (
     <View style={styles.header}>
       <View style={styles.controls}>
         <SettingsControl />
       </View>
-      <BannerCard />
-      <FocalCTACard />
+      <View style={desktop ? styles.acrossTop : styles.stacked}>
+        <View style={desktop && styles.banner}>
+          <BannerCard />
+        </View>
+        <View style={desktop && styles.shortcuts}>
+          <FocalCTACard grid={desktop} />
+        </View>
+      </View>
     </View>
   );
 }
@@ -40,8 +51,15 @@ function SettingsControl() {
   );
 }
 
+/** The shortcuts' width beside the banner: two shortcuts a row. */
+const SHORTCUTS_WIDTH = 360;
+
 const useStyles = themedStyles((colors) => ({
   header: { paddingTop: 4, paddingHorizontal: 16, gap: 24 },
+  stacked: { gap: 24 },
+  acrossTop: { flexDirection: 'row', alignItems: 'stretch', gap: 24 },
+  banner: { flex: 1 },
+  shortcuts: { width: SHORTCUTS_WIDTH },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: -20 },
   gear: {
     width: 44,

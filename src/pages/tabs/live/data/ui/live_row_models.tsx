@@ -162,3 +162,17 @@ export class LiveNextTimerModel
     );
   }
 }
+
+/**
+ * Whether a row tells of the session itself (its title, description, speakers and sponsors),
+ * which a desktop's window draws beside the video; the other sessions and the countdown go
+ * below it.
+ */
+export function tellsOfTheSession(row: LiveBaseModel): boolean {
+  return (
+    row instanceof LiveHeaderModel ||
+    row instanceof LiveDescriptionModel ||
+    row instanceof LiveSpeakersModel ||
+    row instanceof LiveSponsorModel
+  );
+}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type {
   PartnerItem,
@@ -8,23 +9,40 @@ import type {
 import { SponsorCard } from './sponsor_card';
 import { SponsorCardHeader } from './sponsor_card_header';
 
-const COLUMNS = 2;
+const MIN_COLUMNS = 2;
+/** The narrowest a tile is drawn where more than two columns fit. */
+export const MIN_TILE_WIDTH = 240;
 const CELL_HEIGHT = 200;
 const GAP = 12;
+const SIDE_INSET = 16;
+
+/** How many tiles fit side by side in a grid this wide: at least two. */
+export function boothColumns(gridWidth: number): number {
+  return Math.max(MIN_COLUMNS, Math.floor((gridWidth + GAP) / (MIN_TILE_WIDTH + GAP)));
+}
 
 export interface SponsorViewProps {
   model: PartnersUIModel;
   onVisitBooth: (item: PartnerItem) => void;
 }
 
-/** The tier groups in content order, each its heading over a two-column grid of tiles. */
+/**
+ * The tier groups in content order, each its heading over a grid of tiles: two columns on a
+ * phone, as many as fit in a wider window.
+ */
 export function SponsorView({ model, onVisitBooth }: SponsorViewProps) {
+  const { width } = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(width - 2 * SIDE_INSET);
+  const columns = boothColumns(gridWidth);
   return (
-    <View style={styles.groups}>
+    <View
+      style={styles.groups}
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width - 2 * SIDE_INSET)}
+    >
       {model.partnerCategory.map((group, index) => (
         <View key={index} testID="virtual-booth-group" style={styles.group}>
           <SponsorCardHeader partnerType={group.partnerType} />
-          <SponsorGrid group={group} onVisitBooth={onVisitBooth} />
+          <SponsorGrid group={group} columns={columns} onVisitBooth={onVisitBooth} />
         </View>
       ))}
     </View>
@@ -33,14 +51,16 @@ export function SponsorView({ model, onVisitBooth }: SponsorViewProps) {
 
 function SponsorGrid({
   group,
+  columns,
   onVisitBooth,
 }: {
   group: Partners;
+  columns: number;
   onVisitBooth: (item: PartnerItem) => void;
 }) {
   const rows: PartnerItem[][] = [];
   group.partnerList.forEach((item, index) => {
-    if (index % COLUMNS === 0) rows.push([]);
+    if (index % columns === 0) rows.push([]);
     rows[rows.length - 1].push(item);
   });
   return (
@@ -50,8 +70,10 @@ function SponsorGrid({
           {row.map((item, column) => (
             <SponsorCard key={column} item={item} onVisitBooth={onVisitBooth} />
           ))}
-          {/* An odd last tile keeps its column's width. */}
-          {row.length < COLUMNS ? <View style={styles.emptyCell} /> : null}
+          {/* A short last row keeps its columns' width. */}
+          {Array.from({ length: columns - row.length }, (_, cell) => (
+            <View key={`empty:${cell}`} style={styles.emptyCell} />
+          ))}
         </View>
       ))}
     </View>
@@ -59,7 +81,7 @@ function SponsorGrid({
 }
 
 const styles = StyleSheet.create({
-  groups: { paddingHorizontal: 16, paddingTop: 24, gap: 28 },
+  groups: { paddingHorizontal: SIDE_INSET, paddingTop: 24, gap: 28 },
   group: { gap: 16 },
   grid: { gap: GAP },
   row: { flexDirection: 'row', height: CELL_HEIGHT, gap: GAP },
