@@ -40,5 +40,6 @@ const useStyles = themedStyles((colors) => ({
     marginBottom: 12,
   },
   title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.text },
-  action: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.brand },
+  // The accent that reads at this size on the surface (the brand's green is too light).
+  action: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
 }));

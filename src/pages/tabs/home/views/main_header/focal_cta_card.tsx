@@ -90,8 +90,8 @@ const useStyles = themedStyles((colors) => ({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  grid: { flex: 1, height: 'auto', minHeight: 2 * 92, flexWrap: 'wrap', padding: 6 },
-  gridItem: { flexGrow: 0, flexShrink: 0, width: '50%', height: '50%', minHeight: 86 },
+  grid: { flex: 1, height: 'auto', flexWrap: 'wrap', alignContent: 'center', padding: 6 },
+  gridItem: { flexGrow: 0, flexShrink: 0, flexBasis: '50%', height: 92 },
   item: {
     flex: 1,
     alignItems: 'center',

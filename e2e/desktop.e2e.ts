@@ -1,0 +1,291 @@
+import type { Page } from 'playwright-core';
+
+import {
+  type AppSession,
+  closeBrowser,
+  desktopViewport,
+  eventually,
+  largeDesktopViewport,
+  openApp,
+  type OpenAppOptions,
+  phoneViewport,
+  seriousAxeViolations,
+  tabletViewport,
+  wholeInView,
+} from './harness';
+
+const wideWindows = [
+  ['tablet', tabletViewport],
+  ['desktop', desktopViewport],
+  ['large desktop', largeDesktopViewport],
+] as const;
+
+const WORKSHOP = 'Workshop: Usability Testing on a Shoestring';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The elements that scroll sideways (more inside them than they show), by their label. */
+function sidewaysScrollers(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.body.querySelectorAll('*'))
+      .filter((element) => {
+        const overflow = getComputedStyle(element).overflowX;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          element.scrollWidth > element.clientWidth + 1
+        );
+      })
+      .map((element) => element.getAttribute('aria-label') ?? element.tagName),
+  );
+}
+
+/** Whether `next` comes before `previous` in reading order: left of it on its line, or above and left. */
+function readsBackwards(previous: Box, next: Box): boolean {
+  const sameLine = Math.abs(next.y - previous.y) < 4;
+  if (sameLine) return next.x < previous.x - 4;
+  return next.y < previous.y && next.x < previous.x - 4;
+}
+
+/**
+ * Moves the focus with the Tab key from the top of the page until it leaves the page or comes
+ * round again, and gives what it met: every control the page has (marked and measured before
+ * the first key, at the top of the page), the ones the focus reached, in order, and the steps
+ * that read backwards.
+ */
+async function tabThrough(page: Page) {
+  const controls = await page.evaluate(() => {
+    const selector =
+      'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
+    return Array.from(document.querySelectorAll<HTMLElement>(selector))
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .filter((element) => element.closest('[aria-hidden="true"]') === null)
+      .map((element, index) => {
+        element.dataset.keyboardOrder = String(index);
+        const box = element.getBoundingClientRect();
+        return {
+          name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+          box: { x: box.x, y: box.y, width: box.width, height: box.height },
+        };
+      });
+  });
+  // The keys start from the top of the page: from a stand-in control before everything else.
+  await page.evaluate(() => {
+    const start = document.createElement('button');
+    start.id = 'keyboard-start';
+    document.body.prepend(start);
+    start.focus();
+  });
+  const reached: number[] = [];
+  for (let step = 0; step < controls.length + 20; step++) {
+    await page.keyboard.press('Tab');
+    const index = await page.evaluate(() => {
+      const order = (document.activeElement as HTMLElement | null)?.dataset.keyboardOrder;
+      return document.activeElement === document.body ? -1 : Number(order ?? NaN);
+    });
+    if (index === -1 || reached.includes(index)) break;
+    if (!Number.isNaN(index)) reached.push(index);
+  }
+  await page.evaluate(() => document.getElementById('keyboard-start')?.remove());
+  const backwards = reached
+    .slice(1)
+    .filter((index, step) => readsBackwards(controls[reached[step]].box, controls[index].box))
+    .map((index) => controls[index].name);
+  const missed = controls
+    .filter((_control, index) => !reached.includes(index))
+    .map((control) => control.name);
+  return { controls, reached, backwards, missed };
+}
+
+describe('the app in a tablet or desktop window', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const heading = (name: string) => page().getByRole('heading', { name, exact: true });
+  const tab = (name: string, selected?: boolean) =>
+    page().getByRole('tab', { name, exact: true, selected });
+  const liveNowCards = () =>
+    page().getByLabel('Live now sessions', { exact: true }).getByRole('button');
+  const player = () => page().locator('iframe[title^="Live video"]');
+
+  async function openHome(options: OpenAppOptions) {
+    app = await openApp(options);
+    await heading('Live now').waitFor();
+    await heading('Our Partner').waitFor();
+  }
+
+  async function openLive(title: string, options: OpenAppOptions) {
+    await openHome(options);
+    await liveNowCards().filter({ hasText: title }).first().click();
+    await heading(title).waitFor();
+    await player().waitFor();
+  }
+
+  describe.each(wideWindows)('at %s size', (size, viewport) => {
+    it('has the side rail down the left edge and no bottom bar', async () => {
+      await openHome({ viewport });
+      expect(await page().getByRole('tablist').count()).toBe(1);
+      const rail = (await page().getByRole('tablist').boundingBox())!;
+      expect(rail).toMatchObject({ x: 0, y: 0, height: viewport.height });
+      expect(rail.width).toBeLessThan(120);
+      const items = await Promise.all(
+        ['Home', 'Agenda', 'Live', 'Virtual Booth'].map(async (name) => {
+          await tab(name).getByText(name, { exact: true }).waitFor();
+          return (await tab(name).boundingBox())!;
+        }),
+      );
+      items.forEach((item, index) => {
+        expect(item.x).toBeGreaterThanOrEqual(rail.x);
+        expect(item.x + item.width).toBeLessThanOrEqual(rail.x + rail.width);
+        if (index > 0)
+          expect(item.y).toBeGreaterThanOrEqual(items[index - 1].y + items[index - 1].height);
+      });
+      expect(await tab('Home', true).count()).toBe(1);
+      // The header picture spans the content area beside the rail.
+      const header = (await page().getByRole('img', { name: 'ORVANE' }).boundingBox())!;
+      expect(header.x + header.width / 2).toBeCloseTo((rail.width + viewport.width) / 2, 0);
+      await app!.screenshot(`desktop_home_${size.replace(' ', '_')}`);
+    });
+
+    it('lays Home out as grids: Live now cards on lines, nothing scrolling sideways', async () => {
+      await openHome({ viewport });
+      const cards = await liveNowCards().evaluateAll((buttons) =>
+        buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+      );
+      expect(cards.length).toBeGreaterThanOrEqual(3);
+      for (const card of cards) {
+        expect(card.left).toBeGreaterThanOrEqual(0);
+        expect(card.right).toBeLessThanOrEqual(viewport.width);
+      }
+      // Each card begins where the one before it ends, or a new line at the first one's edge.
+      cards.slice(1).forEach((card, index) => {
+        const before = cards[index];
+        if (card.top === before.top) expect(card.left).toBeGreaterThan(before.right);
+        else {
+          expect(card.top).toBeGreaterThan(before.bottom);
+          expect(card.left).toBeCloseTo(cards[0].left, 0);
+        }
+      });
+      expect(await sidewaysScrollers(page())).toEqual([]);
+    });
+
+    it('has no critical or serious accessibility violations on any tab', async () => {
+      await openHome({ viewport });
+      const found: unknown[] = [];
+      for (const [name, title] of [
+        ['Home', 'Our Partner'],
+        ['Agenda', 'Event Agenda'],
+        ['Live', 'Speakers'],
+        ['Virtual Booth', 'Silver Sponsor'],
+      ] as const) {
+        await tab(name).click();
+        await heading(title).first().waitFor();
+        await app!.screenshot(
+          `desktop_${name.toLowerCase().replace(' ', '_')}_${size.replace(' ', '_')}`,
+        );
+        found.push(...(await seriousAxeViolations(page())).map((violation) => [name, violation]));
+      }
+      expect(found).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['desktop', 600, desktopViewport],
+    ['large desktop', 960, largeDesktopViewport],
+  ])(
+    'at %s size plays the live video 16:9 and at least %i wide, the details beside it and the other sessions below it',
+    async (_size, minimum, viewport) => {
+      await openLive(WORKSHOP, { viewport });
+      const video = (await player().boundingBox())!;
+      expect(video.width).toBeGreaterThanOrEqual(minimum);
+      expect(video.width).toBeLessThanOrEqual(1280);
+      expect(video.height).toBeCloseTo((video.width * 9) / 16, 0);
+      expect(await wholeInView(page(), player())).toBe(true);
+      const title = (await heading(WORKSHOP).boundingBox())!;
+      expect(title.x).toBeGreaterThanOrEqual(video.x + video.width);
+      expect(title.y).toBeLessThan(video.y + video.height);
+      const speakers = (await heading('Speakers').boundingBox())!;
+      expect(speakers.x).toBeGreaterThanOrEqual(video.x + video.width);
+      const others = (await heading('Another live session').boundingBox())!;
+      expect(others.y).toBeGreaterThanOrEqual(video.y + video.height);
+      expect(others.x).toBeLessThan(video.x + video.width);
+    },
+  );
+
+  it('keeps an opened card open and the playing video when the window narrows to a phone and widens again', async () => {
+    await openHome({ viewport: desktopViewport });
+    await tab('Agenda').click();
+    const card = page().getByTestId('agenda-card').nth(1);
+    const toggle = card.locator('[aria-expanded]');
+    await toggle.click();
+    await eventually(
+      async () => (await toggle.getAttribute('aria-expanded')) === 'true',
+      'the card opens',
+    );
+    const title = await card.innerText();
+    for (const size of [phoneViewport, desktopViewport]) {
+      await page().setViewportSize(size);
+      await eventually(
+        async () =>
+          (await page().getByTestId('side-rail').count()) === (size === phoneViewport ? 0 : 1),
+        `the layout of a ${size.width}-wide window`,
+      );
+      expect(await page().getByTestId('agenda-card').nth(1).innerText()).toBe(title);
+      expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    }
+
+    await tab('Live').click();
+    await player().waitFor();
+    // A mark on the frame itself: a frame built anew would not carry it.
+    await player().evaluate(
+      (frame) => ((frame as HTMLIFrameElement & { kept?: true }).kept = true),
+    );
+    const address = await player().getAttribute('src');
+    for (const size of [phoneViewport, desktopViewport]) {
+      await page().setViewportSize(size);
+      await eventually(
+        async () =>
+          (await page().getByTestId('side-rail').count()) === (size === phoneViewport ? 0 : 1),
+        `the layout of a ${size.width}-wide window`,
+      );
+      expect(await player().getAttribute('src')).toBe(address);
+      expect(
+        await player().evaluate((frame) => (frame as HTMLIFrameElement & { kept?: true }).kept),
+      ).toBe(true);
+    }
+    expect(address).toMatch(/\/embed\/[\w-]{11}\?/);
+  });
+
+  it.each([
+    ['Home', 'Our Partner'],
+    ['Agenda', 'Event Agenda'],
+    ['Virtual Booth', 'Silver Sponsor'],
+  ])(
+    'reaches every control of %s with the Tab key alone, in the order they are seen',
+    async (name, title) => {
+      await openHome({ viewport: desktopViewport });
+      await tab(name).click();
+      await heading(title).waitFor();
+      const { controls, reached, backwards, missed } = await tabThrough(page());
+      expect(controls.length).toBeGreaterThan(4);
+      // The rail first, top to bottom.
+      expect(reached.slice(0, 4).map((index) => controls[index].name)).toEqual([
+        'Home',
+        'Agenda',
+        'Live',
+        'Virtual Booth',
+      ]);
+      expect({ backwards, missed }).toEqual({ backwards: [], missed: [] });
+    },
+  );
+});
