@@ -158,7 +158,8 @@ describe('the app in a tablet or desktop window', () => {
     });
 
     it('lays Home out as grids: Live now cards on lines, nothing scrolling sideways', async () => {
-      await openHome({ viewport });
+      // A desktop's browser is used with a mouse, a tablet with a finger.
+      await openHome({ viewport, mouse: viewport !== tabletViewport });
       const cards = await liveNowCards().evaluateAll((buttons) =>
         buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
       );
@@ -177,6 +178,7 @@ describe('the app in a tablet or desktop window', () => {
         }
       });
       expect(await sidewaysScrollers(page())).toEqual([]);
+      expect(await page().getByRole('button', { name: 'Scroll forward' }).count()).toBe(0);
     });
 
     it('has no critical or serious accessibility violations on any tab', async () => {

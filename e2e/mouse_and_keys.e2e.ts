@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, closeBrowser, eventually, openApp, phoneViewport } from './harness';
 
 const desktop = { width: 1280, height: 800 };
+/** A desktop browser's window narrow enough for the phone's layout, whose rows scroll. */
+const narrowDesktop = { width: 700, height: 800 };
 
 /** Whether a private-use character (an icon font's glyph) is in a text. */
 const hasIconGlyph = (text: string) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(text);
@@ -98,9 +100,9 @@ describe('rows, chips and keys for a mouse and a keyboard', () => {
     ['/', 'Partners'],
     ['/agenda', 'Live sessions'],
   ])(
-    'with a mouse, moves the row of %s "%s" with a vertical wheel and with its end buttons',
+    'with a mouse in a window of the phone layout, moves the row of %s "%s" with a vertical wheel and with its end buttons',
     async (path, label) => {
-      app = await openApp({ path, mouse: true, viewport: desktop });
+      app = await openApp({ path, mouse: true, viewport: narrowDesktop });
       const strip = page().locator(`div[aria-label="${label}"]:not([role])`);
       await strip.scrollIntoViewIfNeeded();
       const row = strip.locator('xpath=..');
