@@ -1,4 +1,11 @@
-import { type AppSession, closeBrowser, desktopViewport, openApp, phoneViewport } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  desktopViewport,
+  eventually,
+  openApp,
+  phoneViewport,
+} from './harness';
 
 type Role = 'heading' | 'button' | 'link' | 'progressbar' | 'text';
 
@@ -127,5 +134,9 @@ describe('the pages in Bahasa Indonesia', () => {
     await page().getByRole('heading', { name: 'Daftar Acara', exact: true }).waitFor();
     expect(await page().evaluate(() => document.documentElement.lang)).toBe('id');
     expect(await page().getByText('Start', { exact: true }).count()).toBe(0);
+    await eventually(
+      async () => (await page().title()) === 'Daftar Acara · ORVANE Event Day',
+      'the browser tab is titled in Indonesian',
+    );
   });
 });

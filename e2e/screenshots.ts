@@ -53,7 +53,7 @@ const views: View[] = [
     path: '/agenda',
     act: async (page) => {
       await page.getByRole('radio', { name: 'Community Corner', exact: true }).click();
-      await page.getByRole('button', { name: 'Meet the Speakers' }).click();
+      await page.getByRole('button', { name: 'Meet the Speakers' }).first().click();
     },
   },
   {

@@ -13,6 +13,7 @@ import { withLocalEventServer } from '@/testing/app_services';
 import { AppServicesProvider } from '@/features/app_services/app_services';
 import type { AppNavigator } from '@/common/navigation/app_navigator';
 import type { RouteName } from '@/common/navigation/stack_routes';
+import { textsOf } from '@/common/i18n/i18n';
 import { documentTitleOf } from './router';
 import { addressOfState, stateForAddress } from './web_addresses';
 
@@ -374,6 +375,16 @@ describe('web addresses', () => {
     [undefined, 'ORVANE Event Day'],
   ])('titles the browser tab of %p %p', (route, title) => {
     expect(documentTitleOf(route)).toBe(title);
+  });
+
+  it.each([
+    [{ name: 'home' }, 'Beranda · ORVANE Event Day'],
+    [{ name: 'virtualBooth' }, 'Booth Virtual · ORVANE Event Day'],
+    [{ name: '/about-the-event' }, 'Tentang Acara · ORVANE Event Day'],
+    [{ name: '/speakers' }, 'Pembicara · ORVANE Event Day'],
+    [{ name: 'not-found', params: { name: '/x' } }, 'Halaman tidak ditemukan · ORVANE Event Day'],
+  ])('titles the browser tab of %p in Indonesian: %p', (route, title) => {
+    expect(documentTitleOf(route, undefined, textsOf('id'))).toBe(title);
   });
 
   it('titles the browser tab with the title a page has found for itself', () => {

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import {
   DarkTheme,
   DefaultTheme,
@@ -36,6 +37,8 @@ import {
   RouteNames,
   stackRouteNamed,
 } from '@/common/navigation/stack_routes';
+import { textsOf, useT } from '@/common/i18n/i18n';
+import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { tabOfRouteName } from '@/pages/main/tab_addresses';
 
 import {
@@ -57,8 +60,11 @@ import { addressConfig, addressOfState, homeState, stateForAddress } from './web
 /** What the route table shows for a route, given the argument record its page needs. */
 interface PageEntry<Name extends RouteName> {
   kind?: RouteKind;
-  /** The browser tab's title before the app's name, from the argument where the page has one. */
-  title: string | ((args: RootStackParamList[Name] | undefined) => string);
+  /**
+   * The browser tab's title before the app's name, in the language of `t`, from the argument
+   * where the page has one.
+   */
+  title: (t: TFunction, args: RootStackParamList[Name] | undefined) => string;
   /**
    * The argument is checked while the route is made, so a request with a wrong one throws a
    * `TypeError` to its caller and nothing is pushed. Other pages check it when they are built.
@@ -71,29 +77,47 @@ interface PageEntry<Name extends RouteName> {
 const pageTable: { readonly [Name in RouteName]: PageEntry<Name> } = {
   [RouteNames.webview]: {
     checkedOnPush: true,
-    title: (args) => args?.title ?? 'Web page',
+    title: (t, args) => args?.title ?? t('webPage.untitled'),
     build: ({ url, title }) => <WebviewPage url={url} title={title} />,
   },
   // Titled with the sponsor once the page has found it.
-  [RouteNames.booth]: { title: 'Virtual booth', build: (args) => <BoothPage args={args} /> },
-  [RouteNames.main]: { title: 'Home', build: () => <MainPageView /> },
-  [RouteNames.aboutTheEvent]: { title: 'About the Event', build: () => <AboutTheEventPage /> },
-  [RouteNames.auth]: { title: 'Auth Page', build: () => <AuthPage /> },
-  [RouteNames.demo]: { title: 'Partner Directory', build: () => <DemoPage /> },
-  [RouteNames.eventList]: { title: 'Event List', build: () => <EventListPage /> },
-  [RouteNames.liveNow]: { title: 'Live', build: (args) => <LiveTab arguments={args} /> },
+  [RouteNames.booth]: {
+    title: (t) => t('booth.title'),
+    build: (args) => <BoothPage args={args} />,
+  },
+  [RouteNames.main]: { title: (t) => t('tabs.home'), build: () => <MainPageView /> },
+  [RouteNames.aboutTheEvent]: {
+    title: (t) => t('about.title'),
+    build: () => <AboutTheEventPage />,
+  },
+  [RouteNames.auth]: { title: (t) => t('auth.title'), build: () => <AuthPage /> },
+  [RouteNames.demo]: { title: (t) => t('demo.title'), build: () => <DemoPage /> },
+  [RouteNames.eventList]: { title: (t) => t('eventList.title'), build: () => <EventListPage /> },
+  [RouteNames.liveNow]: {
+    title: (t) => t('tabs.live'),
+    build: (args) => <LiveTab arguments={args} />,
+  },
   [RouteNames.player]: {
     kind: 'seeThrough',
-    title: 'Video',
+    title: (t) => t('player.title'),
     build: (args) => <StandalonePlayerPage argument={args} />,
   },
-  [RouteNames.faq]: { title: 'FAQ', build: () => <FaqPage /> },
-  [RouteNames.speakers]: { title: 'Speakers', build: (args) => <SpeakersPage args={args} /> },
-  [RouteNames.session]: { title: 'Session', build: (args) => <SessionPage args={args} /> },
-  [RouteNames.search]: { title: 'Search', build: (args) => <SearchPage args={args} /> },
-  [RouteNames.settings]: { title: 'Settings', build: () => <SettingsPage /> },
+  [RouteNames.faq]: { title: (t) => t('home.faq'), build: () => <FaqPage /> },
+  [RouteNames.speakers]: {
+    title: (t) => t('speakers.title'),
+    build: (args) => <SpeakersPage args={args} />,
+  },
+  [RouteNames.session]: {
+    title: (t) => t('session.title'),
+    build: (args) => <SessionPage args={args} />,
+  },
+  [RouteNames.search]: {
+    title: (t) => t('search.title'),
+    build: (args) => <SearchPage args={args} />,
+  },
+  [RouteNames.settings]: { title: (t) => t('settings.title'), build: () => <SettingsPage /> },
   [RouteNames.pastPlayer]: {
-    title: 'Video',
+    title: (t) => t('player.title'),
     build: () => {
       throw new Error('Arguments must be of [PastVideoPlayerViewArguments]!');
     },
@@ -180,22 +204,34 @@ interface TitledRoute {
   params?: object;
 }
 
-function titleOf({ name, params }: TitledRoute): string | undefined {
+/** The tabs' titles by the tab's name. */
+const tabTitles: Readonly<Record<string, (t: TFunction) => string>> = {
+  [BottomNavTab.home.name]: (t) => t('tabs.home'),
+  [BottomNavTab.agenda.name]: (t) => t('tabs.agenda'),
+  [BottomNavTab.live.name]: (t) => t('tabs.live'),
+  [BottomNavTab.virtualBooth.name]: (t) => t('tabs.virtualBooth'),
+};
+
+function titleOf({ name, params }: TitledRoute, t: TFunction): string | undefined {
   const tab = tabOfRouteName(name);
-  if (tab !== undefined) return tab.title;
-  if (name === NOT_FOUND_SCREEN) return 'Page not found';
+  if (tab !== undefined) return tabTitles[tab.tab.name]?.(t) ?? tab.title;
+  if (name === NOT_FOUND_SCREEN) return t('notFound.title');
   const route = stackRouteNamed(name);
   if (route === undefined) return undefined;
-  const { title } = pageEntryOf(route.name as RouteName);
-  return typeof title === 'string' ? title : title(route.argument?.read(params) as never);
+  return pageEntryOf(route.name as RouteName).title(t, route.argument?.read(params) as never);
 }
 
 /**
  * The browser tab's title while a route (a page, or a tab of the main page) is shown: the title
- * the page set in its options once it knows it (the sponsor of a booth), else its table title.
+ * the page set in its options once it knows it (the sponsor of a booth), else its table title in
+ * the language of `t`.
  */
-export function documentTitleOf(route: TitledRoute | undefined, pageTitle?: string): string {
-  const title = pageTitle ?? (route === undefined ? undefined : titleOf(route));
+export function documentTitleOf(
+  route: TitledRoute | undefined,
+  pageTitle?: string,
+  t: TFunction = textsOf('en'),
+): string {
+  const title = pageTitle ?? (route === undefined ? undefined : titleOf(route, t));
   return title === undefined || title === '' ? APP_TITLE : `${title} · ${APP_TITLE}`;
 }
 
@@ -244,6 +280,7 @@ const screenNames: (keyof RootStackParamList)[] = [...Object.values(RouteNames),
 export function RouterApp() {
   const restarted = useIsRestarted();
   const appTheme = useTheme();
+  const t = useT();
   const theme = useMemo(() => navigationTheme(appTheme), [appTheme]);
   return (
     <RouteGeneratorContext.Provider value={generateRoute}>
@@ -252,7 +289,9 @@ export function RouterApp() {
           theme={theme}
           linking={linking}
           initialState={restarted ? homeState : undefined}
-          documentTitle={{ formatter: (options, route) => documentTitleOf(route, options?.title) }}
+          documentTitle={{
+            formatter: (options, route) => documentTitleOf(route, options?.title, t),
+          }}
         >
           <Stack.Navigator
             initialRouteName={RouteNames.main}

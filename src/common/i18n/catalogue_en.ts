@@ -270,6 +270,7 @@ export const en = {
     end: 'End',
   },
   player: {
+    title: 'Video',
     loading: 'Loading the video',
     frame: 'Video player',
     close: 'Close video',
@@ -287,10 +288,12 @@ export const en = {
     unopenableMessage: 'No app on this device opens it.',
   },
   demo: {
+    title: 'Partner Directory',
     empty: 'No partners to show.',
     unreadable: 'The partner list could not be read.',
   },
   notFound: {
+    title: 'Page not found',
     page: 'Page not found!',
     pageFor: 'Page not found for {{name}}!',
   },

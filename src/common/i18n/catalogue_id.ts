@@ -271,6 +271,7 @@ export const id = {
     end: 'Selesai',
   },
   player: {
+    title: 'Video',
     loading: 'Memuat video',
     frame: 'Pemutar video',
     close: 'Tutup video',
@@ -288,10 +289,12 @@ export const id = {
     unopenableMessage: 'Tidak ada aplikasi di perangkat ini yang dapat membukanya.',
   },
   demo: {
+    title: 'Direktori Mitra',
     empty: 'Tidak ada mitra untuk ditampilkan.',
     unreadable: 'Daftar mitra tidak dapat dibaca.',
   },
   notFound: {
+    title: 'Halaman tidak ditemukan',
     page: 'Halaman tidak ditemukan!',
     pageFor: 'Halaman {{name}} tidak ditemukan!',
   },

@@ -27,6 +27,7 @@ const sameInBoth = new Set([
   'tabs.agenda',
   'settings.languageEnglish',
   'settings.languageIndonesian',
+  'player.title',
 ]);
 
 const english = texts(en);

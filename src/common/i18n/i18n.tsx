@@ -37,6 +37,11 @@ const instances: Readonly<Record<Language, I18n>> = {
 
 const I18nContext = createContext<I18n>(instances.en);
 
+/** The texts of `language`, for code outside the screens (the browser tab's title). */
+export function textsOf(language: Language): TFunction {
+  return instances[language].t;
+}
+
 /** Speaks `language` on every screen below; a change of language redraws them at once. */
 export function LanguageProvider({
   language,

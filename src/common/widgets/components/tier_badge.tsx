@@ -13,9 +13,11 @@ const badgePictures: ReadonlyMap<TierType, number> = new Map([
   [TierType.silver, require('@assets/main/home/icon_sponsor_badge_silver.png')],
 ]);
 
-/** "Gold Sponsor"; "None" for a group outside the tiers. */
-export function tierLabel(tier: TierType | undefined): string {
-  return tier === undefined ? 'None' : `${tier.displayName} Sponsor`;
+/** "Gold Sponsor"; "None" for a group outside the tiers; in the screen's language. */
+export function useTierLabel(): (tier: TierType | undefined) => string {
+  const t = useT();
+  return (tier) =>
+    tier === undefined ? t('common.tierNone') : t('common.tierSponsor', { tier: tier.displayName });
 }
 
 export function tierBadgePicture(tier: TierType): number {
@@ -28,9 +30,8 @@ export function tierBadgePicture(tier: TierType): number {
  */
 export function TierHeader({ tier }: { tier: TierType | undefined }) {
   const styles = useStyles();
-  const t = useT();
-  const label =
-    tier === undefined ? t('common.tierNone') : t('common.tierSponsor', { tier: tier.displayName });
+  const tierLabel = useTierLabel();
+  const label = tierLabel(tier);
   return (
     <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={label}>
       <View style={styles.line} />

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useCardDecorations } from '../../styles/card_styles';
 import { LogoGrid } from '../../widgets/logo_grid';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
-import { TierHeader, tierLabel } from '@/common/widgets/components/tier_badge';
+import { useT } from '@/common/i18n/i18n';
+import { TierHeader, useTierLabel } from '@/common/widgets/components/tier_badge';
 import type { SponsorCategory, SponsorItem } from './our_sponsors_ui_model';
 import { LOGO_CELL_ASPECT, logosArrangement, type TierLayout, tierLayout } from './tier_layout';
 import type { TierType } from '@/common/data/tier_type';
@@ -21,7 +22,9 @@ export function SponsorCardHeader({ tierType }: { tierType: TierType }) {
 export function SponsorCard({ category }: { category: SponsorCategory }) {
   const CardDecorations = useCardDecorations();
   const layout = tierLayout(category.tierType);
-  const logoLabel = `${tierLabel(category.tierType)} logo`;
+  const t = useT();
+  const tierLabel = useTierLabel();
+  const logoLabel = t('booth.logoOf', { name: tierLabel(category.tierType) });
   return (
     <View style={[CardDecorations.outlined, styles.card]}>
       <View style={styles.header}>
