@@ -14,6 +14,8 @@ import { reportToTelemetry } from '@/common/utils/report_to_telemetry';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import type { AppServices } from '@/features/app_services/app_services';
 import { AppRoot } from './app_root';
+import { withEventDetailAskedAhead } from './event_detail_ahead';
+import { preloadFirstTab } from './first_tab_code';
 import { ServiceLocator, type ServiceLocatorOptions } from './service_locator';
 import { followTitleWithDescription } from './page_description';
 import { installUncaughtErrorGuard } from './uncaught_error_guard';
@@ -68,6 +70,8 @@ export function main(): void {
   let telemetry = new NewRelic(undefined, appSettings(), usageReports);
   installUncaughtErrorGuard((error) => reportToTelemetry(telemetry)(error));
   followTitleWithDescription();
+  // The code of a tab opened by its address travels while the first script starts up.
+  preloadFirstTab();
   const entry = createAppEntry();
   registerRootComponent(entry.AppEntry);
   const fontsLoaded = loadAppFonts().catch((error: unknown) => {
@@ -75,8 +79,10 @@ export function main(): void {
     console.warn('Fonts not loaded', error);
   });
   initApp({ storage, usageReports })
-    .then(async (services) => {
-      telemetry = services.telemetry;
+    .then(async (started) => {
+      telemetry = started.telemetry;
+      // The first screen's data is asked for before that screen is built.
+      const services = withEventDetailAskedAhead(started);
       await fontsLoaded;
       entry.show(services);
     })

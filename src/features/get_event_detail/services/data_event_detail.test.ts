@@ -246,6 +246,53 @@ describe('DataEventDetail against the local event server', () => {
     expect(executions).toHaveBeenCalledTimes(2);
   });
 
+  /** The first query's run, settled whatever its outcome. */
+  const firstRunSettled = (): Promise<unknown> =>
+    (executions.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+  /** The reads of a later task than the one running now. */
+  const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks ahead before any read, and answers the first reads from that one query', async () => {
+    const repository = newRepository();
+    repository.askAhead();
+    expect(executions).toHaveBeenCalledTimes(1);
+    await firstRunSettled();
+    expect(httpQueries()).toBe(1);
+    const [about, banner] = await Promise.all([repository.aboutSection, repository.bannerSection]);
+    expect([about.data?.type, banner.data?.type]).toEqual([SectionType.about, SectionType.banner]);
+    await nextTask();
+    expect((await repository.partnerSection).data?.type).toBe(SectionType.partner);
+    expect(httpQueries()).toBe(1);
+  });
+
+  it.each([
+    ['a failed request', { status500: true }],
+    ['GraphQL errors', { graphqlErrors: true }],
+  ])(
+    'hands a failed answer asked ahead (%s) to the reads made together, and asks again after them',
+    async (_case, faults) => {
+      Object.assign(server().faults, faults);
+      const repository = newRepository();
+      repository.askAhead();
+      await firstRunSettled();
+      const together = await Promise.all([repository.aboutSection, repository.bannerSection]);
+      expect(together.every((result) => result.isFailed)).toBe(true);
+      expect(httpQueries()).toBe(1);
+      await nextTask();
+      await repository.aboutSection;
+      expect(httpQueries()).toBe(2);
+    },
+  );
+
+  it('forgets the answer asked ahead on a refresh', async () => {
+    const repository = newRepository();
+    repository.askAhead();
+    await firstRunSettled();
+    repository.refreshData();
+    await repository.aboutSection;
+    expect(executions).toHaveBeenCalledTimes(2);
+  });
+
   it('starts a new query for a getter that asks after a refresh, while the old one is on its way', async () => {
     server().faults.delayMs = 200;
     const repository = newRepository();

@@ -135,6 +135,8 @@ export class DataEventDetail extends DataEventDetailBase {
   cachedResult: GqlResult<EventDetailResponse> | undefined;
   /** The query on its way, shared by every getter that asks before it has answered. */
   private inFlight: Promise<GqlResult<EventDetailResponse>> | undefined;
+  /** The query asked ahead of the first screen (`askAhead`), until that screen has read it. */
+  private askedAhead: Promise<GqlResult<EventDetailResponse>> | undefined;
   private readonly now: () => Date;
   private readonly times: EventDetailFetchTimes;
   private readonly kept: KeptEventDetail | undefined;
@@ -159,7 +161,21 @@ export class DataEventDetail extends DataEventDetailBase {
     return this.times.lastFetchedTime;
   }
 
+  /**
+   * Sends the query before any screen reads the event, so that its answer travels while the
+   * first screen is built. The reads made together as that screen first asks (in one task)
+   * share its result, failed or not, as the reads made while a query is on its way do; reads
+   * after them follow the usual rules.
+   */
+  askAhead(): void {
+    const query = this._fetchData();
+    // A failure is the readers' to show.
+    query.catch(() => {});
+    this.askedAhead = query;
+  }
+
   refreshData(): void {
+    this.askedAhead = undefined;
     this.cachedResult = undefined;
     // A query already on its way may answer from before the refresh: later getters ask anew.
     this.inFlight = undefined;
@@ -181,6 +197,13 @@ export class DataEventDetail extends DataEventDetailBase {
   }
 
   private async _fetchData(): Promise<GqlResult<EventDetailResponse>> {
+    const ahead = this.askedAhead;
+    if (ahead !== undefined) {
+      setTimeout(() => {
+        if (this.askedAhead === ahead) this.askedAhead = undefined;
+      }, 0);
+      return ahead;
+    }
     const now = this.now();
     if (now.getTime() > this.lastFetchedTime().getTime() + STALE_AFTER_MS) {
       this.refreshData();
