@@ -1,5 +1,7 @@
 import { OnDemand, onDemandComponent } from '@/common/widgets/components/on_demand';
 import { useAfterFirstResult } from '@/features/get_event_detail/services/use_after_first_result';
+import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
+import { tabAddresses } from './tab_addresses';
 
 // Home is the first screen and comes with the first script; the other tabs come in their own
 // chunks, asked for once the first screen is drawn (`usePreloadTabs`), or when one is opened
@@ -18,6 +20,24 @@ export const VirtualBoothTab = onDemandComponent(virtualBooth, (module) => modul
  */
 export async function preloadTabs(): Promise<void> {
   await Promise.all([agenda, live, virtualBooth].map((code) => code.preload()));
+}
+
+const codeOfTab = new Map<BottomNavTab, { preload(): Promise<void> }>([
+  [BottomNavTab.agenda, agenda],
+  [BottomNavTab.live, live],
+  [BottomNavTab.virtualBooth, virtualBooth],
+]);
+
+/**
+ * Starts loading the code of the tab a web address opens ("/agenda", "/live?slug=…"), so that
+ * it arrives while the first script starts up instead of after it; nothing for home's address
+ * or any other.
+ */
+export function preloadTabOfAddress(pathname: string): void {
+  const path = pathname.replace(/^\/+|\/+$/g, '');
+  const tab = tabAddresses.find((address) => address.path !== '' && address.path === path)?.tab;
+  const code = tab === undefined ? undefined : codeOfTab.get(tab);
+  void code?.preload();
 }
 
 /** How long the preload waits for an idle moment after the first answer. */
