@@ -86,7 +86,14 @@ export class FakeEventDetail extends DataEventDetailBase {
 
   /** Tells the listeners a new event result is held, as the real one does after each query. */
   holdResult(offlineAsOf?: Date): void {
+    this.held = true;
     this.announceOffline(offlineAsOf);
+  }
+
+  private held = false;
+
+  override get holdsResult(): boolean {
+    return this.held;
   }
 
   get allSpeakersSection(): Promise<GqlResult<readonly SectionResponse[]>> {

@@ -59,6 +59,11 @@ export abstract class DataEventDetailBase {
     return false;
   }
 
+  /** Whether an event detail result is held already (its query was asked ahead, say). */
+  get holdsResult(): boolean {
+    return false;
+  }
+
   /** Calls `listener` each time a new event detail result is held. Gives the unsubscribe. */
   onOfflineChange(listener: OfflineListener): () => void {
     this.offlineListeners.add(listener);
@@ -149,6 +154,10 @@ export class DataEventDetail extends DataEventDetailBase {
     this.times = options.fetchTimes;
     this.kept = options.kept;
     this.now = options.now ?? systemClock;
+  }
+
+  override get holdsResult(): boolean {
+    return this.cachedResult !== undefined;
   }
 
   /** Settles once the last good answer has been written to the device (or failed to be). */

@@ -35,6 +35,15 @@ describe('useAfterFirstResult', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the task at the first idle moment when the result was held before the screen', () => {
+    const repository = new FakeEventDetail();
+    repository.holdResult();
+    const task = jest.fn();
+    renderProbe(repository, task);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('does not run the task once its screen is gone', () => {
     const repository = new FakeEventDetail();
     const task = jest.fn();

@@ -13,6 +13,11 @@ export function useAfterFirstResult(task: () => void, idleTimeoutMs: number): vo
   const repository = useEventDetailRepository();
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
+    // The first result may be held before the screen is drawn: the query is asked ahead.
+    if (repository.holdsResult) {
+      cancelIdle = whenIdle(task, idleTimeoutMs);
+      return () => cancelIdle?.();
+    }
     const stopListening = repository.onOfflineChange(() => {
       stopListening();
       cancelIdle = whenIdle(task, idleTimeoutMs);
