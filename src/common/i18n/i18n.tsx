@@ -29,13 +29,22 @@ export function createAppI18n(language: Language): I18n {
   return i18n;
 }
 
-/** One instance per language, made once: a change of language swaps the instance. */
-const instances: Readonly<Record<Language, I18n>> = {
-  en: createAppI18n('en'),
-  id: createAppI18n('id'),
-};
+/**
+ * One instance per language, made the first time the language is spoken (start-up makes only
+ * the one it shows) and kept: a change of language swaps the instance.
+ */
+const instances = new Map<Language, I18n>();
 
-const I18nContext = createContext<I18n>(instances.en);
+function instanceOf(language: Language): I18n {
+  let instance = instances.get(language);
+  if (instance === undefined) {
+    instance = createAppI18n(language);
+    instances.set(language, instance);
+  }
+  return instance;
+}
+
+const I18nContext = createContext<I18n>(instanceOf('en'));
 
 /** The texts of `language`, for code outside the screens (the browser tab's title). */
 export function textsOf(language: Language): TFunction {
@@ -50,7 +59,7 @@ export function LanguageProvider({
   language: Language;
   children: ReactNode;
 }) {
-  return <I18nContext.Provider value={instances[language]}>{children}</I18nContext.Provider>;
+  return <I18nContext.Provider value={instanceOf(language)}>{children}</I18nContext.Provider>;
 }
 
 /** The texts of the screen's language (English where no provider is above it). */
