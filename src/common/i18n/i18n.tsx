@@ -48,7 +48,7 @@ const I18nContext = createContext<I18n>(instanceOf('en'));
 
 /** The texts of `language`, for code outside the screens (the browser tab's title). */
 export function textsOf(language: Language): TFunction {
-  return instances[language].t;
+  return instanceOf(language).t;
 }
 
 /** Speaks `language` on every screen below; a change of language redraws them at once. */
