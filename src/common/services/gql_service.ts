@@ -60,6 +60,11 @@ function failureOf(error: unknown): GqlQueryResult {
 /** Owns the GraphQL client: the endpoint of the environment, cache-first, errors as values. */
 export class GqlService {
   readonly _client: ApolloClient;
+  /**
+   * One parsed document per query text. The client keeps its cached reads per document object,
+   * so a text parsed anew for each query would make it read (and keep) every answer again.
+   */
+  private readonly documents = new Map<string, DocumentNode>();
 
   constructor(dependencies: GqlServiceDependencies, options: GqlServiceOptions = {}) {
     const { environment, settings, deviceInfo } = dependencies;
@@ -88,7 +93,7 @@ export class GqlService {
    * the result.
    */
   async query(text: string, variables: GqlVariables): Promise<GqlQueryResult> {
-    const document = parse(text);
+    const document = this.documentOf(text);
     try {
       const result = await this._client.query<Record<string, unknown>>({
         query: document,
@@ -98,6 +103,16 @@ export class GqlService {
     } catch (error) {
       return failureOf(error);
     }
+  }
+
+  /** The parsed document of a query text, parsed once; a text that does not parse throws. */
+  private documentOf(text: string): DocumentNode {
+    let document = this.documents.get(text);
+    if (document === undefined) {
+      document = parse(text);
+      this.documents.set(text, document);
+    }
+    return document;
   }
 
   /**
@@ -125,7 +140,7 @@ export class GqlService {
    */
   forget(text: string, variables: GqlVariables): void {
     const { cache } = this._client;
-    for (const { fieldName, args } of rootFieldsOf(parse(text), variables)) {
+    for (const { fieldName, args } of rootFieldsOf(this.documentOf(text), variables)) {
       cache.evict({ id: 'ROOT_QUERY', fieldName, args });
     }
     cache.gc();

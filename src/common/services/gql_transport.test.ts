@@ -35,6 +35,14 @@ describe('GraphQL transport against the local event server', () => {
     expect(server().requestCount('GetEventDetail')).toBe(2);
   });
 
+  it('reads a repeated query from the cache once: later calls get the same answer object', async () => {
+    // Each new read of the same answer would be kept by the cache beside the earlier ones.
+    await gql().query(eventQuery, variables);
+    const read = await gql().query(eventQuery, variables);
+    const again = await gql().query(eventQuery, variables);
+    expect(again.data).toBe(read.data);
+  });
+
   it('carries a status 500 as a failure without data and with an empty error list', async () => {
     server().faults.status500 = true;
     const result = await gql().query(eventQuery, variables);
