@@ -1,6 +1,16 @@
 /** What the interaction benchmarks share: the tabs, and the page's clock and timing helper. */
 import type { Page } from 'playwright-core';
 
+/** A phone's page: its size and density, a touch screen, the tests' zone and language. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  timezoneId: 'UTC',
+  locale: 'en-US',
+  serviceWorkers: 'block',
+} as const;
+
 /** The tabs, in the order they are visited, with what shows each one's first content. */
 export const INTERACT_TABS = [
   { name: 'agenda', label: 'Agenda', content: '[data-testid="agenda-card"]' },
