@@ -1,3 +1,4 @@
+import { settledValue } from '@/common/utils/settled';
 import { withLocalEventServer } from '@/testing/app_services';
 import { EventDetailUseCase } from '../domain/event_detail_usecase';
 import { type DataEventDetail, EVENT_SLUG, SectionType } from './data_event_detail';
@@ -104,6 +105,30 @@ describe('DataEventDetail against the local event server', () => {
     const result = await newRepository()[getter];
     expect(result.data?.type).toBe(type);
     expect(result.data?.content).not.toBe('');
+  });
+
+  it('hands out a held result at once while it is usable and within its window', async () => {
+    const repository = newRepository();
+    const heldAbout = () => settledValue(repository.aboutSection)?.value.data?.type;
+    expect(repository.holdsEvent).toBe(false);
+    const first = await repository.aboutSection;
+    expect([repository.holdsEvent, heldAbout()]).toEqual([true, SectionType.about]);
+    expect(settledValue(repository.allSpeakersSection)?.value.data).toHaveLength(2);
+    at(31);
+    expect(repository.holdsEvent).toBe(false);
+    expect((await repository.aboutSection).data?.equals(first.data)).toBe(true);
+    expect(heldAbout()).toBe(SectionType.about);
+  });
+
+  it('holds no failed result: its getters ask again', async () => {
+    server().faults.graphqlErrors = true;
+    const repository = newRepository();
+    await repository.aboutSection;
+    expect([repository.holdsEvent, settledValue(repository.aboutSection)]).toEqual([
+      false,
+      undefined,
+    ]);
+    await repository.aboutSection;
   });
 
   it('restarts the window 31 minutes later and runs the query again, answered by the client cache', async () => {

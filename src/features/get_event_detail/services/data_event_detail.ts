@@ -1,6 +1,7 @@
 import { GqlResult } from '@/common/data/gql_result';
 import { isConnectionFailure } from '@/common/services/gql_failure';
 import { afterNextFrame } from '@/common/utils/after_next_frame';
+import { settled, thenSettled } from '@/common/utils/settled';
 import { EventDetailRequest } from '../data/request/event_detail_request';
 import type { EventDetailResponse } from '../data/response/event_detail_response';
 import type { SectionResponse } from '../data/response/section_response';
@@ -42,6 +43,14 @@ export abstract class DataEventDetailBase {
   }
 
   private readonly offlineListeners = new Set<OfflineListener>();
+
+  /**
+   * Whether the getters would answer from a held result without asking anything; their
+   * promises are then settled (`settledValue`), so a screen can draw the answer at once.
+   */
+  get holdsEvent(): boolean {
+    return false;
+  }
 
   /**
    * Whether the event is shown from the answer kept on the device: its fetch time, or undefined
@@ -278,21 +287,45 @@ export class DataEventDetail extends DataEventDetailBase {
     return new GqlResult(undefined, undefined, kept.response, kept.fetchedAt);
   }
 
-  private async sectionsOfType(type: number): Promise<{
+  /**
+   * The held result while it can be handed out as it is (usable and within its window), so a
+   * screen built anew can draw it at once; undefined when a read has to run the query first.
+   */
+  private heldUsable(): GqlResult<EventDetailResponse> | undefined {
+    const held = this.cachedResult;
+    if (held === undefined || this.isUnusable(held)) return undefined;
+    if (this.now().getTime() > this.lastFetchedTime().getTime() + STALE_AFTER_MS) return undefined;
+    return held;
+  }
+
+  override get holdsEvent(): boolean {
+    return this.heldUsable() !== undefined;
+  }
+
+  /** The sections of a type; a settled promise (`settledValue`) while the result is held. */
+  private sectionsOfType(type: number): Promise<{
     result: GqlResult<EventDetailResponse>;
     sections: SectionResponse[];
   }> {
-    const result = await this._fetchData();
-    return { result, sections: result.data.sections.filter((section) => section.type === type) };
+    const pick = (result: GqlResult<EventDetailResponse>) => ({
+      result,
+      sections: result.data.sections.filter((section) => section.type === type),
+    });
+    const held = this.heldUsable();
+    return held !== undefined ? settled(pick(held)) : this._fetchData().then(pick);
   }
 
-  async parseToSection(type: number): Promise<SectionResult> {
-    const { result, sections } = await this.sectionsOfType(type);
-    return new GqlResult(result.exception, result.errors, sections[0], result.offlineAsOf);
+  parseToSection(type: number): Promise<SectionResult> {
+    return thenSettled(
+      this.sectionsOfType(type),
+      ({ result, sections }) =>
+        new GqlResult(result.exception, result.errors, sections[0], result.offlineAsOf),
+    );
   }
 
   get allSpeakersSection(): Promise<GqlResult<readonly SectionResponse[]>> {
-    return this.sectionsOfType(SectionType.speakers).then(
+    return thenSettled(
+      this.sectionsOfType(SectionType.speakers),
       ({ result, sections }) =>
         new GqlResult(result.exception, result.errors, sections, result.offlineAsOf),
     );

@@ -62,6 +62,18 @@ describe('AgendaView against the local event server', () => {
     expect(server().requestCount('GetEventDetail')).toBe(1);
   });
 
+  it('draws the first category from a held answer in its first frame, and a chip at once', async () => {
+    const repository = services().newEventDetailRepository();
+    const data = await served(repository);
+    renderMainTab(<AgendaView />, { services: services(), repository: () => repository });
+    // No wait: the first render shows what the repository holds, a tap redraws in the same turn.
+    expectCardsToShow(data.titlesOf(data.agenda.categories[0].category_id));
+    const second = data.agenda.categories[1];
+    fireEvent.press(screen.getByRole('radio', { name: second.category_name }));
+    expectCardsToShow(data.titlesOf(second.category_id));
+    expect(server().requestCount('GetEventDetail')).toBe(1);
+  });
+
   it('opens a live session in the Live tab and the speakers page from a full card', async () => {
     const { data, probe } = await openAgenda();
     fireEvent.press(within(screen.getByLabelText('Live sessions')).getAllByRole('button')[0]);

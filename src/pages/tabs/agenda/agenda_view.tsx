@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { sessionPageArguments } from '@/common/navigation/session_arguments';
@@ -27,10 +27,15 @@ const CLOCK_TICK_MS = 30_000;
 /** The Agenda tab: makes its bloc, loads the first category and hands the page its actions. */
 export function AgendaView() {
   const repository = useEventDetailRepository();
-  const bloc = useCreateHolder(() => new AgendaBloc());
+  // The held event is drawn in the first frame; otherwise the load starts once the tab is shown.
+  const [made] = useState(() => {
+    const agenda = new AgendaBloc();
+    return { bloc: agenda, read: agenda.readHeld(repository) };
+  });
+  const bloc = useCreateHolder(() => made.bloc);
   useEffect(() => {
-    bloc.add(new GetAgendaEvent(repository));
-  }, [bloc, repository]);
+    if (!made.read) bloc.add(new GetAgendaEvent(repository));
+  }, [made, bloc, repository]);
   const state = useHolderState(bloc);
   const bottomNav = useBottomNavBloc();
   const navigator = useAppNavigator();

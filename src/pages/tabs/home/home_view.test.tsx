@@ -137,6 +137,16 @@ describe('HomeView', () => {
     },
   );
 
+  it('draws the sections from a held answer in its first frame, without asking again', async () => {
+    const repository = services().newEventDetailRepository();
+    await repository.aboutSection;
+    renderMainTab(<HomeView />, { services: services(), repository: () => repository });
+    // No wait: the first render already shows what the repository holds.
+    expect(screen.getByRole('header', { name: 'Live now' })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Live now sessions')).toHaveLength(1);
+    expect(server().requestCount('GetEventDetail')).toBe(1);
+  });
+
   it('shows the placeholders below the first screen too once the answer is slow, then the sections', async () => {
     server().faults.delayMs = 2500;
     renderMainTab(<HomeView />, { services: services() });

@@ -27,6 +27,16 @@ const headers = () =>
 describe('VirtualBoothView', () => {
   const reports = captureReports();
 
+  it('draws the booths from a held answer in its first frame, without asking again', async () => {
+    const repository = services().newEventDetailRepository();
+    await repository.virtualBoothSection;
+    renderMainTab(<VirtualBoothView />, { services: services(), repository: () => repository });
+    // No wait: the first render already shows what the repository holds.
+    expect(screen.getByRole('header', { name: 'Diamond Sponsor' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading sponsors')).toBeNull();
+    expect(server().requestCount('GetEventDetail')).toBe(1);
+  });
+
   it('shows the section subtitle and the served tiers and sponsors in order', async () => {
     openTab();
     expect(screen.getByText('VIRTUAL BOOTHS')).toBeOnTheScreen();

@@ -4,7 +4,8 @@ import type {
   DataEventDetailBase,
   SectionResult,
 } from '@/features/get_event_detail/services/data_event_detail';
-import { parseSectionJson } from '../utils/parser';
+import { settledValue } from '@/common/utils/settled';
+import { parseSectionJson, sectionContent } from '../utils/parser';
 import type { ApiDataState, ApiDataStates } from '@/common/state/api_data_state';
 
 /** What one parser-based section holder reads, and how it maps the decoded content. */
@@ -27,6 +28,32 @@ export abstract class SectionDataCubit<M> extends Cubit<ApiDataState<M>> {
     private readonly mapping: SectionMapping<M>,
   ) {
     super(mapping.states.initial());
+  }
+
+  /**
+   * Takes the section at once when the repository holds it, so the section is drawn in its
+   * screen's first frame; true when it did. A section the held answer fails is left to
+   * `getApiData`, which shows and reports it.
+   */
+  readHeld(): boolean {
+    if (!this.repository.holdsEvent) return false;
+    const held = settledValue(this.mapping.section(this.repository));
+    if (held === undefined) return false;
+    const content = sectionContent(held.value);
+    if (content.kind === 'failed') return false;
+    const { states } = this.mapping;
+    if (content.kind === 'empty') {
+      this.emit(states.empty());
+      return true;
+    }
+    let model: M | undefined;
+    try {
+      model = this.mapping.toModel(content.json);
+    } catch {
+      return false;
+    }
+    this.emit(model === undefined ? states.empty() : states.success(model));
+    return true;
   }
 
   async getApiData(): Promise<void> {

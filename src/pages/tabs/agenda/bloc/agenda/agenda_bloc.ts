@@ -1,7 +1,11 @@
 import { loadFailureOf } from '@/common/data/load_failure';
 import { Bloc } from '@/common/state/state_holder';
+import { settledValue } from '@/common/utils/settled';
 import type { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
-import type { SectionResult } from '@/features/get_event_detail/services/data_event_detail';
+import type {
+  DataEventDetailBase,
+  SectionResult,
+} from '@/features/get_event_detail/services/data_event_detail';
 import { AgendaUiModel } from '../../data/agenda_ui_model';
 import { type AgendaEvent, GetAgendaEvent } from './agenda_event';
 import {
@@ -30,22 +34,56 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
     super(AgendaInitial());
     this.on(GetAgendaEvent, async (event, emit) => {
       const load = ++this.latestLoad;
-      const agendaResult = await event.dataEventDetail.eventAgendaSection;
-      const liveContent = firstContent(await event.dataEventDetail.liveSessionsSection);
-      if (load !== this.latestLoad) return;
-      const failure = loadFailureOf(agendaResult);
-      if (failure !== undefined) {
-        emit(AgendaFailedState(failure));
+      // What the repository holds is shown at once: a chip tap redraws in the frame it asks for.
+      const held = this.heldState(event.dataEventDetail, event.categoryId);
+      if (held !== undefined) {
+        emit(held);
         return;
       }
-      const agendaContent = firstContent(agendaResult);
-
-      const categories = agendaContent?.categories ?? [];
-      this.selectedCategoryId = event.categoryId ?? categories[0]?.categoryId;
-      const model = new AgendaUiModel();
-      model.mapToAgendaUiModel(agendaContent, liveContent);
-      if (this.selectedCategoryId !== undefined) model.filterAgenda(this.selectedCategoryId);
-      emit(AgendaSuccessState(model));
+      const agendaResult = await event.dataEventDetail.eventAgendaSection;
+      const liveResult = await event.dataEventDetail.liveSessionsSection;
+      if (load !== this.latestLoad) return;
+      emit(this.stateOf(agendaResult, liveResult, event.categoryId));
     });
+  }
+
+  /**
+   * Shows the first category at once when the repository holds the event (asking nothing
+   * otherwise), so the tab draws it in its first frame; true when it did.
+   */
+  readHeld(repository: DataEventDetailBase): boolean {
+    const held = this.heldState(repository, undefined);
+    if (held === undefined) return false;
+    this.latestLoad += 1;
+    this.emit(held);
+    return true;
+  }
+
+  private heldState(
+    repository: DataEventDetailBase,
+    categoryId: number | undefined,
+  ): AgendaState | undefined {
+    if (!repository.holdsEvent) return undefined;
+    const agenda = settledValue(repository.eventAgendaSection);
+    const live = settledValue(repository.liveSessionsSection);
+    if (agenda === undefined || live === undefined) return undefined;
+    return this.stateOf(agenda.value, live.value, categoryId);
+  }
+
+  private stateOf(
+    agendaResult: SectionResult,
+    liveResult: SectionResult,
+    categoryId: number | undefined,
+  ): AgendaState {
+    const failure = loadFailureOf(agendaResult);
+    if (failure !== undefined) return AgendaFailedState(failure);
+    const agendaContent = firstContent(agendaResult);
+    const liveContent = firstContent(liveResult);
+    const categories = agendaContent?.categories ?? [];
+    this.selectedCategoryId = categoryId ?? categories[0]?.categoryId;
+    const model = new AgendaUiModel();
+    model.mapToAgendaUiModel(agendaContent, liveContent);
+    if (this.selectedCategoryId !== undefined) model.filterAgenda(this.selectedCategoryId);
+    return AgendaSuccessState(model);
   }
 }

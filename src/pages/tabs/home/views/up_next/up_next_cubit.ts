@@ -1,5 +1,6 @@
 import { type ApiDataStateWithoutFailure, apiDataStates } from '@/common/state/api_data_state';
 import { Cubit } from '@/common/state/state_holder';
+import { settledValue } from '@/common/utils/settled';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
 
@@ -13,6 +14,14 @@ export class UpNextCubit extends Cubit<UpNextState> {
     super(upNextStates.initial());
   }
 
+  /** Takes the sessions at once when the repository holds them; true when it did. */
+  readHeld(): boolean {
+    if (!this.repository.holdsEvent) return false;
+    const held = settledValue(this.repository.eventAgendaSection);
+    if (held !== undefined) this.show(held.value.data?.contentJson[0]?.sessions ?? []);
+    return held !== undefined;
+  }
+
   async getApiData(): Promise<void> {
     let sessions: readonly Session[];
     try {
@@ -22,6 +31,10 @@ export class UpNextCubit extends Cubit<UpNextState> {
       // An answer that does not read: the home's other sections show and report it once.
       sessions = [];
     }
+    this.show(sessions);
+  }
+
+  private show(sessions: readonly Session[]): void {
     this.emit(sessions.length > 0 ? upNextStates.success(sessions) : upNextStates.empty());
   }
 }

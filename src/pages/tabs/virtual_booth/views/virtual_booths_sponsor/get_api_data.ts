@@ -1,6 +1,7 @@
 import { unansweredFailureOf } from '@/common/data/load_failure';
 import { decodeJson } from '@/common/data/json_text';
 import { Cubit } from '@/common/state/state_holder';
+import { settledValue } from '@/common/utils/settled';
 import { ActionName, type NewRelic } from '@/common/utils/new_relic';
 import { valueText } from '@/common/data/readable_text';
 import type { DataEventDetailBase } from '@/features/get_event_detail/services/data_event_detail';
@@ -24,6 +25,26 @@ export class GetApiDataCubit extends Cubit<PartnersApiDataState> {
     private readonly telemetry: NewRelic,
   ) {
     super(partnersStates.initial());
+  }
+
+  /**
+   * Takes the booths at once when the repository holds them, so the tab draws them in its first
+   * frame; true when it did. What would fail is left to `getApiData`, which shows and reports it.
+   */
+  readHeld(): boolean {
+    if (!this.repository.holdsEvent) return false;
+    const section = settledValue(this.repository.virtualBoothSection)?.value.data;
+    if (section === undefined) return false;
+    try {
+      this.emit(
+        section.content === ''
+          ? partnersStates.empty()
+          : partnersStates.success(toPartnersUIModel(decodeJson(section.content))),
+      );
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async getApiData(): Promise<void> {
