@@ -228,47 +228,63 @@ function useRowContext(
   const reportUnreadableDate = useReportUnreadableDate();
   const expanded = useExpandedCards(model, `${myAgendaSelected}:${timeFilter}`);
   const savedKeys = useMemo(() => new Set(saved.map((session) => session.key)), [saved]);
-  return useMemo(
+  const bookmarks = useMemo(
+    () => ({ isSaved: (key: string) => savedKeys.has(key), toggle: onToggleSaved }),
+    [savedKeys, onToggleSaved],
+  );
+  const cardActions = useMemo(
     () => ({
       now,
+      onToggleExpanded: expanded.toggle,
+      onSeeAllSpeakers,
+      bookmarkOf: (card: AgendaCardUiModel) =>
+        bookmarkOf(card, { savedKeys, onToggleSaved, remindersOff, now, t }),
+      onUnreadableDate: reportUnreadableDate,
+      onAddToCalendar,
+      onOpenSession,
+    }),
+    [
+      now,
+      expanded.toggle,
+      onSeeAllSpeakers,
+      savedKeys,
+      onToggleSaved,
+      remindersOff,
+      reportUnreadableDate,
+      onAddToCalendar,
+      onOpenSession,
+      t,
+    ],
+  );
+  return useMemo(
+    () => ({
+      ...cardActions,
       selectedIndex,
       myAgendaSelected,
       onSelectCategory: selectCategory,
       onSelectMyAgenda: selectMyAgenda,
       onOpenLiveSession,
-      onOpenSession,
       onBackToHome,
       timeFilter,
       onSelectTimeFilter: selectTimeFilter,
-      onSeeAllSpeakers,
-      bookmarks: { isSaved: (key) => savedKeys.has(key), toggle: onToggleSaved },
-      bookmarkOf: (card) => bookmarkOf(card, { savedKeys, onToggleSaved, remindersOff, now, t }),
+      bookmarks,
       isExpanded: (index) => expanded.indexes.has(index),
-      onToggleExpanded: expanded.toggle,
-      onUnreadableDate: reportUnreadableDate,
       onToggleSaved,
-      onAddToCalendar,
+      cardActions,
     }),
     [
-      now,
+      cardActions,
       selectedIndex,
       myAgendaSelected,
       selectCategory,
       selectMyAgenda,
       onOpenLiveSession,
-      onOpenSession,
       onBackToHome,
       timeFilter,
       selectTimeFilter,
-      onSeeAllSpeakers,
-      savedKeys,
-      onToggleSaved,
-      remindersOff,
+      bookmarks,
       expanded.indexes,
-      expanded.toggle,
-      reportUnreadableDate,
-      onAddToCalendar,
-      t,
+      onToggleSaved,
     ],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TimeFilter } from '@/features/event_sessions/time_filter';
@@ -7,6 +7,7 @@ import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmar
 import type { AgendaRow, AgendaRowOf } from './agenda_rows';
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { CategoryUiModel } from './data/category_ui_model';
+import type { LiveSessionUiModel } from './data/live_session_ui_model';
 import { cardTiming } from './utils/card_timing';
 import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 import { AgendaCardWidget, type AgendaCardWidgetProps } from './widgets/agenda_card_widget';
@@ -46,35 +47,60 @@ export interface AgendaRowContext {
   onUnreadableDate: (card: AgendaCardUiModel, error: unknown) => void;
   onToggleSaved: (session: SavedSession) => void;
   onAddToCalendar: ((sessions: readonly SavedSession[]) => void) | undefined;
+  /** What every card shares, one object while none of it changes. */
+  cardActions: AgendaCardActions;
 }
+
+/** The parts of the context a card draws with; none of them changes with a chip or an open card. */
+export type AgendaCardActions = Pick<
+  AgendaRowContext,
+  | 'now'
+  | 'onToggleExpanded'
+  | 'onSeeAllSpeakers'
+  | 'bookmarkOf'
+  | 'onUnreadableDate'
+  | 'onAddToCalendar'
+  | 'onOpenSession'
+>;
 
 interface RowProps<K extends AgendaRow['kind']> {
   row: AgendaRowOf<K>;
   context: AgendaRowContext;
 }
 
-function TitleRow({ row }: RowProps<'title'>) {
+// The rows below are memoised on what each one draws, so a chip tap or an opened card redraws
+// only the rows it changes (the list hands every row the same context object).
+
+const TitleRow = memo(function TitleRow({ section }: { section: AgendaRowOf<'title'>['section'] }) {
   const t = useT();
   return (
     <View style={styles.inset}>
-      <TitleWidget
-        title={row.section === 'live' ? t('agenda.liveTitle') : t('agenda.eventAgenda')}
-      />
+      <TitleWidget title={section === 'live' ? t('agenda.liveTitle') : t('agenda.eventAgenda')} />
     </View>
   );
-}
+});
 
-function LiveStripRow({ row, context }: RowProps<'liveStrip'>) {
+const LiveStripRow = memo(function LiveStripRow({
+  liveSessions,
+  onOpen,
+  onOpenDetails,
+  bookmarks,
+}: {
+  liveSessions: readonly LiveSessionUiModel[];
+  onOpen: (slug: string) => void;
+  onOpenDetails: (key: string) => void;
+  bookmarks: SessionBookmarks;
+}) {
   return (
     <LiveSessionWidget
       sideMargin={SIDE_MARGIN}
-      liveSessions={row.liveSessions}
-      onOpen={context.onOpenLiveSession}
-      onOpenDetails={context.onOpenSession}
-      bookmarks={context.bookmarks}
+      liveSessions={liveSessions}
+      onOpen={onOpen}
+      onOpenDetails={onOpenDetails}
+      bookmarks={bookmarks}
     />
   );
-}
+});
 
 function ChipsRow({ row, context }: RowProps<'chips'>) {
   return (
@@ -96,9 +122,17 @@ function ChipsRow({ row, context }: RowProps<'chips'>) {
 }
 
 /** A card with its times worked out when it is drawn (not for every card of a long list). */
-function CardRow({ row, context }: RowProps<'card'>) {
+const CardRow = memo(function CardRow({
+  row,
+  isExpanded,
+  actions,
+}: {
+  row: AgendaRowOf<'card'>;
+  isExpanded: boolean;
+  actions: AgendaCardActions;
+}) {
   const { card, index, calendarSession } = row;
-  const { now, onUnreadableDate, onAddToCalendar, onOpenSession } = context;
+  const { now, onUnreadableDate, onAddToCalendar, onOpenSession, onToggleExpanded } = actions;
   const key = card.savedSession?.key;
   const times = useTimeDisplay();
   const timing = useMemo(() => cardTiming(card, now, times), [card, now, times]);
@@ -110,10 +144,10 @@ function CardRow({ row, context }: RowProps<'card'>) {
       <AgendaCardWidget
         card={card}
         timing={timing}
-        isExpanded={context.isExpanded(index)}
-        onToggle={() => context.onToggleExpanded(index)}
-        onSeeAllSpeakers={context.onSeeAllSpeakers}
-        {...context.bookmarkOf(card)}
+        isExpanded={isExpanded}
+        onToggle={() => onToggleExpanded(index)}
+        onSeeAllSpeakers={actions.onSeeAllSpeakers}
+        {...actions.bookmarkOf(card)}
         onAddToCalendar={
           onAddToCalendar !== undefined && calendarSession !== undefined
             ? () => onAddToCalendar([calendarSession])
@@ -123,7 +157,7 @@ function CardRow({ row, context }: RowProps<'card'>) {
       />
     </View>
   );
-}
+});
 
 function GoneCardRow({ row, context }: RowProps<'goneCard'>) {
   return (
@@ -163,13 +197,26 @@ function TimeEmptyRow({ row, context }: RowProps<'timeEmpty'>) {
 export function AgendaRowView({ row, context }: { row: AgendaRow; context: AgendaRowContext }) {
   switch (row.kind) {
     case 'title':
-      return <TitleRow row={row} context={context} />;
+      return <TitleRow section={row.section} />;
     case 'liveStrip':
-      return <LiveStripRow row={row} context={context} />;
+      return (
+        <LiveStripRow
+          liveSessions={row.liveSessions}
+          onOpen={context.onOpenLiveSession}
+          onOpenDetails={context.onOpenSession}
+          bookmarks={context.bookmarks}
+        />
+      );
     case 'chips':
       return <ChipsRow row={row} context={context} />;
     case 'card':
-      return <CardRow row={row} context={context} />;
+      return (
+        <CardRow
+          row={row}
+          isExpanded={context.isExpanded(row.index)}
+          actions={context.cardActions}
+        />
+      );
     case 'goneCard':
       return <GoneCardRow row={row} context={context} />;
     case 'myAgendaActions':

@@ -30,6 +30,17 @@ export class AgendaUiModel {
     );
   }
 
+  /**
+   * Takes the lists of a model mapped from the same contents (every card, before narrowing), so
+   * a model of another category shares its live strip, chips and cards with the one before.
+   */
+  takeListsOf(mapped: AgendaUiModel): void {
+    this.liveSessions = mapped.liveSessions;
+    this.agendaCards = mapped.allAgendaCards;
+    this.allAgendaCards = mapped.allAgendaCards;
+    this.categories = mapped.categories;
+  }
+
   /** Keeps the cards of one category; the live strip and the chips stay as they are. */
   filterAgenda(categoryId: number): void {
     this.agendaCards = this.agendaCards.filter((card) => card.categoryId === categoryId);

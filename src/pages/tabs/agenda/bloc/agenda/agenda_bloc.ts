@@ -29,6 +29,14 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
   /** The category in force after the last load. */
   selectedCategoryId: number | undefined;
   private latestLoad = 0;
+  /** The contents last mapped, and their model before any narrowing. */
+  private mapped:
+    | {
+        agenda: ContentResponse | undefined;
+        live: ContentResponse | undefined;
+        model: AgendaUiModel;
+      }
+    | undefined;
 
   constructor() {
     super(AgendaInitial());
@@ -82,7 +90,16 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
     const categories = agendaContent?.categories ?? [];
     this.selectedCategoryId = categoryId ?? categories[0]?.categoryId;
     const model = new AgendaUiModel();
-    model.mapToAgendaUiModel(agendaContent, liveContent);
+    const mapped = this.mapped;
+    // The same contents (another chip, the held answer) are not mapped again.
+    if (mapped !== undefined && mapped.agenda === agendaContent && mapped.live === liveContent) {
+      model.takeListsOf(mapped.model);
+    } else {
+      model.mapToAgendaUiModel(agendaContent, liveContent);
+      const whole = new AgendaUiModel();
+      whole.takeListsOf(model);
+      this.mapped = { agenda: agendaContent, live: liveContent, model: whole };
+    }
     if (this.selectedCategoryId !== undefined) model.filterAgenda(this.selectedCategoryId);
     return AgendaSuccessState(model);
   }
