@@ -101,18 +101,40 @@ interface PageFigures {
   switches: number;
 }
 
-/** One switch to `tab`: its time, and its element count once settled. */
+/**
+ * Where each bar item is, found once per page: a switch is a plain press there, so that neither
+ * the time nor the heap measured includes a locator's work in the page.
+ */
+async function barItemCentres(page: Page): Promise<Map<TabName, { x: number; y: number }>> {
+  const centres = new Map<TabName, { x: number; y: number }>();
+  for (const tab of TABS) {
+    const box = await page.getByRole('tab', { name: tab.label, exact: true }).boundingBox();
+    if (box === null) throw new Error(`No bar item ${tab.label}`);
+    centres.set(tab.name, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return centres;
+}
+
+const barItems = new WeakMap<Page, Map<TabName, { x: number; y: number }>>();
+
+/** One switch to `tab`: its time, and (when asked) its element count once settled. */
 async function switchTo(
   page: Page,
   watch: RequestWatch,
   tab: (typeof TABS)[number],
   quietMs: number,
-): Promise<{ ms: number; elements: { elements: number; nodes: number } }> {
-  const item = page.getByRole('tab', { name: tab.label, exact: true });
-  const ms = await timedTap(page, tab.content, () => item.click());
+  count = false,
+): Promise<{ ms: number; elements?: { elements: number; nodes: number } }> {
+  let centres = barItems.get(page);
+  if (centres === undefined) {
+    centres = await barItemCentres(page);
+    barItems.set(page, centres);
+  }
+  const at = centres.get(tab.name)!;
+  const ms = await timedTap(page, tab.content, () => page.mouse.click(at.x, at.y));
   if (process.env.BENCH_VERBOSE) console.log(`${tab.name}: ${ms.toFixed(0)} ms`);
   await watch.settled(page, quietMs);
-  return { ms, elements: await elementCount(page) };
+  return { ms, elements: count ? await elementCount(page) : undefined };
 }
 
 async function agendaTaps(
@@ -173,9 +195,9 @@ async function onePage(
     >;
     let switches = 0;
     for (const tab of TABS) {
-      const { ms, elements: count } = await switchTo(page, watch, tab, 500);
+      const { ms, elements: count } = await switchTo(page, watch, tab, 500, true);
       firstVisit[tab.name] = ms;
-      elements[tab.name] = count;
+      if (count !== undefined) elements[tab.name] = count;
       switches += 1;
     }
     heapMb.everyTab = await mb();
