@@ -138,5 +138,13 @@ describe('the pages in Bahasa Indonesia', () => {
       async () => (await page().title()) === 'Daftar Acara · ORVANE Event Day',
       'the browser tab is titled in Indonesian',
     );
+    const description = page().locator('meta[name="description"]');
+    await eventually(
+      async () =>
+        ((await description.getAttribute('content')) ?? '').startsWith(
+          'Daftar Acara · ORVANE Event Day: agenda, sesi langsung, pembicara, dan mitra',
+        ),
+      "the page's description is in Indonesian",
+    );
   });
 });

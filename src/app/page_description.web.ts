@@ -1,15 +1,15 @@
+import { textsOf } from '@/common/i18n/i18n';
+import type { Language } from '@/common/i18n/languages';
+
 /**
  * Keeps the page's `<meta name="description">` saying which page it is: whenever the document's
  * title changes (the router names each page and tab in it), the description starts with that
  * title. The exported page carries the site's own description until the script runs.
  */
 
-const ABOUT_THE_SITE =
-  'the agenda, live sessions, speakers and partners of the ORVANE event day, in one app.';
-
-/** The description of the page with this document title. */
-export function describePage(title: string): string {
-  return `${title}: ${ABOUT_THE_SITE}`;
+/** The description of the page with this document title, in `language`. */
+export function describePage(title: string, language: Language = 'en'): string {
+  return `${title}: ${textsOf(language)('site.about')}`;
 }
 
 function descriptionElement(): HTMLMetaElement {
@@ -26,7 +26,8 @@ export function followTitleWithDescription(): void {
   const element = descriptionElement();
   const follow = () => {
     const title = document.title.trim();
-    if (title !== '') element.content = describePage(title);
+    const language = document.documentElement.lang === 'id' ? 'id' : 'en';
+    if (title !== '') element.content = describePage(title, language);
   };
   follow();
   // The title element's text is replaced when the title changes; the observer sees it.
@@ -35,4 +36,5 @@ export function followTitleWithDescription(): void {
     subtree: true,
     characterData: true,
   });
+  new MutationObserver(follow).observe(document.documentElement, { attributeFilter: ['lang'] });
 }

@@ -297,6 +297,9 @@ export const en = {
     page: 'Page not found!',
     pageFor: 'Page not found for {{name}}!',
   },
+  site: {
+    about: 'the agenda, live sessions, speakers and partners of the ORVANE event day, in one app.',
+  },
   auth: {
     title: 'Auth Page',
   },

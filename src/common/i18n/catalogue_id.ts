@@ -298,6 +298,9 @@ export const id = {
     page: 'Halaman tidak ditemukan!',
     pageFor: 'Halaman {{name}} tidak ditemukan!',
   },
+  site: {
+    about: 'agenda, sesi langsung, pembicara, dan mitra hari acara ORVANE, dalam satu aplikasi.',
+  },
   auth: {
     title: 'Halaman Masuk',
   },
