@@ -45,6 +45,7 @@ export const everyAddress = [
   ['session', '/session?slug=opening-keynote-designing-for-the-day-after-launch'],
   ['search', '/search?q=design'],
   ['booth', '/booth?slug=halcyon-systems'],
+  ['settings', '/settings'],
   ['not_found', '/nowhere'],
 ] as const;
 
@@ -126,6 +127,26 @@ export interface OpenAppOptions {
   colorScheme?: 'light' | 'dark';
   /** The browser's language (`navigator.language`), "en-US" when absent. */
   locale?: string;
+  /**
+   * The browser's text size as a share of its default (2 for 200%): its standard and fixed
+   * font sizes, as the user's text-size setting sets them; page zoom stays at 100%.
+   */
+  textZoom?: number;
+}
+
+/** The browser's default font sizes (CSS px) at 100% text size. */
+const defaultFontSizes = { standard: 16, fixed: 13 };
+
+/** Sets the page's text size as the browser's text-size setting does. */
+async function setTextZoom(page: Page, zoom: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.enable');
+  await session.send('Page.setFontSizes', {
+    fontSizes: {
+      standard: Math.round(defaultFontSizes.standard * zoom),
+      fixed: Math.round(defaultFontSizes.fixed * zoom),
+    },
+  });
 }
 
 // The test machine has no way out: YouTube's thumbnails are answered with a plain stand-in.
@@ -176,6 +197,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   // The page's clock reads the server's and runs on from there (timers fire as time passes),
   // so what the app compares with now matches the schedule the server answers with.
   if (options.pageClock !== 'machine') await page.clock.install({ time: eventNow() });
+  if (options.textZoom !== undefined) await setTextZoom(page, options.textZoom);
   await options.watchPage?.(page);
   await page.goto(`${server.url}${options.path ?? '/'}`);
   let serverStopped: Promise<void> | undefined;

@@ -10,6 +10,7 @@ import {
   everyAddress,
   largeDesktopViewport,
   openApp,
+  type OpenAppOptions,
   outputDir,
   phoneViewport,
   tabletViewport,
@@ -74,42 +75,82 @@ const views: View[] = [
   },
 ];
 
+/** The looks each picture is taken in, by the prefix of its file name. */
+const looks: readonly { prefix: string; options: OpenAppOptions }[] = [
+  { prefix: '', options: {} },
+  { prefix: 'dark_', options: { colorScheme: 'dark' } },
+  { prefix: 'text200_', options: { textZoom: 2 } },
+  { prefix: 'dark_text200_', options: { colorScheme: 'dark', textZoom: 2 } },
+];
+
 function centre(width: number) {
   return { x: width / 2, y: 500 };
 }
 
+/**
+ * `npm run screenshots -- [name…] [--look=prefix…] [--locale=tag]`: the views named (all when
+ * none), in the looks whose prefixes are given (`--look=dark_`; `--look=plain` for the plain one;
+ * all when none), in the browser language given (the files named by the language).
+ */
+function chosen(argv: readonly string[]) {
+  const lookArgs = argv.filter((arg) => arg.startsWith('--look='));
+  const prefixes = lookArgs.map((arg) => arg.slice('--look='.length).replace(/^plain$/, ''));
+  const names = argv.filter((arg) => !arg.startsWith('--'));
+  const locale = argv.find((arg) => arg.startsWith('--locale='))?.slice('--locale='.length);
+  return {
+    locale,
+    localePrefix: locale === undefined ? '' : `${locale.split('-')[0]}_`,
+    views: views.filter((view) => names.length === 0 || names.includes(view.name)),
+    looks: looks.filter((look) => prefixes.length === 0 || prefixes.includes(look.prefix)),
+  };
+}
+
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const locale = args.find((arg) => arg.startsWith('--locale='))?.slice('--locale='.length);
-  const only = args.filter((arg) => !arg.startsWith('--'));
-  const prefix = locale === undefined ? '' : `${locale.split('-')[0]}_`;
+  const only = chosen(process.argv.slice(2));
   const directory = path.join(outputDir, 'screens');
   mkdirSync(directory, { recursive: true });
-  for (const [size, viewport] of [
+  const sizes = [
     ['phone', phoneViewport],
     ['desktop', desktopViewport],
     ['desktop_large', largeDesktopViewport],
     ['tablet', tabletViewport],
-  ] as const) {
-    const app = await openApp({ viewport, locale });
-    try {
-      for (const view of views.filter((item) => only.length === 0 || only.includes(item.name))) {
-        await app.page.goto(`${app.baseUrl}${view.path}`);
-        await eventually(
-          async () => (await app.page.title()).endsWith('ORVANE Event Day'),
-          `${view.path} is drawn`,
-        );
-        await waitForDrawn(app.page);
-        await view.act?.(app.page, viewport.width);
-        const file = path.join(directory, `${prefix}${size}_${view.name}.png`);
-        writeFileSync(file, await stillPicture(app.page));
-        console.log(file);
-      }
-    } finally {
-      await app.close();
+  ] as const;
+  for (const look of only.looks)
+    for (const [size, viewport] of sizes) {
+      await picturesOf(only.views, directory, `${only.localePrefix}${look.prefix}${size}`, {
+        ...look.options,
+        viewport,
+        locale: only.locale,
+      });
     }
-  }
   await closeBrowser();
+}
+
+/** Opens the app with `options` and saves a picture of each view as `<prefix>_<view>.png`. */
+async function picturesOf(
+  chosenViews: readonly View[],
+  directory: string,
+  prefix: string,
+  options: OpenAppOptions,
+): Promise<void> {
+  const viewport = options.viewport ?? phoneViewport;
+  const app = await openApp(options);
+  try {
+    for (const view of chosenViews) {
+      await app.page.goto(`${app.baseUrl}${view.path}`);
+      await eventually(
+        async () => (await app.page.title()).endsWith('ORVANE Event Day'),
+        `${view.path} is drawn`,
+      );
+      await waitForDrawn(app.page);
+      await view.act?.(app.page, viewport.width);
+      const file = path.join(directory, `${prefix}_${view.name}.png`);
+      writeFileSync(file, await stillPicture(app.page));
+      console.log(file);
+    }
+  } finally {
+    await app.close();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { darkPalette, lightPalette, type Palette } from './palettes';
+import { followingTextSize } from './text_scale';
 
 export type ColorScheme = 'light' | 'dark';
 
@@ -37,7 +38,8 @@ export function usePalette(): Palette {
 
 /**
  * A hook giving a style sheet made from the screen's palette, made once per palette: the
- * module-level `StyleSheet.create` of a themed screen.
+ * module-level `StyleSheet.create` of a themed screen. Its text sizes follow the user's text
+ * size (`followingTextSize`).
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   make: (colors: Palette) => T,
@@ -48,7 +50,7 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
     return useMemo(() => {
       let sheet = made.get(colors);
       if (sheet === undefined) {
-        sheet = StyleSheet.create(make(colors));
+        sheet = StyleSheet.create(followingTextSize(make(colors)));
         made.set(colors, sheet);
       }
       return sheet;

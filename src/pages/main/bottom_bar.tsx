@@ -1,8 +1,9 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
+import { CappedText } from '@/common/widgets/components/capped_text';
 import { useT } from '@/common/i18n/i18n';
 import { themedStyles } from '@/common/theme/theme';
 import { fonts } from '@/common/theme/fonts';
@@ -16,6 +17,12 @@ interface BottomBarItem {
   icon: number;
   activeIcon: number;
 }
+
+/**
+ * The labels grow with the user's text size up to half as large again: four of them share the
+ * width of a phone, and the bar stays on every tab.
+ */
+const TAB_LABEL_MAX_SCALE = 1.5;
 
 /** The items in the order of `BottomNavTab`. */
 export const bottomBarItems: readonly BottomBarItem[] = [
@@ -102,9 +109,12 @@ function TabItems({
           source={selected ? item.activeIcon : item.icon}
           style={[styles.icon, !selected && styles.iconInactive]}
         />
-        <Text style={[styles.label, selected ? styles.labelActive : styles.labelInactive]}>
+        <CappedText
+          maxScale={TAB_LABEL_MAX_SCALE}
+          style={[styles.label, selected ? styles.labelActive : styles.labelInactive]}
+        >
           {t(item.label)}
-        </Text>
+        </CappedText>
       </Pressable>
     );
   });

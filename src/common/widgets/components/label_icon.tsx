@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { fonts } from '../../theme/fonts';
+import { followingTextSize } from '../../theme/text_scale';
 
 export interface LabelIconProps {
   /** Drawn in a 16 × 16 box. */
@@ -26,14 +27,16 @@ export function LabelIcon({ icon, label, color, fontWeight }: LabelIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  icon: {
-    width: 16,
-    height: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  label: { flex: 1, fontSize: 12, lineHeight: 16 },
-});
+const styles = StyleSheet.create(
+  followingTextSize({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    icon: {
+      width: 16,
+      height: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    label: { flex: 1, fontSize: 12, lineHeight: 16 },
+  }),
+);

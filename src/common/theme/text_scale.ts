@@ -1,0 +1,21 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+/**
+ * The phones scale text themselves: every `Text` follows the system's font scale (React Native's
+ * `allowFontScaling`, on by default), its font size and line height alike, so a style sheet is
+ * used as it is made.
+ */
+export function followingTextSize<T extends object>(sheet: T): T {
+  return sheet;
+}
+
+/**
+ * A text style whose growth with the user's text size is held to `maxScale`: on the phones the
+ * text's `maxFontSizeMultiplier` holds it, the style stays as it is.
+ */
+export function cappedTextStyle(
+  style: StyleProp<TextStyle>,
+  _maxScale: number,
+): StyleProp<TextStyle> {
+  return style;
+}
