@@ -23,10 +23,13 @@ function textLayoutFaults(page: Page): Promise<string[]> {
   // that the page does not have.
   return page.evaluate(() => {
     const faults: string[] = [];
-    const label = (element: Element) => JSON.stringify((element.textContent ?? '').trim().slice(0, 40));
+    const label = (element: Element) =>
+      JSON.stringify((element.textContent ?? '').trim().slice(0, 40));
     const scrolls = (element: Element) => {
       const style = getComputedStyle(element);
-      return [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll');
+      return [style.overflowX, style.overflowY].some(
+        (value) => value === 'auto' || value === 'scroll',
+      );
     };
     const drawnBox = (element: Element) => {
       const style = getComputedStyle(element);
@@ -55,7 +58,11 @@ function textLayoutFaults(page: Page): Promise<string[]> {
         faults.push(`cut short: ${label(text)}`);
       }
       const box = text.getBoundingClientRect();
-      for (let up = text.parentElement; up !== null && up !== document.body; up = up.parentElement) {
+      for (
+        let up = text.parentElement;
+        up !== null && up !== document.body;
+        up = up.parentElement
+      ) {
         if (scrolls(up)) break;
         if (!drawnBox(up)) continue;
         const holder = up.getBoundingClientRect();
@@ -77,7 +84,8 @@ function textLayoutFaults(page: Page): Promise<string[]> {
         const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
         const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-        if (across > 2 && down > 2) faults.push(`drawn over each other: ${label(a)} and ${label(b)}`);
+        if (across > 2 && down > 2)
+          faults.push(`drawn over each other: ${label(a)} and ${label(b)}`);
       }
     }
     return faults;
@@ -88,6 +96,9 @@ function textLayoutFaults(page: Page): Promise<string[]> {
 function fontSizeOf(text: Locator): Promise<number> {
   return text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 }
+
+/** The previews a page shows with their own "View more", opened before the check. */
+const previews: Readonly<Record<string, string>> = { live: 'View more' };
 
 describe('large text in the browser', () => {
   let app: AppSession | undefined;
@@ -121,18 +132,22 @@ describe('large text in the browser', () => {
 
   it.each(everyAddress)(
     'at 200%% text on a phone, %s shows every text whole, inside its card and apart from the others',
-    async (_name, path) => {
+    async (name, path) => {
       app = await openApp({ path, viewport: phoneViewport, textZoom: 2 });
       await eventually(
         async () => (await app!.page.title()).endsWith('ORVANE Event Day'),
         `${path} is drawn`,
       );
       await waitForDrawn(app.page);
+      const preview = previews[name];
+      if (preview !== undefined) await app.page.getByRole('button', { name: preview }).click();
       await stillPicture(app.page);
       const { scrollsSideways, outsideColumn } = await layoutFacts(app.page);
-      expect({ scrollsSideways, outsideColumn, faults: await textLayoutFaults(app.page) }).toEqual(
-        { scrollsSideways: false, outsideColumn: [], faults: [] },
-      );
+      expect({ scrollsSideways, outsideColumn, faults: await textLayoutFaults(app.page) }).toEqual({
+        scrollsSideways: false,
+        outsideColumn: [],
+        faults: [],
+      });
     },
   );
 });

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
 
 /**
  * The phones scale text themselves: every `Text` follows the system's font scale (React Native's
@@ -18,4 +18,9 @@ export function cappedTextStyle(
   _maxScale: number,
 ): StyleProp<TextStyle> {
   return style;
+}
+
+/** How large the user has set text, as a share of the default: the system's font scale. */
+export function useTextScale(): number {
+  return useWindowDimensions().fontScale;
 }

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 /**
@@ -59,4 +60,22 @@ function capped(style: TextStyle, key: TextSizeKey, maxScale: number): number | 
   if (rem === null) return style[key];
   const points = Number(rem[1]) * DEFAULT_ROOT_FONT_SIZE;
   return asCss(`min(${rem[1]}rem, ${points * maxScale}px)`);
+}
+
+function rootTextScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? root / DEFAULT_ROOT_FONT_SIZE : 1;
+}
+
+function onWindowResize(changed: () => void): () => void {
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
+}
+
+/**
+ * How large the user has set text, as a share of the default: the page's root font size, which
+ * the browser's text-size setting sets. Read again when the window changes size.
+ */
+export function useTextScale(): number {
+  return useSyncExternalStore(onWindowResize, rootTextScale, () => 1);
 }

@@ -139,9 +139,7 @@ function EventCard({ event }: { event: EventUiModel }) {
       />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{event.title}</Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {event.description}
-        </Text>
+        <Text style={styles.description}>{event.description}</Text>
         <View style={styles.dates}>
           <DateBlock label={t('eventList.start')} date={shownDate(event.startDate, language)} />
           <DateBlock
@@ -200,8 +198,16 @@ const useStyles = themedStyles((colors) => ({
     color: colors.textSubtle,
     textAlign: 'justify',
   },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  dateEnd: { alignItems: 'flex-end' },
+  // In large text the end date goes below the start date, still at the card's end.
+  dates: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
+    marginTop: 4,
+  },
+  dateEnd: { alignItems: 'flex-end', marginLeft: 'auto' },
   dateLabel: { fontFamily: fonts.regular, fontSize: 12, color: colors.textSubtle },
   date: { fontFamily: fonts.bold, fontSize: 13, color: colors.text },
 }));

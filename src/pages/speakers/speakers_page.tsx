@@ -138,6 +138,7 @@ function SpeakerDirectory({
             <View style={styles.grid}>
               {group.speakers.map((speaker, index) => (
                 <View key={index} style={styles.cell}>
+                  <View style={styles.cellShape} />
                   <SpeakerCard speaker={speaker} onTap={() => open(speaker)} />
                 </View>
               ))}
@@ -172,5 +173,8 @@ const useStyles = themedStyles((colors) => ({
   },
   groupName: { fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  cell: { width: '50%', aspectRatio: CELL_ASPECT_RATIO, padding: 6 },
+  // A cell keeps its shape as its least height: beside the card (on top of it, by the negative
+  // margin) stands a box of that shape, and the card is stretched to the taller of the two.
+  cell: { width: '50%', flexDirection: 'row', padding: 6 },
+  cellShape: { width: '100%', aspectRatio: CELL_ASPECT_RATIO, marginRight: '-100%' },
 }));

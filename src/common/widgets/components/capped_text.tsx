@@ -13,10 +13,6 @@ export interface CappedTextProps extends TextProps {
  */
 export function CappedText({ maxScale, style, ...props }: CappedTextProps) {
   return (
-    <Text
-      {...props}
-      style={cappedTextStyle(style, maxScale)}
-      maxFontSizeMultiplier={maxScale}
-    />
+    <Text {...props} style={cappedTextStyle(style, maxScale)} maxFontSizeMultiplier={maxScale} />
   );
 }

@@ -30,7 +30,7 @@ function BackBar() {
   const navigation = useContext(NavigationContext);
   if (!navigation?.canGoBack()) return null;
   return (
-    <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
+    <View style={[styles.bar, { paddingTop: topInset, minHeight: topInset + APP_BAR_HEIGHT }]}>
       <BackButton tintColor={colors.text} onPress={() => navigation.goBack()} />
     </View>
   );

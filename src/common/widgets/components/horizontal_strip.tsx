@@ -10,8 +10,11 @@ export interface HorizontalStripProps {
   role?: 'radiogroup';
   /** Space between the cards. */
   gap?: number;
-  /** A fixed height; by default the strip is as high as its cards. */
-  height?: number;
+  /**
+   * The least height of the strip; it is as high as its cards, which grow with the user's text
+   * size.
+   */
+  minHeight?: number;
   /** Room below the cards. */
   bottomInset?: number;
   /** Room before the first card and after the last. */
@@ -32,7 +35,7 @@ export function HorizontalStrip({
   label,
   role,
   gap = 12,
-  height,
+  minHeight,
   bottomInset = 4,
   sideInset = 16,
 }: HorizontalStripProps) {
@@ -54,7 +57,7 @@ export function HorizontalStrip({
       showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
-      style={height === undefined ? undefined : { height }}
+      style={minHeight === undefined ? undefined : { minHeight }}
       contentContainerStyle={[
         styles.content,
         { gap, paddingBottom: bottomInset, paddingHorizontal: sideInset },

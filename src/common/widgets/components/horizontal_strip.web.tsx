@@ -137,7 +137,7 @@ function ScrolledCards({
   label,
   role,
   gap = 12,
-  height,
+  minHeight,
   bottomInset = 4,
   sideInset = 16,
   mouse,
@@ -170,7 +170,7 @@ function ScrolledCards({
         ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={height === undefined ? undefined : { height }}
+        style={minHeight === undefined ? undefined : { minHeight }}
         contentContainerStyle={[
           styles.content,
           { gap, paddingBottom: bottomInset, paddingHorizontal: sideInset },

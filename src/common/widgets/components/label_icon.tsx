@@ -12,7 +12,7 @@ export interface LabelIconProps {
   fontWeight: 'regular' | 'semiBold';
 }
 
-/** An icon and a one-line label that fills the rest of the row, cut with an ellipsis. */
+/** An icon and a label that fills the rest of the row, on as many lines as it takes. */
 export function LabelIcon({ icon, label, color, fontWeight }: LabelIconProps) {
   const weight: TextStyle = {
     fontFamily: fontWeight === 'semiBold' ? fonts.semiBold : fonts.regular,
@@ -20,9 +20,7 @@ export function LabelIcon({ icon, label, color, fontWeight }: LabelIconProps) {
   return (
     <View style={styles.row}>
       <View style={styles.icon}>{icon}</View>
-      <Text style={[styles.label, weight, { color }]} numberOfLines={1} ellipsizeMode="tail">
-        {label}
-      </Text>
+      <Text style={[styles.label, weight, { color }]}>{label}</Text>
     </View>
   );
 }

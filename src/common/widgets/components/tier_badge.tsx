@@ -49,8 +49,11 @@ export function TierHeader({ tier }: { tier: TierType | undefined }) {
 const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.outline },
+  // In large text a long label takes a second line rather than leaving its card.
   pill: {
-    height: 36,
+    flexShrink: 1,
+    minHeight: 36,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -61,5 +64,5 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
   },
   badge: { width: 18, height: 18 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
+  label: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
 }));

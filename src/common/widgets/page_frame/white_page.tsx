@@ -27,14 +27,14 @@ export function WhitePage({ title, barContent, children }: WhitePageProps) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: topInset, height: topInset + APP_BAR_HEIGHT }]}>
+      <View style={[styles.bar, { paddingTop: topInset, minHeight: topInset + APP_BAR_HEIGHT }]}>
         {navigation?.canGoBack() ? (
           <BackButton tintColor={colors.text} onPress={() => navigation.goBack()} />
         ) : (
           <View style={styles.noBack} />
         )}
         {barContent === undefined ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
         ) : (
@@ -59,6 +59,7 @@ const useStyles = themedStyles((colors) => ({
     flex: 1,
     marginLeft: 4,
     marginRight: 16,
+    paddingVertical: 8,
     fontFamily: fonts.semiBold,
     fontSize: 18,
     color: colors.text,

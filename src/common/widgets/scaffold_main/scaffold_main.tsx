@@ -5,12 +5,18 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fonts } from '../../theme/fonts';
+import { CappedText } from '../components/capped_text';
 import { HeaderPicture } from '../components/header_picture';
 import type { ScrollController } from './scroll_controller';
 import { themedStyles, usePalette } from '../../theme/theme';
 
-/** Height of the app bar below the status bar. */
+/**
+ * Height of the app bar below the status bar. Pages that draw under the bar keep this much room
+ * for it: its title grows with the user's text size only as far as the bar holds it
+ * (`TITLE_MAX_SCALE`); a longer title takes a second line and the bar grows.
+ */
 export const APP_BAR_HEIGHT = 56;
+const TITLE_MAX_SCALE = 1.5;
 export const APP_BAR_FADE_MS = 200;
 
 export interface ScaffoldMainAppBar {
@@ -83,9 +89,9 @@ export function ScaffoldMain({
 
   const title =
     typeof appBar.title === 'string' ? (
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <CappedText maxScale={TITLE_MAX_SCALE} style={styles.title} accessibilityRole="header">
         {appBar.title}
-      </Text>
+      </CappedText>
     ) : (
       appBar.title
     );
@@ -95,7 +101,7 @@ export function ScaffoldMain({
       pointerEvents="box-none"
       style={[
         styles.bar,
-        { height: topInset + APP_BAR_HEIGHT, paddingTop: topInset },
+        { minHeight: topInset + APP_BAR_HEIGHT, paddingTop: topInset },
         fading && styles.overContent,
       ]}
     >
@@ -148,5 +154,11 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.onAccent },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: colors.onAccent,
+  },
 }));

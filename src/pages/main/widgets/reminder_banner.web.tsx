@@ -43,9 +43,7 @@ export function ReminderBanner() {
         importantForAccessibility="no"
       />
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
-          {due.title}
-        </Text>
+        <Text style={styles.title}>{due.title}</Text>
         <Text style={styles.body}>{due.body}</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={watch} style={[styles.action, styles.watch]}>

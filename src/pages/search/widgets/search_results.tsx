@@ -52,7 +52,7 @@ function SessionResult({ hit, now }: { hit: SessionHit; now: Date }) {
   const matchedPeople = people.filter((name) => matchedRanges(name, terms).length > 0);
   return (
     <View style={styles.text}>
-      <EmphasisedText text={session.title} terms={terms} style={styles.title} numberOfLines={2} />
+      <EmphasisedText text={session.title} terms={terms} style={styles.title} />
       <View style={styles.facts}>
         {timing.kind === 'shown' ? <Text style={styles.fact}>{timing.timeText}</Text> : null}
         <EmphasisedText text={session.categoryName} terms={terms} style={styles.category} />
@@ -92,14 +92,9 @@ function SpeakerResult({ hit }: { hit: SpeakerHit }) {
         />
       </View>
       <View style={styles.text}>
-        <EmphasisedText text={speaker.name} terms={terms} style={styles.title} numberOfLines={1} />
+        <EmphasisedText text={speaker.name} terms={terms} style={styles.title} />
         {speaker.title !== '' ? (
-          <EmphasisedText
-            text={speaker.title}
-            terms={terms}
-            style={styles.fact}
-            numberOfLines={2}
-          />
+          <EmphasisedText text={speaker.title} terms={terms} style={styles.fact} />
         ) : null}
       </View>
     </>

@@ -34,9 +34,7 @@ export function NeighbourCard({
       {direction === 'previous' ? <Chevron name="chevron-left" /> : null}
       <View style={styles.text}>
         <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.title} numberOfLines={2}>
-          {session.title}
-        </Text>
+        <Text style={styles.title}>{session.title}</Text>
         {timing.kind === 'shown' ? <Text style={styles.time}>{timing.timeText}</Text> : null}
       </View>
       {direction === 'next' ? <Chevron name="chevron-right" /> : null}

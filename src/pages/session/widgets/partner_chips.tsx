@@ -18,9 +18,7 @@ export function PartnerChips({ partners }: { partners: readonly Partner[] }) {
             contentFit="contain"
             fallback={<View style={styles.logo} />}
           />
-          <Text style={styles.name} numberOfLines={1}>
-            {partner.name}
-          </Text>
+          <Text style={styles.name}>{partner.name}</Text>
         </View>
       ))}
     </View>

@@ -37,14 +37,8 @@ export function PersonRow({ person, onOpen }: { person: Speaker; onOpen: () => v
         />
       </View>
       <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={1}>
-          {person.name}
-        </Text>
-        {person.title !== '' ? (
-          <Text style={styles.job} numberOfLines={2}>
-            {person.title}
-          </Text>
-        ) : null}
+        <Text style={styles.name}>{person.name}</Text>
+        {person.title !== '' ? <Text style={styles.job}>{person.title}</Text> : null}
       </View>
       <MaterialCommunityIcons
         name="chevron-right"

@@ -29,9 +29,7 @@ export function SpeakerCard({ speaker, onTap }: { speaker: Speaker; onTap: () =>
         loading={blurHashLoadingBuilder(BlurHashes.speaker, colors.blurHashGround)}
       />
       <Text style={styles.name}>{speaker.name}</Text>
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {speaker.title}
-      </Text>
+      <Text style={styles.title}>{speaker.title}</Text>
     </Pressable>
   );
 }

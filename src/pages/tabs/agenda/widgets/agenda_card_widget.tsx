@@ -64,13 +64,7 @@ export function AgendaCardWidget({
         </View>
       ) : null}
       <View style={styles.titleRow}>
-        <Text
-          style={[styles.title, ended && styles.endedText]}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-        >
-          {card.title}
-        </Text>
+        <Text style={[styles.title, ended && styles.endedText]}>{card.title}</Text>
         {hasSpeakers ? (
           <MaterialCommunityIcons
             name={isExpanded ? 'chevron-up' : 'chevron-down'}
@@ -148,8 +142,16 @@ const useStyles = themedStyles((colors) => ({
   },
   calendarText: { fontFamily: fonts.medium, fontSize: 13, color: colors.accent },
   note: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.textSubtle },
-  chips: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  // In large text a chip takes a line of its own, and the time more than one line of the chip.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 8,
+  },
   timeChip: {
+    flexShrink: 1,
     backgroundColor: colors.timeChipGround,
     borderRadius: 4,
     paddingHorizontal: 8,

@@ -62,7 +62,7 @@ export function CategoryButtonWidget({
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Text style={[styles.name, myAgenda.selected && styles.selectedName]} numberOfLines={2}>
+        <Text style={[styles.name, myAgenda.selected && styles.selectedName]}>
           {t('myAgenda.chip')}
         </Text>
       </Pressable>
@@ -96,7 +96,7 @@ export function CategoryButtonWidget({
                 />
               }
             />
-            <Text style={[styles.name, selected && styles.selectedName]} numberOfLines={2}>
+            <Text style={[styles.name, selected && styles.selectedName]}>
               {category.categoryName}
             </Text>
           </Pressable>
@@ -107,9 +107,11 @@ export function CategoryButtonWidget({
 }
 
 const useStyles = themedStyles((colors) => ({
-  // A chip is 140 points wide and at least 32 high; a long name takes a second line.
+  // A chip is at least 140 points wide and 32 high; a long name takes more lines, a name in large
+  // text a wider chip.
   chip: {
-    width: 140,
+    minWidth: 140,
+    maxWidth: 280,
     minHeight: 32,
     paddingVertical: 2,
     borderRadius: 16,
@@ -123,6 +125,6 @@ const useStyles = themedStyles((colors) => ({
   pressed: { opacity: 0.8 },
   icon: { width: 30, height: 30, borderRadius: 15 },
   fallbackIcon: { width: 30, textAlign: 'center' },
-  name: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.text },
+  name: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.text },
   selectedName: { color: colors.onAccent },
 }));

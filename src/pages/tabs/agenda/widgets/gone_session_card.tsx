@@ -21,7 +21,7 @@ export function GoneSessionCard({
       <View style={styles.row}>
         <View style={styles.text}>
           <Text style={styles.notice}>{t('myAgenda.gone')}</Text>
-          <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+          <Text style={styles.title}>
             {saved.title === '' ? t('myAgenda.untitled') : saved.title}
           </Text>
         </View>

@@ -45,7 +45,7 @@ export function LiveSessionWidget({
   return (
     <HorizontalStrip
       label={t('agenda.liveSessions')}
-      height={STRIP_HEIGHT}
+      minHeight={STRIP_HEIGHT}
       gap={12}
       bottomInset={0}
       sideInset={sideMargin}
@@ -108,9 +108,7 @@ function LiveSessionCard({
         fallback={missingPicture}
         firstScreen={firstScreen}
       />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {session.title}
-      </Text>
+      <Text style={styles.title}>{session.title}</Text>
       <View style={styles.category}>
         <NetworkPicture
           uri={session.categoryImgUrl}
@@ -126,9 +124,7 @@ function LiveSessionCard({
             />
           }
         />
-        <Text style={styles.categoryName} numberOfLines={2} ellipsizeMode="tail">
-          {session.categoryName}
-        </Text>
+        <Text style={styles.categoryName}>{session.categoryName}</Text>
       </View>
     </Pressable>
   );

@@ -68,7 +68,7 @@ export function SpeakerGrid({
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={{ height: rows * ROW_HEIGHT }}
+      style={{ minHeight: rows * ROW_HEIGHT }}
       contentContainerStyle={styles.columns}
       accessibilityLabel={t('agenda.sessionSpeakers')}
       focusable
@@ -96,13 +96,9 @@ function SpeakerCell({ speaker }: { speaker: Speaker }) {
         <NetworkPicture uri={speaker.imageUrl.trim()} style={styles.avatarPicture} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {speaker.name}
-        </Text>
-        {/* Two lines fill the cell under the name: a long title wraps before it is cut. */}
-        <Text style={styles.role} numberOfLines={2} ellipsizeMode="tail">
-          {speaker.title}
-        </Text>
+        <Text style={styles.name}>{speaker.name}</Text>
+        {/* The title wraps under the name on as many lines as it takes; the cell grows. */}
+        <Text style={styles.role}>{speaker.title}</Text>
       </View>
     </View>
   );
@@ -132,9 +128,7 @@ function SeeMoreCell({ remaining, onPress }: { remaining: number; onPress: () =>
         style={styles.more}
         hitSlop={6}
       >
-        <Text style={styles.moreText} numberOfLines={1}>
-          {t('agenda.moreSpeakers', { count: remaining })}
-        </Text>
+        <Text style={styles.moreText}>{t('agenda.moreSpeakers', { count: remaining })}</Text>
       </Pressable>
     </View>
   );
@@ -144,7 +138,7 @@ const useStyles = themedStyles((colors) => ({
   columns: { gap: COLUMN_GAP },
   cell: {
     width: '100%',
-    height: 52,
+    minHeight: 52,
     marginBottom: ROW_HEIGHT - 52,
     flexDirection: 'row',
     alignItems: 'center',

@@ -56,10 +56,11 @@ export function TimeFilterChips({
 }
 
 const useStyles = themedStyles((colors) => ({
-  row: { height: 32, flexGrow: 0, marginTop: 8 },
+  row: { minHeight: 32, flexGrow: 0, marginTop: 8 },
   content: { gap: 8 },
   chip: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 4,
     borderRadius: 16,
     paddingHorizontal: 14,
     justifyContent: 'center',

@@ -23,7 +23,7 @@ export function SectionHeader({ title, actionLabel, action }: SectionHeaderProps
           onPress={action}
           accessibilityRole="link"
           accessibilityLabel={actionLabel}
-          style={textTarget}
+          style={[textTarget, styles.actionBox]}
         >
           <Text style={styles.action}>{actionLabel}</Text>
         </Pressable>
@@ -33,13 +33,24 @@ export function SectionHeader({ title, actionLabel, action }: SectionHeaderProps
 }
 
 const useStyles = themedStyles((colors) => ({
+  // With large text the action goes below the title when the two do not fit side by side.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.text },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: colors.text,
+  },
+  actionBox: { flexShrink: 1 },
   // The accent that reads at this size on the surface (the brand's green is too light).
   action: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.accent },
 }));

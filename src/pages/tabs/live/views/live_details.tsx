@@ -20,7 +20,7 @@ export function LiveDetails({ description }: { description: string }) {
       <Text style={styles.title} accessibilityRole="header">
         {t('live.description')}
       </Text>
-      <Text style={styles.text} numberOfLines={isShowingAll ? 100 : 4} ellipsizeMode="tail">
+      <Text style={styles.text} numberOfLines={isShowingAll ? undefined : 4} ellipsizeMode="tail">
         {description}
       </Text>
       {description.length >= VIEW_MORE_FROM_LENGTH ? (

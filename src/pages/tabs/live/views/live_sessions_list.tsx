@@ -32,7 +32,7 @@ export function LiveSessionsList({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <HorizontalStrip height={height} label={title} gap={8} bottomInset={0}>
+      <HorizontalStrip minHeight={height} label={title} gap={8} bottomInset={0}>
         {children}
       </HorizontalStrip>
     </View>
@@ -49,9 +49,7 @@ export function LiveUpcomingSession({ session }: { session: SessionCard }) {
   const styles = useStyles();
   return (
     <View style={styles.upcoming}>
-      <Text style={styles.cardTitle} numberOfLines={3}>
-        {session.title}
-      </Text>
+      <Text style={styles.cardTitle}>{session.title}</Text>
       <View style={styles.upcomingCategory}>
         <CategoryLabel imageUrl={session.categoryImgUrl} name={session.categoryName} />
       </View>
@@ -111,9 +109,7 @@ function AnotherSessionCard({ session, onTap }: { session: SessionCard; onTap: (
           />
         )}
       </View>
-      <Text style={[styles.cardTitle, styles.anotherTitle]} numberOfLines={2}>
-        {session.title}
-      </Text>
+      <Text style={[styles.cardTitle, styles.anotherTitle]}>{session.title}</Text>
       <CategoryLabel imageUrl={session.categoryImgUrl} name={session.categoryName} />
     </Pressable>
   );
@@ -129,9 +125,10 @@ const useStyles = themedStyles((colors) => ({
     lineHeight: 22,
     color: colors.text,
   },
+  // 140 high and twice as wide, or higher when large text takes more room.
   upcoming: {
-    height: 140,
-    aspectRatio: 2,
+    minHeight: 140,
+    width: 280,
     padding: 20,
     borderRadius: 12,
     backgroundColor: colors.cardGround,

@@ -84,12 +84,8 @@ export function LiveSpeaker({ speaker }: { speaker: Speaker }) {
     <View style={styles.speaker}>
       <Avatar uri={speaker.imageUrl} size={40} />
       <View style={styles.speakerTexts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {speaker.name}
-        </Text>
-        <Text style={styles.role} numberOfLines={1}>
-          {speaker.title}
-        </Text>
+        <Text style={styles.name}>{speaker.name}</Text>
+        <Text style={styles.role}>{speaker.title}</Text>
       </View>
     </View>
   );

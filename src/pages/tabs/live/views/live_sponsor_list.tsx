@@ -19,7 +19,7 @@ export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) 
         {t('live.sponsor')}
       </Text>
       <HorizontalStrip
-        height={TILE_HEIGHT}
+        minHeight={TILE_HEIGHT}
         label={t('live.sessionSponsors')}
         gap={8}
         bottomInset={0}

@@ -33,9 +33,7 @@ export function VideoThumbnailCard({ item, onTap }: { item: LiveVideoItem; onTap
         {item.categoryLogoUrl !== '' ? (
           <NetworkPicture uri={item.categoryLogoUrl} style={styles.categoryLogo} />
         ) : null}
-        <Text style={styles.categoryName} numberOfLines={2} ellipsizeMode="tail">
-          {item.category}
-        </Text>
+        <Text style={styles.categoryName}>{item.category}</Text>
       </View>
     </Pressable>
   );

@@ -32,12 +32,8 @@ export function BannerCard() {
     >
       <View style={styles.texts}>
         <Text style={styles.firstLine}>{model.firstLine}</Text>
-        <Text style={styles.secondLine} numberOfLines={3} ellipsizeMode="tail">
-          {model.secondLine}
-        </Text>
-        <Text style={styles.thirdLine} numberOfLines={1} ellipsizeMode="tail">
-          {model.thirdLine}
-        </Text>
+        <Text style={styles.secondLine}>{model.secondLine}</Text>
+        <Text style={styles.thirdLine}>{model.thirdLine}</Text>
       </View>
       <View style={styles.picture}>
         {model.aboutImageUrl !== '' ? (

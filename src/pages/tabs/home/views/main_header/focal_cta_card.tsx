@@ -8,6 +8,7 @@ import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '@/pages/main/bloc/main_blocs';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { themedStyles, usePalette } from '@/common/theme/theme';
+import { useTextScale } from '@/common/theme/text_scale';
 import { useT } from '@/common/i18n/i18n';
 
 /** One shortcut of the main header. */
@@ -19,8 +20,14 @@ export interface CTAItem {
 }
 
 /**
+ * From this text size on, the shortcuts stand two by two: four side by side leave a label less
+ * room than "Speakers" takes.
+ */
+const TWO_BY_TWO_TEXT_SCALE = 1.15;
+
+/**
  * The four shortcuts: About, Agenda (a tab switch), Speakers and FAQ, in a row, or two by two
- * as high as the card is given (beside the banner on a desktop).
+ * as high as the card is given (beside the banner on a desktop), or two by two in large text.
  */
 export function FocalCTACard({ grid = false }: { grid?: boolean }) {
   const t = useT();
@@ -49,16 +56,17 @@ export function FocalCTACard({ grid = false }: { grid?: boolean }) {
       onTap: () => navigator.pushNamed(RouteNames.faq),
     },
   ];
+  const twoByTwo = useTextScale() >= TWO_BY_TWO_TEXT_SCALE;
   return (
-    <View style={[styles.card, grid && styles.grid]}>
+    <View style={[styles.card, grid && styles.grid, twoByTwo && styles.twoByTwo]}>
       {items.map((item) => (
-        <CTAItemView key={item.label} item={item} grid={grid} />
+        <CTAItemView key={item.label} item={item} grid={grid} half={twoByTwo} />
       ))}
     </View>
   );
 }
 
-function CTAItemView({ item, grid }: { item: CTAItem; grid: boolean }) {
+function CTAItemView({ item, grid, half }: { item: CTAItem; grid: boolean; half: boolean }) {
   const styles = useStyles();
   const colors = usePalette();
   return (
@@ -67,12 +75,15 @@ function CTAItemView({ item, grid }: { item: CTAItem; grid: boolean }) {
       accessibilityRole="button"
       accessibilityLabel={item.label}
       android_ripple={{ color: colors.ctaSplash, borderless: false }}
-      style={({ pressed }) => [styles.item, grid && styles.gridItem, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.item,
+        half && styles.half,
+        grid && styles.gridItem,
+        pressed && styles.pressed,
+      ]}
     >
       <AssetPicture source={item.image} style={styles.picture} />
-      <Text style={styles.label} numberOfLines={1}>
-        {item.label}
-      </Text>
+      <Text style={styles.label}>{item.label}</Text>
     </Pressable>
   );
 }
@@ -80,7 +91,6 @@ function CTAItemView({ item, grid }: { item: CTAItem; grid: boolean }) {
 const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
-    height: 92,
     paddingHorizontal: 12,
     borderRadius: 12,
     backgroundColor: colors.surface,
@@ -90,8 +100,11 @@ const useStyles = themedStyles((colors) => ({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  grid: { flex: 1, height: 'auto', flexWrap: 'wrap', alignContent: 'center', padding: 6 },
-  gridItem: { flexGrow: 0, flexShrink: 0, flexBasis: '50%', height: 92 },
+  grid: { flex: 1, flexWrap: 'wrap', alignContent: 'center', padding: 6 },
+  gridItem: { flexGrow: 0, flexShrink: 0, flexBasis: '50%', minHeight: 92 },
+  twoByTwo: { flexWrap: 'wrap' },
+  // Two shortcuts a row: each takes half of it.
+  half: { flexBasis: '50%' },
   item: {
     flex: 1,
     alignItems: 'center',
@@ -100,13 +113,14 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 10,
   },
   pressed: { backgroundColor: colors.ctaSplash },
-  // The icon's own width; its height is the room above the label.
-  picture: { flex: 1, width: 40 },
+  // At the default text size the card is 92 high, as its design has it; it grows with the label.
+  picture: { width: 40, height: 44 },
   label: {
     marginTop: 8,
     fontFamily: fonts.medium,
     fontSize: 12,
     lineHeight: 16,
     color: colors.text,
+    textAlign: 'center',
   },
 }));

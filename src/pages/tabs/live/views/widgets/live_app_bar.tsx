@@ -64,7 +64,7 @@ export function LiveAppBar({
           name={named ? previousName : ''}
           onPress={onPrevious}
         />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {title}
           <Text style={styles.dot}> •</Text>
         </Text>
@@ -99,12 +99,7 @@ function ArrowSlot({
   const label = t(arrowSides[side].label);
   if (!shown) return <View style={styles.slot} />;
   const chevron = <MaterialIcons name={icon} size={24} color={colors.onAccent} />;
-  const nameText =
-    name === '' ? null : (
-      <Text style={styles.stepName} numberOfLines={1}>
-        {name}
-      </Text>
-    );
+  const nameText = name === '' ? null : <Text style={styles.stepName}>{name}</Text>;
   return (
     <Pressable
       onPress={onPress}
@@ -126,7 +121,8 @@ function ArrowSlot({
 const useStyles = themedStyles((colors) => ({
   bar: { overflow: 'hidden', backgroundColor: colors.headerCardGround },
   row: {
-    height: APP_BAR_HEIGHT,
+    minHeight: APP_BAR_HEIGHT,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

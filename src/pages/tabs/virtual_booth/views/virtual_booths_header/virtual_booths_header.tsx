@@ -31,7 +31,7 @@ export function HeaderCard({ subtitle }: { subtitle: string }) {
   return (
     <View style={styles.card}>
       <Text style={styles.label}>{t('booth.label')}</Text>
-      <Text style={styles.subtitle} numberOfLines={3} ellipsizeMode="tail">
+      <Text style={styles.subtitle}>
         {subtitle === DEFAULT_VIRTUAL_BOOTHS_SUBTITLE ? t('booth.defaultSubtitle') : subtitle}
       </Text>
     </View>

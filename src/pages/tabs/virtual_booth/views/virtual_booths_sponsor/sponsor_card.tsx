@@ -32,9 +32,7 @@ export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
           accessibilityLabel={t('booth.logoOf', { name: item.partnerName })}
         />
       </View>
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {item.partnerName}
-      </Text>
+      <Text style={styles.name}>{item.partnerName}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('booth.visitOf', { name: item.partnerName })}
@@ -71,7 +69,8 @@ const useStyles = themedStyles((colors) => ({
     textAlign: 'left',
   },
   button: {
-    height: 36,
+    minHeight: 36,
+    paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: colors.visitButtonGround,
     alignItems: 'center',

@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   groups: { paddingHorizontal: SIDE_INSET, paddingTop: 24, gap: 28 },
   group: { gap: 16 },
   grid: { gap: GAP },
-  row: { flexDirection: 'row', height: CELL_HEIGHT, gap: GAP },
+  // A row is 200 high, or as high as its taller tile when large text makes it so.
+  row: { flexDirection: 'row', minHeight: CELL_HEIGHT, gap: GAP },
   emptyCell: { flex: 1 },
 });
