@@ -26,10 +26,10 @@ describe('LiveDetails', () => {
     expect(screen.queryByText('View more') !== null).toBe(toggles);
   });
 
-  it('opens to "View less" and closes again', () => {
+  it('opens to "View less" with the whole text, and closes to four lines again', () => {
     render(<LiveDetails description={'y'.repeat(120)} />);
     fireEvent.press(screen.getByText('View more'));
-    expect(screen.getByText('y'.repeat(120))).toHaveProp('numberOfLines', 100);
+    expect(screen.getByText('y'.repeat(120)).props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByText('View less'));
     expect(screen.getByText('y'.repeat(120))).toHaveProp('numberOfLines', 4);
   });

@@ -123,11 +123,11 @@ describe('virtual booths header card', () => {
     ]);
   });
 
-  it('shows the subtitle unchanged, on at most three lines', () => {
+  it('shows the subtitle unchanged and whole, on as many lines as it takes', () => {
     render(<HeaderCard subtitle="Meet the teams  behind the tools" />);
     const subtitle = screen.getByText('Meet the teams  behind the tools', {
       normalizer: (text) => text,
     });
-    expect(subtitle.props.numberOfLines).toBe(3);
+    expect(subtitle.props.numberOfLines).toBeUndefined();
   });
 });
