@@ -109,25 +109,31 @@ describe('large text in the browser', () => {
   });
   afterAll(closeBrowser);
 
-  it("follows the browser's text size: text twice as large at 200%, the tab labels held to half as large again", async () => {
+  it("follows the browser's text size: text and rich text twice as large at 200%, the tab labels half as large again", async () => {
     const sizes: Record<string, number>[] = [];
     for (const textZoom of [1, 2]) {
       app = await openApp({ textZoom });
-      await app.page.getByRole('heading', { name: 'Live now' }).waitFor();
-      sizes.push({
-        heading: await fontSizeOf(app.page.getByRole('heading', { name: 'Live now' })),
-        tab: await fontSizeOf(
-          app.page.getByRole('tab', { name: 'Agenda' }).getByText('Agenda', { exact: true }),
-        ),
-      });
+      const { page } = app;
+      await page.getByRole('heading', { name: 'Live now' }).waitFor();
+      const heading = await fontSizeOf(page.getByRole('heading', { name: 'Live now' }));
+      const tab = await fontSizeOf(
+        page.getByRole('tab', { name: 'Agenda' }).getByText('Agenda', { exact: true }),
+      );
+      await page.goto(`${app.baseUrl}/faq`);
+      await page
+        .getByRole('button', { name: 'Do I need a ticket to watch the live streams?' })
+        .click();
+      const answer = await fontSizeOf(page.getByText('a seat in Harbour Hall and the studios,'));
+      sizes.push({ heading, tab, answer });
       await app.close();
       app = undefined;
     }
     const [plain, large] = sizes;
-    expect({ heading: large.heading / plain.heading, tab: large.tab / plain.tab }).toEqual({
-      heading: 2,
-      tab: 1.5,
-    });
+    expect({
+      heading: large.heading / plain.heading,
+      answer: large.answer / plain.answer,
+      tab: large.tab / plain.tab,
+    }).toEqual({ heading: 2, answer: 2, tab: 1.5 });
   });
 
   it.each(everyAddress)(

@@ -24,3 +24,11 @@ export function cappedTextStyle(
 export function useTextScale(): number {
   return useWindowDimensions().fontScale;
 }
+
+/**
+ * What a text size in pixels handed to a part that draws its own texts (the rich text) is
+ * multiplied by to follow the user's text size: 1 on the phones, whose texts scale themselves.
+ */
+export function usePixelTextScale(): number {
+  return 1;
+}

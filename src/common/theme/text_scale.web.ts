@@ -79,3 +79,11 @@ function onWindowResize(changed: () => void): () => void {
 export function useTextScale(): number {
   return useSyncExternalStore(onWindowResize, rootTextScale, () => 1);
 }
+
+/**
+ * What a text size in pixels handed to a part that draws its own texts (the rich text, which
+ * reads its sizes as numbers) is multiplied by to follow the browser's text size.
+ */
+export function usePixelTextScale(): number {
+  return useTextScale();
+}

@@ -139,7 +139,9 @@ function SpeakerDirectory({
               {group.speakers.map((speaker, index) => (
                 <View key={index} style={styles.cell}>
                   <View style={styles.cellShape} />
-                  <SpeakerCard speaker={speaker} onTap={() => open(speaker)} />
+                  <View style={styles.cellCard}>
+                    <SpeakerCard speaker={speaker} onTap={() => open(speaker)} />
+                  </View>
                 </View>
               ))}
             </View>
@@ -175,6 +177,7 @@ const useStyles = themedStyles((colors) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   // A cell keeps its shape as its least height: beside the card (on top of it, by the negative
   // margin) stands a box of that shape, and the card is stretched to the taller of the two.
-  cell: { width: '50%', flexDirection: 'row', padding: 6 },
+  cell: { width: '50%', flexDirection: 'row' },
   cellShape: { width: '100%', aspectRatio: CELL_ASPECT_RATIO, marginRight: '-100%' },
+  cellCard: { flex: 1, margin: 6 },
 }));

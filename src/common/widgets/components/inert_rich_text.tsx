@@ -8,6 +8,7 @@ import RenderHtml, {
 import { fonts } from '../../theme/fonts';
 import type { Palette } from '../../theme/palettes';
 import { usePalette } from '../../theme/theme';
+import { usePixelTextScale } from '../../theme/text_scale';
 import { useAppColumnWidth } from './app_column';
 import { answerDomVisitors } from './rich_text_markup';
 
@@ -24,10 +25,10 @@ const PlainText: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
 );
 const renderers = { a: PlainText };
 
-const baseStyleOf = (colors: Palette): MixedStyleDeclaration => ({
+const baseStyleOf = (colors: Palette, textScale: number): MixedStyleDeclaration => ({
   fontFamily: fonts.regular,
-  fontSize: 14,
-  lineHeight: 21,
+  fontSize: 14 * textScale,
+  lineHeight: 21 * textScale,
   color: colors.textSubtle,
 });
 
@@ -67,7 +68,8 @@ export const InertRichText = memo(function InertRichText({
 }: InertRichTextProps) {
   const colors = usePalette();
   const shownOn = ground ?? colors.surface;
-  const baseStyle = useMemo(() => baseStyleOf(colors), [colors]);
+  const textScale = usePixelTextScale();
+  const baseStyle = useMemo(() => baseStyleOf(colors, textScale), [colors, textScale]);
   const tagsStyles = useMemo(() => tagsStylesOf(colors), [colors]);
   // The app's column, not the window: on a wide screen the page is narrower than the window.
   const width = useAppColumnWidth();
