@@ -75,6 +75,14 @@ const views: View[] = [
   },
 ];
 
+/** The window sizes, by the name the files carry. */
+const sizes = [
+  ['phone', phoneViewport],
+  ['desktop', desktopViewport],
+  ['desktop_large', largeDesktopViewport],
+  ['tablet', tabletViewport],
+] as const;
+
 /** The looks each picture is taken in, by the prefix of its file name. */
 const looks: readonly { prefix: string; options: OpenAppOptions }[] = [
   { prefix: '', options: {} },
@@ -88,16 +96,21 @@ function centre(width: number) {
 }
 
 /**
- * `npm run screenshots -- [name…] [--look=prefix…] [--locale=tag]`: the views named (all when
- * none), in the looks whose prefixes are given (`--look=dark_`; `--look=plain` for the plain one;
- * all when none), in the browser language given (the files named by the language).
+ * `npm run screenshots -- [name…] [--look=prefix…] [--size=name…] [--locale=tag]`: the views
+ * named (all when none), in the looks whose prefixes are given (`--look=dark_`; `--look=plain`
+ * for the plain one; all when none), at the sizes named (`--size=phone`; all when none), in the
+ * browser language given (the files named by the language).
  */
 function chosen(argv: readonly string[]) {
+  const sizeNames = argv
+    .filter((arg) => arg.startsWith('--size='))
+    .map((arg) => arg.slice('--size='.length));
   const lookArgs = argv.filter((arg) => arg.startsWith('--look='));
   const prefixes = lookArgs.map((arg) => arg.slice('--look='.length).replace(/^plain$/, ''));
   const names = argv.filter((arg) => !arg.startsWith('--'));
   const locale = argv.find((arg) => arg.startsWith('--locale='))?.slice('--locale='.length);
   return {
+    sizes: sizes.filter(([name]) => sizeNames.length === 0 || sizeNames.includes(name)),
     locale,
     localePrefix: locale === undefined ? '' : `${locale.split('-')[0]}_`,
     views: views.filter((view) => names.length === 0 || names.includes(view.name)),
@@ -109,14 +122,8 @@ async function main(): Promise<void> {
   const only = chosen(process.argv.slice(2));
   const directory = path.join(outputDir, 'screens');
   mkdirSync(directory, { recursive: true });
-  const sizes = [
-    ['phone', phoneViewport],
-    ['desktop', desktopViewport],
-    ['desktop_large', largeDesktopViewport],
-    ['tablet', tabletViewport],
-  ] as const;
   for (const look of only.looks)
-    for (const [size, viewport] of sizes) {
+    for (const [size, viewport] of only.sizes) {
       await picturesOf(only.views, directory, `${only.localePrefix}${look.prefix}${size}`, {
         ...look.options,
         viewport,
