@@ -3,6 +3,13 @@ import { Pressable, Text } from 'react-native';
 import { fonts } from '../../theme/fonts';
 import { themedStyles } from '../../theme/theme';
 import { useT } from '../../i18n/i18n';
+import { CappedText } from './capped_text';
+
+/**
+ * On a picture the label grows with the text size to half as large again at most: the disc sits
+ * on the picture's corner and would hide more of it.
+ */
+const ON_PICTURE_MAX_SCALE = 1.5;
 
 /** Opens a session's own page; on a picture it sits on a white disc. */
 export function DetailsButton({
@@ -25,7 +32,13 @@ export function DetailsButton({
       hitSlop={6}
       style={({ pressed }) => [styles.button, onPicture && styles.disc, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{t('agenda.details')}</Text>
+      {onPicture ? (
+        <CappedText maxScale={ON_PICTURE_MAX_SCALE} style={styles.label}>
+          {t('agenda.details')}
+        </CappedText>
+      ) : (
+        <Text style={styles.label}>{t('agenda.details')}</Text>
+      )}
     </Pressable>
   );
 }
