@@ -290,4 +290,162 @@ describe('the app in a tablet or desktop window', () => {
       expect({ backwards, missed }).toEqual({ backwards: [], missed: [] });
     },
   );
+
+  describe.each([
+    ['desktop', desktopViewport],
+    ['large desktop', largeDesktopViewport],
+  ])('the agenda at %s size', (size, viewport) => {
+    const cards = () => page().getByTestId('agenda-card');
+    const pane = () => page().getByTestId('agenda-session-pane');
+    const sessionHeading = () => pane().getByRole('heading', { level: 1 });
+    const details = (index: number) =>
+      cards()
+        .nth(index)
+        .getByRole('button', { name: /^Details: / });
+    const address = () => new URL(page().url());
+
+    async function openAgenda() {
+      await openHome({ viewport, mouse: true });
+      await tab('Agenda').click();
+      await cards().nth(1).waitFor();
+    }
+
+    async function choose(index: number): Promise<string> {
+      const title = (await details(index).getAttribute('aria-label'))!.replace(/^Details: /, '');
+      await details(index).click();
+      await sessionHeading().filter({ hasText: title }).waitFor();
+      return title;
+    }
+
+    it('shows the list and the chosen session side by side, the address following the choice', async () => {
+      await openAgenda();
+      await pane().getByText('Choose a session in the list to see it here').waitFor();
+      const first = await choose(0);
+      const firstSlug = address().searchParams.get('slug');
+      expect(address().pathname).toBe('/session');
+      expect(firstSlug).toMatch(/^[a-z0-9-]+$/);
+      const list = (await cards().first().boundingBox())!;
+      const beside = (await pane().boundingBox())!;
+      expect(list.x + list.width).toBeLessThanOrEqual(beside.x);
+      expect(beside.x + beside.width).toBeLessThanOrEqual(viewport.width);
+      expect(await page().getByTestId('agenda-shown-card').innerText()).toContain(first);
+
+      const second = await choose(1);
+      expect(address().pathname).toBe('/session');
+      expect(address().searchParams.get('slug')).not.toBe(firstSlug);
+      expect(await page().getByTestId('agenda-shown-card').innerText()).toContain(second);
+      // The list stays as it was beside the new choice.
+      expect(await cards().first().boundingBox()).toEqual(list);
+      expect(await seriousAxeViolations(page())).toEqual([]);
+      await app!.screenshot(`desktop_agenda_session_${size.replace(' ', '_')}`);
+
+      await page().goBack();
+      await sessionHeading().filter({ hasText: first }).waitFor();
+      expect(address().searchParams.get('slug')).toBe(firstSlug);
+      await page().goBack();
+      await pane().getByText('Choose a session in the list to see it here').waitFor();
+      expect(address().pathname).toBe('/agenda');
+
+      // A shared or reloaded address opens the same: the list, and the session beside it.
+      await page().goForward();
+      await sessionHeading().filter({ hasText: first }).waitFor();
+      await page().reload();
+      await sessionHeading().filter({ hasText: first }).waitFor();
+      await cards().first().waitFor();
+      expect(await tab('Agenda', true).count()).toBe(1);
+    });
+  });
+
+  it('lays the day out by stage: a column per category, sessions placed by their times, the current time as a line', async () => {
+    await openHome({ viewport: desktopViewport, mouse: true });
+    await tab('Agenda').click();
+    await page().getByTestId('agenda-card').first().waitFor();
+    await page().getByRole('radio', { name: 'By stage', exact: true }).click();
+    await page().getByTestId('stage-timetable').waitFor();
+    await app!.screenshot('desktop_agenda_by_stage');
+
+    const blocks = await page()
+      .getByTestId('stage-block')
+      .evaluateAll((items) =>
+        items.map((item) => {
+          const box = item.getBoundingClientRect();
+          return {
+            label: item.getAttribute('aria-label') ?? '',
+            x: box.x + box.width / 2,
+            y: box.y,
+            height: box.height,
+          };
+        }),
+      );
+    const minuteOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
+    const placed = blocks.map((block) => {
+      const [, start, end] = /(\d\d:\d\d) - (\d\d:\d\d)$/.exec(block.label)!;
+      return { ...block, start: minuteOf(start), end: minuteOf(end) };
+    });
+    expect(placed.length).toBeGreaterThan(6);
+    // One scale for the whole day: every start lies as far below the first as its time is later,
+    // and a session of an hour or more is as high as its length.
+    const [reference] = placed;
+    const later = placed.find((block) => block.start !== reference.start)!;
+    const pointsPerMinute = (later.y - reference.y) / (later.start - reference.start);
+    expect(pointsPerMinute).toBeGreaterThan(0);
+    for (const block of placed) {
+      expect([block.label, block.y - reference.y]).toEqual([
+        block.label,
+        expect.closeTo((block.start - reference.start) * pointsPerMinute, 0),
+      ]);
+      if (block.end - block.start >= 60)
+        expect([block.label, block.height]).toEqual([
+          block.label,
+          expect.closeTo((block.end - block.start) * pointsPerMinute, 0),
+        ]);
+    }
+    // A session starting an hour after another starts an hour-long session's height below it.
+    const hourLong = placed.find((block) => block.end - block.start === 60)!;
+    const pair = placed
+      .flatMap((early) => placed.map((late) => [early, late] as const))
+      .find(([early, late]) => late.start - early.start === 60)!;
+    expect(pair[1].y - pair[0].y).toBeCloseTo(hourLong.height, 0);
+
+    // Each block under its category's heading.
+    const headers = await page()
+      .getByTestId('stage-timetable')
+      .locator('xpath=..')
+      .getByRole('heading')
+      .evaluateAll((items) =>
+        items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    for (const block of placed) {
+      expect(headers.some((header) => block.x >= header.left && block.x <= header.right + 8)).toBe(
+        true,
+      );
+    }
+
+    // The line of the current time crosses the sessions on at that minute.
+    const now = page().getByTestId('stage-now');
+    const nowLabel = (await now.getAttribute('aria-label'))!;
+    const nowMinute = minuteOf(/(\d\d:\d\d)$/.exec(nowLabel)![1]);
+    const nowY = (await now.boundingBox())!.y;
+    const onNow = placed.filter((block) => block.start <= nowMinute && nowMinute < block.end);
+    expect(onNow.length).toBeGreaterThan(0);
+    for (const block of onNow) {
+      expect(nowY).toBeGreaterThanOrEqual(block.y);
+      expect(nowY).toBeLessThanOrEqual(block.y + block.height);
+    }
+    expect(await seriousAxeViolations(page())).toEqual([]);
+
+    // A session chosen in the timetable is shown beside the list, at its address.
+    const chosen = page().getByTestId('stage-block').first();
+    const title = (await chosen.getAttribute('aria-label'))!.replace(
+      /, \d\d:\d\d - \d\d:\d\d$/,
+      '',
+    );
+    await chosen.click();
+    await page()
+      .getByTestId('agenda-session-pane')
+      .getByRole('heading', { level: 1 })
+      .filter({ hasText: title })
+      .waitFor();
+    expect(new URL(page().url()).pathname).toBe('/session');
+  });
 });

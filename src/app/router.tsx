@@ -12,7 +12,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { type ReactElement, Suspense, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { MainBlocs } from '@/pages/main/bloc/main_blocs';
 import { MainPageView } from '@/pages/main/main_view';
@@ -20,6 +20,7 @@ import { LiveTab } from '@/pages/main/on_demand_tabs';
 import { NotFoundPageView } from '@/pages/not_found/not_found_view';
 import { type AppTheme, useTheme } from '@/common/theme/theme';
 import { fonts } from '@/common/theme/fonts';
+import { windowClassOf } from '@/common/layout/window_class';
 import { CrashBoundary } from '@/common/widgets/components/crash_boundary';
 import { InertWhenCovered } from '@/common/navigation/inert_when_covered';
 import { PageLoading } from '@/common/widgets/components/page_loading';
@@ -239,7 +240,9 @@ const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: addressConfig,
-  getStateFromPath: (path) => stateForAddress(path),
+  // A desktop's window shows a session beside the agenda's list, at the session's address.
+  getStateFromPath: (path) =>
+    stateForAddress(path, windowClassOf(Dimensions.get('window').width) === 'desktop'),
   getPathFromState: (state) => addressOfState(state),
 };
 

@@ -20,7 +20,9 @@ import {
   stackRouteNamed,
   stackRoutes,
 } from '@/common/navigation/stack_routes';
+import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import {
+  agendaSessionOf,
   queryOfTabRoute,
   tabLinkingScreens,
   type TabRoute,
@@ -89,8 +91,10 @@ const topOf = (stack: RouteStack | undefined): Route | undefined =>
  * wildcard matched, so that is done here: a page that needs what the address does not carry
  * opens Home, the checked values become the page's argument record ("?v=" is the player's
  * `videoId`), a page without argument drops its query, and the not-found page is given the name.
+ * With `sessionsBesideAgenda` (a desktop's window) a session's address opens the Agenda tab
+ * with the session beside its list, as choosing it there does.
  */
-export function stateForAddress(path: string): RouterState {
+export function stateForAddress(path: string, sessionsBesideAgenda = false): RouterState {
   const [beforeHash] = path.split('#');
   const top = topOf(getStateFromPath(beforeHash, addressConfig) as RouteStack | undefined);
   if (top === undefined) return homeState;
@@ -111,6 +115,11 @@ export function stateForAddress(path: string): RouterState {
   const route = stackRouteNamed(top.name);
   const opens = route === undefined ? { home: true as const } : pageOfAddress(route, top.params);
   if (opens.home) return homeState;
+  const besideAgenda = top.name === RouteNames.session && sessionsBesideAgenda;
+  if (besideAgenda && agendaSessionOf(opens.params) !== undefined) {
+    const agenda = { name: BottomNavTab.agenda.name, params: opens.params };
+    return { routes: [{ name: RouteNames.main, state: { routes: [agenda] } }] } as RouterState;
+  }
   const page =
     opens.params === undefined ? { name: top.name } : { name: top.name, params: opens.params };
   return { index: 1, routes: [{ name: RouteNames.main }, page] } as RouterState;
@@ -128,7 +137,8 @@ function queryOfPage(route: StackRoute | undefined, params: object | undefined) 
  * The web address of the page on top of the stack, with what of its argument may travel.
  * Linking writes the path and query from the route's address form (its config's stringify can
  * neither leave a value out nor rename its key); the not-found page's address is the name it
- * was asked for, which linking's wildcard cannot give back.
+ * was asked for, which linking's wildcard cannot give back. The Agenda tab showing a session
+ * beside its list has that session's address.
  */
 export function addressOfState(state: RouteStack): string {
   const top = topOf(state);
@@ -138,6 +148,11 @@ export function addressOfState(state: RouteStack): string {
     return encodeURI(name.startsWith('/') ? name : `/${name}`);
   }
   const tab: TabRoute | undefined = top.name === RouteNames.main ? topOf(top.state) : undefined;
+  const shownBeside =
+    tab?.name === BottomNavTab.agenda.name ? agendaSessionOf(tab.params) : undefined;
+  if (shownBeside !== undefined) {
+    return addressOfState({ routes: [{ name: RouteNames.session, params: shownBeside }] });
+  }
   const addressed: RouteStack =
     tab === undefined
       ? { routes: [{ name: top.name, params: queryOfPage(stackRouteNamed(top.name), top.params) }] }

@@ -208,6 +208,15 @@ export const en = {
     speakers: 'Speakers',
     more: '{{count}} more: type more to narrow',
   },
+  agendaViews: {
+    views: 'Agenda views',
+    list: 'List',
+    byStage: 'By stage',
+    chooseSession: 'Choose a session in the list to see it here',
+    timetable: 'Sessions by stage',
+    now: 'Now, {{time}}',
+    day: 'Day',
+  },
   counts: {
     sessions_one: '{{count}} session',
     sessions_other: '{{count}} sessions',

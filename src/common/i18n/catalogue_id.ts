@@ -211,6 +211,15 @@ export const id = {
     speakers: 'Pembicara',
     more: '{{count}} lainnya: ketik lebih banyak untuk mempersempit',
   },
+  agendaViews: {
+    views: 'Tampilan agenda',
+    list: 'Daftar',
+    byStage: 'Per panggung',
+    chooseSession: 'Pilih sesi di daftar untuk melihatnya di sini',
+    timetable: 'Sesi per panggung',
+    now: 'Sekarang, {{time}}',
+    day: 'Hari',
+  },
   counts: {
     sessions_other: '{{count}} sesi',
     speakersOf: '{{shown}} dari {{count}} pembicara',

@@ -1,12 +1,18 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import {
+  type AddressFields,
   argumentInQuery,
   linkingScreen,
   queryOfArgument,
   slugInAddress,
 } from '@/common/navigation/address_arguments';
 import { liveViewArguments, type LiveViewArguments } from '@/common/navigation/live_view_arguments';
+import {
+  sessionKeyInAddress,
+  type SessionPageArguments,
+  sessionPageArguments,
+} from '@/common/navigation/session_arguments';
 import type { MainTabParamList } from '@/common/navigation/stack_routes';
 import { BottomNavState } from './bloc/bottom_nav/bottom_nav_state';
 import { BottomNavTab } from './bloc/bottom_nav/bottom_nav_tab';
@@ -26,10 +32,19 @@ export const tabAddresses: readonly TabAddress[] = [
   { tab: BottomNavTab.virtualBooth, path: 'virtual-booth', title: 'Virtual Booth' },
 ];
 
-/** The session the Live tab opens travels in its address ("/live?slug=…"); no other tab has one. */
+/** The session the Live tab opens travels in its address ("/live?slug=…"). */
 const liveFields = { slug: slugInAddress };
 
-/** A tab route: the tab's name and, for the Live tab, the session its address names. */
+/**
+ * The session a desktop's agenda shows beside its list travels as the session page's does
+ * ("?slug=…"); the address of such a route is the session page's own (see `web_addresses`).
+ */
+const agendaFields = { key: sessionKeyInAddress };
+
+/**
+ * A tab route: the tab's name and, for the Live tab and the agenda, the session its address
+ * names.
+ */
 export interface TabRoute {
   name: string;
   params?: object;
@@ -37,11 +52,14 @@ export interface TabRoute {
 
 /** The linking screens of the tabs, below the main page's address "/". */
 export const tabLinkingScreens: PathConfigMap<MainTabParamList> = Object.fromEntries(
-  tabAddresses.map(({ tab, path }) => [
-    tab.name,
-    linkingScreen(path, tab === BottomNavTab.live ? liveFields : undefined),
-  ]),
+  tabAddresses.map(({ tab, path }) => [tab.name, linkingScreen(path, fieldsOf(tab))]),
 );
+
+function fieldsOf(tab: BottomNavTab): AddressFields<object> | undefined {
+  if (tab === BottomNavTab.live) return liveFields;
+  if (tab === BottomNavTab.agenda) return agendaFields;
+  return undefined;
+}
 
 /** The tab whose route has this name, if any. */
 export function tabOfRouteName(name: string): TabAddress | undefined {
@@ -54,11 +72,23 @@ function liveSessionOf(params: object | undefined): LiveViewArguments | undefine
   return args !== undefined && queryOfArgument(liveFields, args) !== undefined ? args : undefined;
 }
 
+/** The session an agenda route shows beside the list, if its address may carry it. */
+export function agendaSessionOf(params: object | undefined): SessionPageArguments | undefined {
+  const args = sessionPageArguments.read(params);
+  return args !== undefined && queryOfArgument(agendaFields, args) !== undefined ? args : undefined;
+}
+
 /**
  * The route of a tab state. `shownLive` is the session the Live tab shows when the state itself
  * names none (the bar's Live item after a live-now card), so the address names what is shown.
  */
 export function tabRouteOf(state: BottomNavState, shownLive?: LiveViewArguments): TabRoute {
+  if (state.tab === BottomNavTab.agenda) {
+    const session = agendaSessionOf(state.arguments as object | undefined);
+    return session === undefined
+      ? { name: state.tab.name }
+      : { name: state.tab.name, params: session };
+  }
   if (state.tab !== BottomNavTab.live) return { name: state.tab.name };
   const live = liveSessionOf(liveViewArguments.is(state.arguments) ? state.arguments : shownLive);
   return live === undefined ? { name: state.tab.name } : { name: state.tab.name, params: live };
@@ -68,6 +98,9 @@ export function tabRouteOf(state: BottomNavState, shownLive?: LiveViewArguments)
 export function tabStateOfRoute(route: TabRoute): BottomNavState | undefined {
   const address = tabOfRouteName(route.name);
   if (address === undefined) return undefined;
+  if (address.tab === BottomNavTab.agenda) {
+    return new BottomNavState(address.tab, agendaSessionOf(route.params) ?? '');
+  }
   const live = address.tab === BottomNavTab.live ? liveSessionOf(route.params) : undefined;
   return new BottomNavState(address.tab, live ?? '');
 }
@@ -80,6 +113,10 @@ export function tabStateOfRoute(route: TabRoute): BottomNavState | undefined {
 export function tabRouteOfAddress(name: string, query: object | undefined): TabRoute | undefined {
   const address = tabOfRouteName(name);
   if (address === undefined) return undefined;
+  if (address.tab === BottomNavTab.agenda) {
+    const session = argumentInQuery(sessionPageArguments, agendaFields, query);
+    return session === undefined ? { name } : { name, params: session };
+  }
   if (address.tab !== BottomNavTab.live) return { name };
   const live = argumentInQuery(liveViewArguments, liveFields, query);
   return live === undefined ? { name } : { name, params: live };
@@ -87,6 +124,10 @@ export function tabRouteOfAddress(name: string, query: object | undefined): TabR
 
 /** The query of a tab route's address (the Live tab's session), as linking writes it. */
 export function queryOfTabRoute(route: TabRoute): object | undefined {
+  if (tabOfRouteName(route.name)?.tab === BottomNavTab.agenda) {
+    const session = agendaSessionOf(route.params);
+    return session === undefined ? undefined : queryOfArgument(agendaFields, session);
+  }
   const live =
     tabOfRouteName(route.name)?.tab === BottomNavTab.live ? liveSessionOf(route.params) : undefined;
   return live === undefined ? undefined : queryOfArgument(liveFields, live);
@@ -94,5 +135,9 @@ export function queryOfTabRoute(route: TabRoute): object | undefined {
 
 /** Whether two routes show the same tab under the same address. */
 export function sameTabRoute(a: TabRoute, b: TabRoute): boolean {
-  return a.name === b.name && liveSessionOf(a.params)?.slug === liveSessionOf(b.params)?.slug;
+  return (
+    a.name === b.name &&
+    liveSessionOf(a.params)?.slug === liveSessionOf(b.params)?.slug &&
+    agendaSessionOf(a.params)?.key === agendaSessionOf(b.params)?.key
+  );
 }

@@ -31,13 +31,18 @@ import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 /** How often the Live badge and the watch buttons are judged again. */
 const CLOCK_TICK_MS = 30_000;
 
-/** The page of "/session": the session of its key, from the agenda the repository holds. */
+/**
+ * The page of "/session": the session of its key, from the agenda the repository holds. Beside a
+ * desktop's agenda list it is given `onOpenSession`, so that a neighbour is shown there too.
+ */
 export function SessionView({
   args,
   clock = systemClock,
+  onOpenSession,
 }: {
   args: SessionPageArguments;
   clock?: Clock;
+  onOpenSession?: (key: string) => void;
 }) {
   const key = sessionKeyOfText(args.key);
   const repository = useEventDetailRepository();
@@ -85,8 +90,9 @@ export function SessionView({
       onOpenSpeaker={(speaker) =>
         navigator.pushNamed(RouteNames.speakers, speakersArguments(String(speaker.id)))
       }
-      onOpenSession={(other) =>
-        navigator.pushNamed(RouteNames.session, sessionPageArguments(other))
+      onOpenSession={
+        onOpenSession ??
+        ((other) => navigator.pushNamed(RouteNames.session, sessionPageArguments(other)))
       }
       onBackToAgenda={() => switchTab(BottomNavTab.agenda)}
       onRetry={() => void cubit.retry(key)}

@@ -1,11 +1,12 @@
 import type { TFunction } from 'i18next';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
   Pressable,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 
@@ -24,7 +25,10 @@ import type { CategoryUiModel } from './data/category_ui_model';
 import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { myAgendaEntries } from './my_agenda_entries';
-import { usePalette } from '@/common/theme/theme';
+import { StageTimetable } from './widgets/stage_timetable';
+import { appSettings } from '@/common/config/settings';
+import { fonts } from '@/common/theme/fonts';
+import { themedStyles, usePalette } from '@/common/theme/theme';
 import { useT } from '@/common/i18n/i18n';
 
 export interface AgendaPageProps {
@@ -48,7 +52,19 @@ export interface AgendaPageProps {
   remindersOff?: boolean;
   /** Offers saved sessions (those with a start time) as one calendar file. */
   onAddToCalendar?: (sessions: readonly SavedSession[]) => void;
+  /**
+   * In a desktop's window, what is drawn beside the list: the chosen session's page; without
+   * it the list has the whole width.
+   */
+  sessionPane?: ReactNode;
+  /** The key of the session shown beside the list, whose card is marked. */
+  shownSessionKey?: string;
+  /** The event's time zone, whose clock the timetable of a desktop's window is laid out on. */
+  eventTimeZone?: string;
 }
+
+/** How a desktop's agenda is shown: the list beside the session, or the day by stage. */
+type AgendaLayout = 'list' | 'byStage';
 
 /** What a saved card says under its title, if anything. */
 export function savedNote(
@@ -63,17 +79,94 @@ export function savedNote(
   return undefined;
 }
 
-/** The agenda tab: the live strip, then the chips and the cards of the selected category. */
+/**
+ * The agenda tab: the live strip, then the chips and the cards of the selected category; in a
+ * desktop's window, with the chosen session beside them.
+ */
 export function AgendaPage(props: AgendaPageProps) {
   const t = useT();
   const colors = usePalette();
+  const styles = useStyles();
+  const split = props.sessionPane !== undefined;
+  const [layout, setLayout] = useState<AgendaLayout>('list');
+  const byStage = split && layout === 'byStage' && props.state.kind === 'success';
+  const openFromTimetable = useCallback(
+    (key: string) => {
+      setLayout('list');
+      props.onOpenSession(key);
+    },
+    [props],
+  );
+  // The list keeps its place among the children with or without the pane, and stays built
+  // (hidden) behind the timetable, so that a resize across the line or a look at the timetable
+  // keeps its scroll position, chips and opened cards.
   return (
     <ScaffoldMain
       appBar={{ title: t('tabs.agenda'), actions: <SearchAction onPress={props.onOpenSearch} /> }}
       showAppBarOffset={0}
       backgroundColor={colors.background}
-      body={<AgendaBody {...props} />}
+      body={
+        <View style={styles.body}>
+          {split ? <LayoutSwitch layout={layout} onChoose={setLayout} /> : null}
+          <View style={[styles.body, split && styles.split, byStage && styles.hidden]}>
+            <View style={split ? styles.listBeside : styles.body}>
+              <AgendaBody {...props} />
+            </View>
+            {split ? (
+              <View style={styles.pane} testID="agenda-session-pane">
+                {props.sessionPane}
+              </View>
+            ) : null}
+          </View>
+          {byStage && props.state.kind === 'success' ? (
+            <StageTimetable
+              cards={props.state.agendaUiModel.allAgendaCards}
+              categories={props.state.agendaUiModel.categories}
+              now={props.now}
+              timeZone={props.eventTimeZone ?? appSettings().eventTimeZone}
+              onOpenSession={openFromTimetable}
+            />
+          ) : null}
+        </View>
+      }
     />
+  );
+}
+
+/** The choice between the list and the timetable, above a desktop's agenda. */
+function LayoutSwitch({
+  layout,
+  onChoose,
+}: {
+  layout: AgendaLayout;
+  onChoose: (layout: AgendaLayout) => void;
+}) {
+  const t = useT();
+  const styles = useStyles();
+  const options: readonly [AgendaLayout, string][] = [
+    ['list', t('agendaViews.list')],
+    ['byStage', t('agendaViews.byStage')],
+  ];
+  return (
+    <View
+      style={styles.switch}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('agendaViews.views')}
+    >
+      {options.map(([option, label]) => (
+        <Pressable
+          key={option}
+          accessibilityRole="radio"
+          aria-checked={option === layout}
+          onPress={() => onChoose(option)}
+          style={[styles.option, option === layout && styles.optionChosen]}
+        >
+          <Text style={[styles.optionText, option === layout && styles.optionTextChosen]}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
@@ -214,6 +307,7 @@ function useRowContext(
     onToggleSaved,
     remindersOff = false,
     onAddToCalendar,
+    shownSessionKey,
   }: AgendaListProps,
   {
     selectedIndex,
@@ -271,6 +365,7 @@ function useRowContext(
       isExpanded: (index) => expanded.indexes.has(index),
       onToggleSaved,
       cardActions,
+      shownKey: shownSessionKey,
     }),
     [
       cardActions,
@@ -285,6 +380,7 @@ function useRowContext(
       bookmarks,
       expanded.indexes,
       onToggleSaved,
+      shownSessionKey,
     ],
   );
 }
@@ -348,6 +444,36 @@ function bookmarkOf(
     note: isSaved ? savedNote(session, remindersOff, now, t) : undefined,
   };
 }
+
+/** The list's width beside the session in a desktop's window. */
+const LIST_WIDTH_BESIDE = 520;
+
+const useStyles = themedStyles((colors) => ({
+  body: { flex: 1 },
+  split: { flexDirection: 'row' },
+  listBeside: { width: LIST_WIDTH_BESIDE },
+  hidden: { display: 'none' },
+  switch: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 4,
+    padding: 3,
+    borderRadius: 20,
+    backgroundColor: colors.chip,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 17 },
+  optionChosen: { backgroundColor: colors.surface },
+  optionText: { fontFamily: fonts.medium, fontSize: 14, color: colors.bandText },
+  optionTextChosen: { fontFamily: fonts.semiBold, color: colors.text },
+  pane: {
+    flex: 1,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+}));
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

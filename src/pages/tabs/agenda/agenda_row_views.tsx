@@ -10,6 +10,7 @@ import type { CategoryUiModel } from './data/category_ui_model';
 import type { LiveSessionUiModel } from './data/live_session_ui_model';
 import { cardTiming } from './utils/card_timing';
 import { useTimeDisplay } from '@/common/preferences/preferences_provider';
+import { themedStyles } from '@/common/theme/theme';
 import { AgendaCardWidget, type AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { CategoryButtonWidget } from './widgets/category_button_widget';
 import { EmptyAgendaWidget } from './widgets/empty_agenda_widget';
@@ -49,6 +50,8 @@ export interface AgendaRowContext {
   onAddToCalendar: ((sessions: readonly SavedSession[]) => void) | undefined;
   /** What every card shares, one object while none of it changes. */
   cardActions: AgendaCardActions;
+  /** The key of the session shown beside the list (a desktop's window), if any. */
+  shownKey?: string;
 }
 
 /** The parts of the context a card draws with; none of them changes with a chip or an open card. */
@@ -126,10 +129,13 @@ const CardRow = memo(function CardRow({
   row,
   isExpanded,
   actions,
+  shown,
 }: {
   row: AgendaRowOf<'card'>;
   isExpanded: boolean;
   actions: AgendaCardActions;
+  /** Whether the card's session is the one shown beside the list. */
+  shown: boolean;
 }) {
   const { card, index, calendarSession } = row;
   const { now, onUnreadableDate, onAddToCalendar, onOpenSession, onToggleExpanded } = actions;
@@ -139,8 +145,13 @@ const CardRow = memo(function CardRow({
   useEffect(() => {
     if (timing.kind === 'unreadable') onUnreadableDate(card, timing.error);
   }, [card, timing, onUnreadableDate]);
+  const shownStyles = useShownStyles();
   return (
-    <View style={styles.inset}>
+    <View
+      style={[styles.inset, shown && shownStyles.shown]}
+      aria-current={shown ? 'true' : undefined}
+      testID={shown ? 'agenda-shown-card' : undefined}
+    >
       <AgendaCardWidget
         card={card}
         timing={timing}
@@ -215,6 +226,7 @@ export function AgendaRowView({ row, context }: { row: AgendaRow; context: Agend
           row={row}
           isExpanded={context.isExpanded(row.index)}
           actions={context.cardActions}
+          shown={context.shownKey !== undefined && row.card.savedSession?.key === context.shownKey}
         />
       );
     case 'goneCard':
@@ -229,6 +241,11 @@ export function AgendaRowView({ row, context }: { row: AgendaRow; context: Agend
       return <TimeEmptyRow row={row} context={context} />;
   }
 }
+
+/** The card of the session shown beside the list, marked by a bar in the accent. */
+const useShownStyles = themedStyles((colors) => ({
+  shown: { borderLeftWidth: 4, borderLeftColor: colors.accent, borderRadius: 12 },
+}));
 
 const styles = StyleSheet.create({
   // The side margin of everything but the strips, which scroll from edge to edge.

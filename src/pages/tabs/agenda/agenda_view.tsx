@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { appSettings } from '@/common/config/settings';
+import { lazy, useCallback, useEffect, useState } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
 import { sessionPageArguments } from '@/common/navigation/session_arguments';
@@ -17,12 +18,19 @@ import {
 import { ChangeTab } from '../../main/bloc/bottom_nav/bottom_nav_event';
 import { BottomNavTab } from '../../main/bloc/bottom_nav/bottom_nav_tab';
 import { useBottomNavBloc } from '../../main/bloc/main_blocs';
+import { useWindowClass } from '@/common/layout/window_class';
 import { AgendaPage } from './agenda_page';
+import { SessionPane } from './widgets/session_pane';
 import { AgendaBloc } from './bloc/agenda/agenda_bloc';
 import { GetAgendaEvent } from './bloc/agenda/agenda_event';
 
 /** How often the Live badges are judged again. */
 const CLOCK_TICK_MS = 30_000;
+
+/** The session page, drawn beside the list in a desktop's window; loaded when first needed. */
+const SessionBeside = lazy(() =>
+  import('@/pages/session/session_view').then((module) => ({ default: module.SessionView })),
+);
 
 /** The Agenda tab: makes its bloc, loads the first category and hands the page its actions. */
 export function AgendaView() {
@@ -70,10 +78,22 @@ export function AgendaView() {
     bloc.add(new GetAgendaEvent(repository, bloc.selectedCategoryId));
   }, [bloc, repository]);
   const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
-  const openSession = useCallback(
+  // A desktop's window shows the chosen session beside the list, at the session's address.
+  const desktop = useWindowClass() === 'desktop';
+  const tabState = useHolderState(bottomNav);
+  const shown =
+    desktop && tabState.tab === BottomNavTab.agenda
+      ? sessionPageArguments.read(tabState.arguments)
+      : undefined;
+  const showBeside = useCallback(
+    (key: string) => bottomNav.add(new ChangeTab(BottomNavTab.agenda, sessionPageArguments(key))),
+    [bottomNav],
+  );
+  const pushSession = useCallback(
     (key: string) => navigator.pushNamed(RouteNames.session, sessionPageArguments(key)),
     [navigator],
   );
+  const openSession = desktop ? showBeside : pushSession;
   const openSearch = useCallback(() => navigator.pushNamed(RouteNames.search), [navigator]);
   const offerCalendar = useAddToCalendar();
   const addToCalendar = useCallback(
@@ -104,6 +124,17 @@ export function AgendaView() {
       onToggleSaved={toggleSaved}
       remindersOff={remindersOff}
       onAddToCalendar={addToCalendar}
+      shownSessionKey={shown?.key}
+      eventTimeZone={appSettings().eventTimeZone}
+      sessionPane={
+        desktop ? (
+          <SessionPane shown={shown !== undefined}>
+            {shown !== undefined ? (
+              <SessionBeside key={shown.key} args={shown} onOpenSession={showBeside} />
+            ) : null}
+          </SessionPane>
+        ) : undefined
+      }
     />
   );
 }

@@ -4,7 +4,8 @@ import { BottomNavTab } from './bottom_nav_tab';
 
 /**
  * The selected tab. `arguments` is a `LiveViewArguments` when the live tab is to open a given
- * session, otherwise the empty text.
+ * session, a `SessionPageArguments` when the agenda shows a session beside its list, otherwise
+ * the empty text.
  */
 export class BottomNavState {
   readonly tab: BottomNavTab;

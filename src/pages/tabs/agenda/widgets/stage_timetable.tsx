@@ -1,0 +1,250 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/common/i18n/i18n';
+import { fonts } from '@/common/theme/fonts';
+import { themedStyles } from '@/common/theme/theme';
+import { DateUtil } from '@/common/utils/date_util';
+import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
+import type { CategoryUiModel } from '../data/category_ui_model';
+import { MINUTE_HEIGHT, type TimetableBlock, timetableLayout } from '../utils/timetable_layout';
+
+/** The width of the hours down the left. */
+const GUTTER_WIDTH = 56;
+
+export interface StageTimetableProps {
+  cards: readonly AgendaCardUiModel[];
+  categories: readonly CategoryUiModel[];
+  now: Date;
+  /** The event's time zone, whose clock the day is laid out on. */
+  timeZone: string;
+  /** Opens a session, by its key. */
+  onOpenSession: (key: string) => void;
+}
+
+const hourText = (minute: number) => `${String(Math.floor(minute / 60) % 24).padStart(2, '0')}:00`;
+
+/**
+ * The day laid out by stage: a column per category, each session a block from its start to its
+ * end on the event's clock, the hours down the side and the current time as a line across.
+ */
+export function StageTimetable({
+  cards,
+  categories,
+  now,
+  timeZone,
+  onOpenSession,
+}: StageTimetableProps) {
+  const t = useT();
+  const styles = useStyles();
+  const [day, setDay] = useState<string>();
+  const layout = useMemo(
+    () => timetableLayout(cards, categories, now, timeZone, day),
+    [cards, categories, now, timeZone, day],
+  );
+  if (layout === undefined) return null;
+  return (
+    <View style={styles.frame}>
+      {layout.days.length > 1 ? (
+        <View
+          style={styles.days}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('agendaViews.day')}
+        >
+          {layout.days.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="radio"
+              aria-checked={item === layout.day}
+              onPress={() => setDay(item)}
+              style={[styles.dayChip, item === layout.day && styles.dayChipChosen]}
+            >
+              <Text style={[styles.dayText, item === layout.day && styles.dayTextChosen]}>
+                {DateUtil.formatDateString(`${item}T00:00:00`, 'd MMMM')}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.headers}>
+        <View style={{ width: GUTTER_WIDTH }} />
+        {layout.columns.map((category) => (
+          <Text
+            key={category.categoryId}
+            style={styles.header}
+            numberOfLines={2}
+            accessibilityRole="header"
+          >
+            {category.categoryName}
+          </Text>
+        ))}
+      </View>
+      <ScrollView style={styles.scroller} testID="stage-timetable">
+        <View
+          style={[styles.grid, { height: layout.height }]}
+          accessibilityLabel={t('agendaViews.timetable')}
+        >
+          {layout.hours.map((minute) => (
+            <View
+              key={minute}
+              style={[styles.hourLine, { top: (minute - layout.hours[0]) * MINUTE_HEIGHT }]}
+              pointerEvents="none"
+            >
+              <Text style={styles.hourText}>{hourText(minute)}</Text>
+            </View>
+          ))}
+          <View style={styles.columns}>
+            {layout.columns.map((category, column) => (
+              <View key={category.categoryId} style={styles.column} testID="stage-column">
+                {layout.blocks
+                  .filter((block) => block.column === column)
+                  .map((block, index) => (
+                    <Block
+                      key={`${index}:${block.card.title}`}
+                      block={block}
+                      onOpenSession={onOpenSession}
+                    />
+                  ))}
+              </View>
+            ))}
+          </View>
+          {layout.nowTop !== undefined ? (
+            <View
+              style={[styles.nowLine, { top: layout.nowTop }]}
+              pointerEvents="none"
+              accessibilityRole="text"
+              accessibilityLabel={t('agendaViews.now', {
+                time: DateUtil.eventClockText(now, 'HH:mm', timeZone),
+              })}
+              testID="stage-now"
+            >
+              <View style={styles.nowDot} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Block({
+  block,
+  onOpenSession,
+}: {
+  block: TimetableBlock;
+  onOpenSession: (key: string) => void;
+}) {
+  const styles = useStyles();
+  const { key } = block;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${block.card.title}, ${block.timeText}`}
+      disabled={key === undefined}
+      onPress={key === undefined ? undefined : () => onOpenSession(key)}
+      style={({ pressed }) => [
+        styles.block,
+        { top: block.top, height: block.height },
+        pressed && styles.pressed,
+      ]}
+      testID="stage-block"
+    >
+      <Text style={styles.blockTime}>{block.timeText}</Text>
+      <Text style={styles.blockTitle} numberOfLines={Math.max(1, Math.floor(block.height / 40))}>
+        {block.card.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  frame: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  days: { flexDirection: 'row', gap: 8, paddingBottom: 12, paddingLeft: GUTTER_WIDTH },
+  dayChip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
+  },
+  dayChipChosen: { backgroundColor: colors.accentGround, borderColor: colors.accentGround },
+  dayText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
+  dayTextChosen: { color: colors.onAccent },
+  headers: { flexDirection: 'row', gap: 8, paddingBottom: 8 },
+  header: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.text,
+  },
+  scroller: { flex: 1 },
+  grid: { position: 'relative', marginTop: 8, marginBottom: 24 },
+  hourLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  hourText: {
+    position: 'absolute',
+    top: -8,
+    left: 0,
+    width: GUTTER_WIDTH - 8,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.textSubtle,
+  },
+  columns: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: GUTTER_WIDTH,
+    right: 0,
+    flexDirection: 'row',
+    gap: 8,
+  },
+  column: { flex: 1, minWidth: 0, position: 'relative' },
+  block: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    gap: 2,
+    borderRadius: 8,
+    borderLeftWidth: 3,
+    borderLeftColor: colors.accent,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { backgroundColor: colors.band },
+  blockTime: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 16, color: colors.textSubtle },
+  blockTitle: { fontFamily: fonts.semiBold, fontSize: 13, lineHeight: 18, color: colors.text },
+  nowLine: {
+    position: 'absolute',
+    left: GUTTER_WIDTH - 6,
+    right: 0,
+    height: 0,
+    borderTopWidth: 2,
+    borderTopColor: colors.live,
+  },
+  nowDot: {
+    position: 'absolute',
+    top: -6,
+    left: -5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.live,
+  },
+}));
