@@ -195,7 +195,7 @@ describe('the agenda tab in the browser', () => {
     await tab('Home', true).waitFor();
   });
 
-  it('fits a 1280 x 800 window: nothing cut off, the cards right of the rail, the live sessions and chips on lines', async () => {
+  it('fits a 1280 x 800 window: nothing cut off, the cards right of the rail, the live sessions in a row, the chips on lines', async () => {
     await openAgenda({ viewport: { width: 1280, height: 800 } });
     expect(await layoutFacts(page())).toEqual({
       column: { x: 0, width: 1280 },
@@ -207,12 +207,15 @@ describe('the agenda tab in the browser', () => {
     const card = (await cards().first().boundingBox())!;
     expect(card.x).toBeGreaterThanOrEqual(rail.x + rail.width);
     expect(await wholeInView(page(), cards().first())).toBe(true);
-    // Nothing runs on sideways: the live sessions and the chips wrap onto lines.
-    for (const label of ['Live sessions', 'Agenda categories']) {
+    // The live sessions stay one row that scrolls, above the chips, which wrap onto lines.
+    for (const [label, scrolls] of [
+      ['Live sessions', true],
+      ['Agenda categories', false],
+    ] as const) {
       const row = page().getByLabel(label, { exact: true });
       expect([label, await row.evaluate((node) => node.scrollWidth > node.clientWidth)]).toEqual([
         label,
-        false,
+        scrolls,
       ]);
     }
   });

@@ -379,7 +379,7 @@ describe('the app in a tablet or desktop window', () => {
       );
     const minuteOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
     const placed = blocks.map((block) => {
-      const [, start, end] = /(\d\d:\d\d) - (\d\d:\d\d)$/.exec(block.label)!;
+      const [, start, end] = /^(\d\d:\d\d) - (\d\d:\d\d) /.exec(block.label)!;
       return { ...block, start: minuteOf(start), end: minuteOf(end) };
     });
     expect(placed.length).toBeGreaterThan(6);
@@ -436,10 +436,7 @@ describe('the app in a tablet or desktop window', () => {
 
     // A session chosen in the timetable is shown beside the list, at its address.
     const chosen = page().getByTestId('stage-block').first();
-    const title = (await chosen.getAttribute('aria-label'))!.replace(
-      /, \d\d:\d\d - \d\d:\d\d$/,
-      '',
-    );
+    const title = (await chosen.getAttribute('aria-label'))!.replace(/^\d\d:\d\d - \d\d:\d\d /, '');
     await chosen.click();
     await page()
       .getByTestId('agenda-session-pane')

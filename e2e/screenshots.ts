@@ -69,6 +69,26 @@ const views: View[] = [
     act: (page) => sheetOf(page, 'Rowan Achterberg'),
   },
   {
+    name: 'agenda_session',
+    path: '/agenda',
+    act: async (page) => {
+      await page
+        .getByRole('button', { name: /^Details: / })
+        .first()
+        .click();
+      await page.getByRole('heading', { level: 1 }).first().waitFor();
+    },
+  },
+  {
+    name: 'agenda_by_stage',
+    path: '/agenda',
+    act: async (page, width) => {
+      if (width < 1200) return;
+      await page.getByRole('radio', { name: 'By stage', exact: true }).click();
+      await page.getByTestId('stage-timetable').waitFor();
+    },
+  },
+  {
     name: 'virtual_booth_scrolled',
     path: '/virtual-booth',
     act: (page, width) => wheelScroll(page, 700, centre(width)),

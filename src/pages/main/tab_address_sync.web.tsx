@@ -12,6 +12,7 @@ import {
 import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { liveViewArguments } from '@/common/navigation/live_view_arguments';
+import { sessionPageArguments } from '@/common/navigation/session_arguments';
 import { valueEquals } from '@/common/data/value_equality';
 import { useHolderListener } from '@/common/state/holder_hooks';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
@@ -38,7 +39,9 @@ function changeToShow(focused: TabRoute, table: TabTableState): ChangeTab | unde
   if (sameTabRoute(routeOfTable(table), focused)) return undefined;
   const target = tabStateOfRoute(focused);
   if (target === undefined || valueEquals(target, table.selected)) return undefined;
-  return new ChangeTab(target.tab, liveViewArguments.read(target.arguments));
+  const args =
+    liveViewArguments.read(target.arguments) ?? sessionPageArguments.read(target.arguments);
+  return new ChangeTab(target.tab, args);
 }
 
 type TabHistoryProps = DefaultNavigatorOptions<

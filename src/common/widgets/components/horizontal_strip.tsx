@@ -24,6 +24,8 @@ export interface HorizontalStripProps {
    * always are in a window wider than a phone's).
    */
   wrapWithMouse?: boolean;
+  /** Keep the row in a window wider than a phone's too, where rows otherwise wrap. */
+  keepRowWhenWide?: boolean;
 }
 
 /**
@@ -38,8 +40,9 @@ export function HorizontalStrip({
   minHeight,
   bottomInset = 4,
   sideInset = 16,
+  keepRowWhenWide = false,
 }: HorizontalStripProps) {
-  const wide = useWideWindow();
+  const wide = useWideWindow() && !keepRowWhenWide;
   if (wide) {
     return (
       <View

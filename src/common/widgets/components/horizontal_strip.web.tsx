@@ -104,7 +104,7 @@ function followRoom(node: HTMLElement, setRoom: (room: Room) => void): () => voi
  */
 export function HorizontalStrip(props: HorizontalStripProps) {
   const mouse = useFinePointer();
-  const wide = useWideWindow();
+  const wide = useWideWindow() && props.keepRowWhenWide !== true;
   if (wide || (mouse && props.wrapWithMouse)) return <WrappedCards {...props} />;
   return <ScrolledCards {...props} mouse={mouse} />;
 }

@@ -148,10 +148,11 @@ const CardRow = memo(function CardRow({
   const shownStyles = useShownStyles();
   return (
     <View
-      style={[styles.inset, shown && shownStyles.shown]}
+      style={styles.inset}
       aria-current={shown ? 'true' : undefined}
       testID={shown ? 'agenda-shown-card' : undefined}
     >
+      {shown ? <View style={shownStyles.shown} /> : null}
       <AgendaCardWidget
         card={card}
         timing={timing}
@@ -242,9 +243,20 @@ export function AgendaRowView({ row, context }: { row: AgendaRow; context: Agend
   }
 }
 
-/** The card of the session shown beside the list, marked by a bar in the accent. */
+/**
+ * The card of the session shown beside the list, marked by a bar in the accent in the margin
+ * beside it (the card itself keeps its place and size).
+ */
 const useShownStyles = themedStyles((colors) => ({
-  shown: { borderLeftWidth: 4, borderLeftColor: colors.accent, borderRadius: 12 },
+  shown: {
+    position: 'absolute',
+    left: -10,
+    top: 8,
+    bottom: 8,
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: colors.accent,
+  },
 }));
 
 const styles = StyleSheet.create({

@@ -49,6 +49,8 @@ export function LiveSessionWidget({
       gap={12}
       bottomInset={0}
       sideInset={sideMargin}
+      // One row above the chips and cards, which wrap: the list's first card stays in view.
+      keepRowWhenWide
     >
       {liveSessions.map((session, index) => (
         <View key={`${index}:${session.slug}`} style={styles.cardFrame}>

@@ -112,7 +112,7 @@ export function StageTimetable({
             <View
               style={[styles.nowLine, { top: layout.nowTop }]}
               pointerEvents="none"
-              accessibilityRole="text"
+              accessibilityRole="image"
               accessibilityLabel={t('agendaViews.now', {
                 time: DateUtil.eventClockText(now, 'HH:mm', timeZone),
               })}
@@ -139,7 +139,8 @@ function Block({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${block.card.title}, ${block.timeText}`}
+      // The name reads as the block does: its time, then its title.
+      accessibilityLabel={`${block.timeText} ${block.card.title}`}
       disabled={key === undefined}
       onPress={key === undefined ? undefined : () => onOpenSession(key)}
       style={({ pressed }) => [
