@@ -138,7 +138,7 @@ describe.each([
     const title = (await details.getAttribute('aria-label'))!.replace(/^Details: /, '');
     await details.click();
     await expectSessionPage(title, (await sessionTitled(title)).slug);
-    await page().getByRole('button', { name: 'Saved' }).waitFor();
+    await page().getByTestId('session-page').getByRole('button', { name: 'Saved' }).waitFor();
     await page().goBack();
     await tab('Agenda', true).waitFor();
   });

@@ -18,6 +18,7 @@ import { useHolderListener } from '@/common/state/holder_hooks';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { useBottomNavBloc, useTabTable } from './bloc/main_blocs';
 import {
+  agendaSessionOf,
   sameTabRoute,
   tabAddresses,
   type TabRoute,
@@ -90,6 +91,14 @@ function TabHistoryNavigator({ children, content }: TabHistoryProps) {
   return <NavigationContent>{drawn ? content : null}</NavigationContent>;
 }
 
+/**
+ * A tab route's identity: the agenda with another session beside its list is another route, so
+ * that each choice is an entry of the history that back and forward step through.
+ */
+function routeIdOf({ params }: { params?: object }): string | undefined {
+  return agendaSessionOf(params)?.key;
+}
+
 /** The tab routes draw nothing themselves: the main page draws the selected tab. */
 function NoScreen() {
   return null;
@@ -97,7 +106,11 @@ function NoScreen() {
 
 const Tabs: {
   Navigator: ComponentType<Omit<TabHistoryProps, 'children'> & { children: ReactNode }>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
+  Screen: ComponentType<{
+    name: string;
+    component: ComponentType;
+    getId?: (route: { params?: object }) => string | undefined;
+  }>;
 } = createNavigatorFactory(TabHistoryNavigator)();
 
 /**
@@ -111,7 +124,7 @@ export function TabAddressSync({ children }: { children: ReactNode }) {
   return (
     <Tabs.Navigator content={children}>
       {tabAddresses.map(({ tab }) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={NoScreen} />
+        <Tabs.Screen key={tab.name} name={tab.name} component={NoScreen} getId={routeIdOf} />
       ))}
     </Tabs.Navigator>
   );

@@ -150,8 +150,9 @@ function Block({
       ]}
       testID="stage-block"
     >
-      <Text style={styles.blockTime}>{block.timeText}</Text>
-      <Text style={styles.blockTitle} numberOfLines={Math.max(1, Math.floor(block.height / 40))}>
+      <Text style={styles.blockTitle} numberOfLines={Math.max(2, Math.floor(block.height / 18))}>
+        <Text style={styles.blockTime}>{block.timeText}</Text>
+        {'\n'}
         {block.card.title}
       </Text>
     </Pressable>
