@@ -339,17 +339,15 @@ describe('the app in a tablet or desktop window', () => {
       expect(await seriousAxeViolations(page())).toEqual([]);
       await app!.screenshot(`desktop_agenda_session_${size.replace(' ', '_')}`);
 
-      await page().goBack();
-      await sessionHeading().filter({ hasText: first }).waitFor();
-      expect(address().searchParams.get('slug')).toBe(firstSlug);
+      // Back returns to the agenda as it was before a session was chosen; forward to the choice.
       await page().goBack();
       await pane().getByText('Choose a session in the list to see it here').waitFor();
       expect(address().pathname).toBe('/agenda');
+      await page().goForward();
+      await sessionHeading().filter({ hasText: second }).waitFor();
 
       // A shared or reloaded address opens the same: the list, and the session beside it.
-      await page().goForward();
-      await sessionHeading().filter({ hasText: first }).waitFor();
-      await page().reload();
+      await page().goto(`${app!.baseUrl}/session?slug=${firstSlug}`);
       await sessionHeading().filter({ hasText: first }).waitFor();
       await cards().first().waitFor();
       expect(await tab('Agenda', true).count()).toBe(1);

@@ -20,8 +20,8 @@ import {
   stackRouteNamed,
   stackRoutes,
 } from '@/common/navigation/stack_routes';
-import { BottomNavTab } from '@/pages/main/bloc/bottom_nav/bottom_nav_tab';
 import {
+  AGENDA_SESSION_ROUTE,
   agendaSessionOf,
   queryOfTabRoute,
   tabLinkingScreens,
@@ -117,7 +117,7 @@ export function stateForAddress(path: string, sessionsBesideAgenda = false): Rou
   if (opens.home) return homeState;
   const besideAgenda = top.name === RouteNames.session && sessionsBesideAgenda;
   if (besideAgenda && agendaSessionOf(opens.params) !== undefined) {
-    const agenda = { name: BottomNavTab.agenda.name, params: opens.params };
+    const agenda = { name: AGENDA_SESSION_ROUTE, params: opens.params };
     return { routes: [{ name: RouteNames.main, state: { routes: [agenda] } }] } as RouterState;
   }
   const page =
@@ -148,8 +148,7 @@ export function addressOfState(state: RouteStack): string {
     return encodeURI(name.startsWith('/') ? name : `/${name}`);
   }
   const tab: TabRoute | undefined = top.name === RouteNames.main ? topOf(top.state) : undefined;
-  const shownBeside =
-    tab?.name === BottomNavTab.agenda.name ? agendaSessionOf(tab.params) : undefined;
+  const shownBeside = tab?.name === AGENDA_SESSION_ROUTE ? agendaSessionOf(tab.params) : undefined;
   if (shownBeside !== undefined) {
     return addressOfState({ routes: [{ name: RouteNames.session, params: shownBeside }] });
   }

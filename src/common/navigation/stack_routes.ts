@@ -6,6 +6,7 @@ import { type LiveViewArguments, liveViewArguments } from './live_view_arguments
 import type { ArgumentRecord } from './route_record';
 import {
   searchArguments,
+  type SessionPageArguments,
   searchTextInAddress,
   sessionKeyInAddress,
   sessionPageArguments,
@@ -23,6 +24,8 @@ export type MainTabParamList = {
   agenda: undefined;
   live: LiveViewArguments | undefined;
   virtualBooth: undefined;
+  /** The agenda with a session beside its list (a desktop's window). */
+  agendaSession: SessionPageArguments;
 };
 
 /** The address of a page that needs what no address may carry (a site to open): it opens Home. */

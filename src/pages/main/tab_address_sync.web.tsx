@@ -18,6 +18,7 @@ import { useHolderListener } from '@/common/state/holder_hooks';
 import { ChangeTab } from './bloc/bottom_nav/bottom_nav_event';
 import { useBottomNavBloc, useTabTable } from './bloc/main_blocs';
 import {
+  AGENDA_SESSION_ROUTE,
   agendaSessionOf,
   sameTabRoute,
   tabAddresses,
@@ -126,6 +127,7 @@ export function TabAddressSync({ children }: { children: ReactNode }) {
       {tabAddresses.map(({ tab }) => (
         <Tabs.Screen key={tab.name} name={tab.name} component={NoScreen} getId={routeIdOf} />
       ))}
+      <Tabs.Screen name={AGENDA_SESSION_ROUTE} component={NoScreen} getId={routeIdOf} />
     </Tabs.Navigator>
   );
 }

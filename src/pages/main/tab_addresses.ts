@@ -42,6 +42,12 @@ const liveFields = { slug: slugInAddress };
 const agendaFields = { key: sessionKeyInAddress };
 
 /**
+ * The route of the agenda with a session beside its list: a route of its own, so that choosing
+ * a session is a step of the browser's history and back returns to the agenda as it was.
+ */
+export const AGENDA_SESSION_ROUTE = 'agendaSession';
+
+/**
  * A tab route: the tab's name and, for the Live tab and the agenda, the session its address
  * names.
  */
@@ -51,9 +57,10 @@ export interface TabRoute {
 }
 
 /** The linking screens of the tabs, below the main page's address "/". */
-export const tabLinkingScreens: PathConfigMap<MainTabParamList> = Object.fromEntries(
-  tabAddresses.map(({ tab, path }) => [tab.name, linkingScreen(path, fieldsOf(tab))]),
-);
+export const tabLinkingScreens: PathConfigMap<MainTabParamList> = Object.fromEntries([
+  ...tabAddresses.map(({ tab, path }) => [tab.name, linkingScreen(path, fieldsOf(tab))]),
+  [AGENDA_SESSION_ROUTE, linkingScreen('agenda-session', agendaFields)],
+]);
 
 function fieldsOf(tab: BottomNavTab): AddressFields<object> | undefined {
   if (tab === BottomNavTab.live) return liveFields;
@@ -63,7 +70,8 @@ function fieldsOf(tab: BottomNavTab): AddressFields<object> | undefined {
 
 /** The tab whose route has this name, if any. */
 export function tabOfRouteName(name: string): TabAddress | undefined {
-  return tabAddresses.find((address) => address.tab.name === name);
+  const tabName = name === AGENDA_SESSION_ROUTE ? BottomNavTab.agenda.name : name;
+  return tabAddresses.find((address) => address.tab.name === tabName);
 }
 
 /** The live session of a Live tab route, if its address may carry it. */
@@ -87,7 +95,7 @@ export function tabRouteOf(state: BottomNavState, shownLive?: LiveViewArguments)
     const session = agendaSessionOf(state.arguments as object | undefined);
     return session === undefined
       ? { name: state.tab.name }
-      : { name: state.tab.name, params: session };
+      : { name: AGENDA_SESSION_ROUTE, params: session };
   }
   if (state.tab !== BottomNavTab.live) return { name: state.tab.name };
   const live = liveSessionOf(liveViewArguments.is(state.arguments) ? state.arguments : shownLive);
@@ -115,7 +123,9 @@ export function tabRouteOfAddress(name: string, query: object | undefined): TabR
   if (address === undefined) return undefined;
   if (address.tab === BottomNavTab.agenda) {
     const session = argumentInQuery(sessionPageArguments, agendaFields, query);
-    return session === undefined ? { name } : { name, params: session };
+    return session === undefined
+      ? { name: BottomNavTab.agenda.name }
+      : { name: AGENDA_SESSION_ROUTE, params: session };
   }
   if (address.tab !== BottomNavTab.live) return { name };
   const live = argumentInQuery(liveViewArguments, liveFields, query);
