@@ -248,8 +248,10 @@ describe('Bahasa Indonesia in the browser', () => {
           .getByRole('button', { name: /^Sesi berikutnya: / })
           .count(),
       ).toBe(1);
-      await page().getByRole('button', { name: 'Simpan sesi', exact: true }).click();
-      await page().getByRole('button', { name: 'Tersimpan', exact: true }).waitFor();
+      // On a desktop the page stands beside the agenda, whose cards have save controls too.
+      const sessionPage = page().getByTestId('session-page');
+      await sessionPage.getByRole('button', { name: 'Simpan sesi', exact: true }).click();
+      await sessionPage.getByRole('button', { name: 'Tersimpan', exact: true }).waitFor();
       await app.screenshot(`id_session_${size}`);
       expect(
         await page()
