@@ -7,27 +7,35 @@ import { Index } from 'flexsearch';
 
 import type { Session } from '../../src/features/get_event_detail/data/response/session_response';
 import type { Speaker } from '../../src/features/get_event_detail/data/response/speaker_response';
-import { TextUtil } from '../../src/common/utils/text_util';
 import {
   foldText,
   queryTerms,
   wordsOf,
 } from '../../src/features/event_sessions/search/search_text';
+import {
+  sessionFieldWeight,
+  sessionFields,
+  sessionTexts,
+  speakerFieldWeight,
+  speakerFields,
+  speakerTexts,
+} from '../../src/features/event_sessions/search/searchable_fields';
 
 const LIMIT = 100_000;
 
-type Fields = Record<string, { weight: number; text: (id: number) => string }>;
+/** One field of every document, with the weight it ranks by. */
+type Field = { weight: number; texts: readonly string[] };
 
 class FieldIndexes {
   private readonly indexes: { weight: number; index: Index }[];
 
-  constructor(count: number, fields: Fields) {
-    this.indexes = Object.values(fields).map(({ weight, text }) => {
+  constructor(fields: readonly Field[]) {
+    this.indexes = fields.map(({ weight, texts }) => {
       const index = new Index({
         tokenize: 'forward',
         encode: (value: string) => wordsOf(value).map(foldText),
       });
-      for (let id = 0; id < count; id++) index.add(id, text(id));
+      texts.forEach((text, id) => index.add(id, text));
       return { weight, index };
     });
   }
@@ -63,22 +71,20 @@ export class FlexEventSearch {
     private readonly sessions: readonly Session[],
     private readonly speakers: readonly Speaker[],
   ) {
-    const people = (session: Session) =>
-      [...session.speakers, ...session.moderators].map((person) => person.name).join(' · ');
-    this.sessionIndexes = new FieldIndexes(sessions.length, {
-      title: { weight: 8, text: (id) => sessions[id].title },
-      people: { weight: 4, text: (id) => people(sessions[id]) },
-      category: { weight: 2, text: (id) => sessions[id].categoryName },
-      room: { weight: 2, text: (id) => sessions[id].location },
-      description: {
-        weight: 1,
-        text: (id) => TextUtil.replaceAllHtmlTag(sessions[id].description),
-      },
-    });
-    this.speakerIndexes = new FieldIndexes(speakers.length, {
-      name: { weight: 2, text: (id) => speakers[id].name },
-      job: { weight: 1, text: (id) => speakers[id].title },
-    });
+    const sessionTable = sessions.map(sessionTexts);
+    const speakerTable = speakers.map(speakerTexts);
+    this.sessionIndexes = new FieldIndexes(
+      sessionFields.map((field) => ({
+        weight: sessionFieldWeight[field],
+        texts: sessionTable.map((texts) => texts[field]),
+      })),
+    );
+    this.speakerIndexes = new FieldIndexes(
+      speakerFields.map((field) => ({
+        weight: speakerFieldWeight[field],
+        texts: speakerTable.map((texts) => texts[field]),
+      })),
+    );
   }
 
   search(query: string): { sessions: readonly Session[]; speakers: readonly Speaker[] } {

@@ -5,30 +5,19 @@
  */
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { TextUtil } from '../../src/common/utils/text_util';
 import type { Session } from '../../src/features/get_event_detail/data/response/session_response';
 import type { Speaker } from '../../src/features/get_event_detail/data/response/speaker_response';
 import type { EventSearchResults } from '../../src/features/event_sessions/search/event_search';
+import { WORD_SEPARATOR, queryTerms } from '../../src/features/event_sessions/search/search_text';
 import {
-  WORD_SEPARATOR,
-  foldText,
-  queryTerms,
-} from '../../src/features/event_sessions/search/search_text';
-
-/** The fields a session is found by, in the order they rank: a title match first. */
-const sessionFields = ['title', 'people', 'category', 'room', 'description'] as const;
-type SessionField = (typeof sessionFields)[number];
-const sessionFieldWeight: Readonly<Record<SessionField, number>> = {
-  title: 8,
-  people: 4,
-  category: 2,
-  room: 2,
-  description: 1,
-};
-
-const speakerFields = ['name', 'job'] as const;
-type SpeakerField = (typeof speakerFields)[number];
-const speakerFieldWeight: Readonly<Record<SpeakerField, number>> = { name: 2, job: 1 };
+  foldedTexts,
+  sessionFieldWeight,
+  sessionFields,
+  sessionTexts,
+  speakerFieldWeight,
+  speakerFields,
+  speakerTexts,
+} from '../../src/features/event_sessions/search/searchable_fields';
 
 type Document<F extends string> = { id: number } & Record<F, string>;
 
@@ -85,10 +74,6 @@ function ranked<F extends string>(
     .map(({ id }) => id);
 }
 
-function peopleOf(session: Session): string {
-  return [...session.speakers, ...session.moderators].map((person) => person.name).join(' · ');
-}
-
 /**
  * Search across the event: sessions by title, speakers' and moderators' names, category, room
  * and description; speakers by name, job and company. Built once from the event's lists;
@@ -104,22 +89,11 @@ export class MiniEventSearch {
   ) {
     this.sessionIndex = index(
       sessionFields,
-      sessions.map((session, id) => ({
-        id,
-        title: foldText(session.title),
-        people: foldText(peopleOf(session)),
-        category: foldText(session.categoryName),
-        room: foldText(session.location),
-        description: foldText(TextUtil.replaceAllHtmlTag(session.description)),
-      })),
+      sessions.map((session, id) => ({ id, ...foldedTexts(sessionTexts(session)) })),
     );
     this.speakerIndex = index(
       speakerFields,
-      speakers.map((speaker, id) => ({
-        id,
-        name: foldText(speaker.name),
-        job: foldText(speaker.title),
-      })),
+      speakers.map((speaker, id) => ({ id, ...foldedTexts(speakerTexts(speaker)) })),
     );
   }
 

@@ -1,23 +1,16 @@
-import { TextUtil } from '@/common/utils/text_util';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import type { Speaker } from '@/features/get_event_detail/data/response/speaker_response';
 import { type FieldSet, PrefixIndex } from './prefix_index';
-import { foldText, queryTerms } from './search_text';
-
-/** The fields a session is found by, in the order they rank: a title match first. */
-const sessionFields = ['title', 'people', 'category', 'room', 'description'] as const;
-type SessionField = (typeof sessionFields)[number];
-const sessionFieldWeight: Readonly<Record<SessionField, number>> = {
-  title: 8,
-  people: 4,
-  category: 2,
-  room: 2,
-  description: 1,
-};
-
-const speakerFields = ['name', 'job'] as const;
-type SpeakerField = (typeof speakerFields)[number];
-const speakerFieldWeight: Readonly<Record<SpeakerField, number>> = { name: 2, job: 1 };
+import { queryTerms } from './search_text';
+import {
+  foldedTexts,
+  sessionFieldWeight,
+  sessionFields,
+  sessionTexts,
+  speakerFieldWeight,
+  speakerFields,
+  speakerTexts,
+} from './searchable_fields';
 
 /** A session found, with the query's folded words (for the emphasis). */
 export interface SessionHit {
@@ -105,10 +98,6 @@ function ranked(
 const weighSession = weightsOf(sessionFields, sessionFieldWeight);
 const weighSpeaker = weightsOf(speakerFields, speakerFieldWeight);
 
-function peopleOf(session: Session): string {
-  return [...session.speakers, ...session.moderators].map((person) => person.name).join(' · ');
-}
-
 /**
  * Search across the event: sessions by title, speakers' and moderators' names, category, room
  * and description; speakers by name, job and company. Built once from the event's lists;
@@ -124,21 +113,12 @@ export class EventSearch {
   ) {
     this.sessionIndex = index(
       sessionFields,
-      sessions.map((session) => ({
-        title: foldText(session.title),
-        people: foldText(peopleOf(session)),
-        category: foldText(session.categoryName),
-        room: foldText(session.location),
-        description: foldText(TextUtil.replaceAllHtmlTag(session.description)),
-      })),
+      sessions.map((session) => foldedTexts(sessionTexts(session))),
       ['description'],
     );
     this.speakerIndex = index(
       speakerFields,
-      speakers.map((speaker) => ({
-        name: foldText(speaker.name),
-        job: foldText(speaker.title),
-      })),
+      speakers.map((speaker) => foldedTexts(speakerTexts(speaker))),
       ['job'],
     );
   }
