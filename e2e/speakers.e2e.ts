@@ -79,6 +79,39 @@ describe('the speakers page in the browser', () => {
     expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
   });
 
+  it.each([
+    ['phone', 'opened again', undefined],
+    ['desktop', 'opened again', { width: 1280, height: 800 }],
+    ['phone', 'left closed', undefined],
+  ])(
+    'at %s size, reloaded with the sheet open and the sheet %s, each Back does one visible thing',
+    async (_size, afterReload, viewport) => {
+      app = await openApp({ viewport });
+      await page().getByRole('button', { name: 'Speakers', exact: true }).click();
+      await heading('Keynote Speakers').waitFor();
+      await card('Rafael Montoya-Lind').click();
+      await counter('6 of 22 speakers').waitFor();
+
+      await page().reload();
+      await heading('Keynote Speakers').waitFor();
+      expect(await sheet().count()).toBe(0);
+      await eventually(
+        () => page().evaluate(() => window.sessionStorage.getItem('speakers.sheetEntry') === null),
+        "the sheet's entry is stepped over",
+      );
+      if (afterReload === 'opened again') {
+        await card('Priya Castellan').click();
+        await counter('7 of 22 speakers').waitFor();
+        await page().goBack();
+        await sheet().waitFor({ state: 'detached' });
+        expect(pathname()).toBe('/speakers');
+      }
+      await page().goBack();
+      await page().getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      expect(pathname()).toBe('/');
+    },
+  );
+
   it('closes the sheet with Escape and with its close icon, and back then leaves the page', async () => {
     app = await openApp();
     await page().getByRole('button', { name: 'Speakers', exact: true }).click();

@@ -15,6 +15,7 @@ import type { Speaker } from '@/features/get_event_detail/data/response/speaker_
 import type { CaseOf } from '@/common/data/union_state';
 import type { SpeakersState } from './bloc/speakers_state';
 import { SpeakerBottomSheet } from './widgets/speaker_bottom_sheet';
+import { useNoSheetEntryLeft } from './widgets/use_sheet_back';
 import type { ScheduleSessions } from './widgets/speaker_session_schedules';
 import { SpeakerCard } from './widgets/speaker_card';
 import { SpeakerPageHeader } from './widgets/speaker_page_header';
@@ -47,6 +48,7 @@ export function SpeakersPage({
   scheduleSessions,
 }: SpeakersPageProps) {
   const styles = useStyles();
+  useNoSheetEntryLeft();
   return (
     <View style={styles.page}>
       <SpeakersPageAppBar onBack={onBack} />
