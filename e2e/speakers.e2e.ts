@@ -79,9 +79,31 @@ describe('the speakers page in the browser', () => {
     expect(app.pageErrors.filter((text) => !text.includes('favicon'))).toEqual([]);
   });
 
+  /** Waits until the page has stepped back over the entry of a sheet it no longer shows. */
+  const sheetEntrySteppedOver = () =>
+    eventually(
+      () =>
+        page().evaluate(
+          () =>
+            window.sessionStorage.getItem('speakers.sheetEntry') === null &&
+            (window.history.state as { sheet?: boolean } | null)?.sheet !== true,
+        ),
+      "the sheet's entry is stepped over",
+    );
+
+  /** Back from the directory goes Home, and the Back after that leaves the app. */
+  async function expectBackHomeThenOut() {
+    await page().goBack();
+    await heading('Keynote Speakers').waitFor({ state: 'detached' });
+    expect(pathname()).toBe('/');
+    await page().getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page().goBack();
+    expect(page().url()).toBe('about:blank');
+  }
+
   it.each([
     ['phone', 'opened again', undefined],
-    ['desktop', 'opened again', { width: 1280, height: 800 }],
+    ['desktop', 'opened again', desktop],
     ['phone', 'left closed', undefined],
   ])(
     'at %s size, reloaded with the sheet open and the sheet %s, each Back does one visible thing',
@@ -95,20 +117,43 @@ describe('the speakers page in the browser', () => {
       await page().reload();
       await heading('Keynote Speakers').waitFor();
       expect(await sheet().count()).toBe(0);
-      await eventually(
-        () => page().evaluate(() => window.sessionStorage.getItem('speakers.sheetEntry') === null),
-        "the sheet's entry is stepped over",
-      );
+      await sheetEntrySteppedOver();
       if (afterReload === 'opened again') {
         await card('Priya Castellan').click();
         await counter('7 of 22 speakers').waitFor();
         await page().goBack();
         await sheet().waitFor({ state: 'detached' });
         expect(pathname()).toBe('/speakers');
+        expect(await heading('Keynote Speakers').isVisible()).toBe(true);
       }
+      await expectBackHomeThenOut();
+    },
+  );
+
+  it.each([
+    ['phone', undefined],
+    ['desktop', desktop],
+  ])(
+    'at %s size, a session opened from the sheet and reloaded: Back shows the directory, the next Back goes Home',
+    async (_size, viewport) => {
+      app = await openApp({ viewport });
+      await page().getByRole('button', { name: 'Speakers', exact: true }).click();
+      await card('Maren Okafor').first().click();
+      await sheet()
+        .getByRole('button', { name: /Opening Keynote/ })
+        .click();
+      await eventually(() => pathname() === '/session', 'the session page opens');
+      await page().reload();
+      await page()
+        .getByRole('heading', { level: 1, name: /Opening Keynote/ })
+        .waitFor();
+
       await page().goBack();
-      await page().getByRole('tab', { name: 'Home', selected: true }).waitFor();
-      expect(pathname()).toBe('/');
+      await heading('Keynote Speakers').waitFor();
+      expect(pathname()).toBe('/speakers');
+      await sheetEntrySteppedOver();
+      expect(await sheet().count()).toBe(0);
+      await expectBackHomeThenOut();
     },
   );
 

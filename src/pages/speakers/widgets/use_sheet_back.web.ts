@@ -1,29 +1,74 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+/** The mark a sheet's history entry carries in its state (kept until the entry's state is replaced). */
+const SHEET_MARK = 'sheet';
 /**
- * The tab's record of a sheet's history entry, kept while the entry exists: the document that
- * added it. A reload keeps the entry (and this record) but not the sheet.
+ * The tab's record of the last sheet entry added: the document that added it and the history
+ * entry it stands over. A reload keeps the entry but replaces its state (the navigation writes
+ * its own record of the page there), so the mark alone does not outlive one; the record does.
  */
 const SHEET_ENTRY_KEY = 'speakers.sheetEntry';
 // Drawn once per document (a clock may be set back or frozen; a random name is this document's).
 const thisDocument = Math.random().toString(36).slice(2);
+/** Sheets of this document with an entry of their own in the history. */
+let sheetsOpenHere = 0;
 
-function keepSheetEntryRecord(kept: boolean): void {
+interface SheetEntryRecord {
+  document: string;
+  /** The navigation's identity of the page entry the sheet's entry was added over. */
+  entry: string;
+}
+
+function historyState(): Record<string, unknown> | null {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : null;
+}
+
+/** The navigation's identity of the shown history entry (a sheet's entry has its page's). */
+function shownEntry(): string | undefined {
+  const id = historyState()?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+function readRecord(): SheetEntryRecord | undefined {
   try {
-    if (kept) window.sessionStorage.setItem(SHEET_ENTRY_KEY, thisDocument);
+    const kept: unknown = JSON.parse(window.sessionStorage.getItem(SHEET_ENTRY_KEY) ?? 'null');
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const { document, entry } = kept as Partial<SheetEntryRecord>;
+    return typeof document === 'string' && typeof entry === 'string'
+      ? { document, entry }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keepRecord(record: SheetEntryRecord | undefined): void {
+  try {
+    if (record !== undefined)
+      window.sessionStorage.setItem(SHEET_ENTRY_KEY, JSON.stringify(record));
     else window.sessionStorage.removeItem(SHEET_ENTRY_KEY);
   } catch {
     // Without the tab's storage a reload may leave one Back that changes nothing.
   }
 }
 
-function sheetEntryOfEarlierDocument(): boolean {
-  try {
-    const kept = window.sessionStorage.getItem(SHEET_ENTRY_KEY);
-    return kept !== null && kept !== thisDocument;
-  } catch {
-    return false;
-  }
+/**
+ * Whether the shown entry is a sheet's that no sheet of this document holds: it still carries
+ * the mark (reached by going back or forward in a later document), or an earlier document's
+ * record names it (the page was reloaded at it, which replaced its state).
+ */
+function shownEntryIsLeftOver(): boolean {
+  if (sheetsOpenHere > 0) return false;
+  if (historyState()?.[SHEET_MARK] === true) return true;
+  const record = readRecord();
+  const entry = shownEntry();
+  return (
+    record !== undefined &&
+    entry !== undefined &&
+    record.document !== thisDocument &&
+    record.entry === entry
+  );
 }
 
 /** Goes one entry back without the navigation seeing it: the entry below is the same page. */
@@ -50,9 +95,11 @@ export function useSheetBack(open: boolean, close: () => void): void {
 
   useEffect(() => {
     if (!open) return;
+    const entry = shownEntry();
     // The entry keeps the navigation's own record of the page, so it still knows where it is.
-    window.history.pushState({ ...(window.history.state ?? {}), sheet: true }, '');
-    keepSheetEntryRecord(true);
+    window.history.pushState({ ...(historyState() ?? {}), [SHEET_MARK]: true }, '');
+    sheetsOpenHere++;
+    if (entry !== undefined) keepRecord({ document: thisDocument, entry });
     let wentBack = false;
     const onBack = (event: PopStateEvent) => {
       wentBack = true;
@@ -63,21 +110,24 @@ export function useSheetBack(open: boolean, close: () => void): void {
     window.addEventListener('popstate', onBack, true);
     return () => {
       window.removeEventListener('popstate', onBack, true);
-      keepSheetEntryRecord(false);
+      sheetsOpenHere--;
+      const record = readRecord();
+      if (record?.document === thisDocument && record.entry === entry) keepRecord(undefined);
       if (!wentBack) stepBackUnseen();
     };
   }, [open]);
 }
 
 /**
- * A page shown at a sheet's history entry that an earlier document added (the page reloaded
- * with its sheet open, here or on a page opened from it) shows no sheet, so going back from
- * that entry would change nothing: the page steps back over it as it opens.
+ * A page shown at a sheet's history entry with no sheet open (reloaded with its sheet open, or
+ * come back to after a reload further on) would make the next Back change nothing: the page
+ * steps back over that entry as it opens. Its layout effect runs before a sheet opened with the
+ * page adds an entry of its own.
  */
 export function useNoSheetEntryLeft(): void {
-  useEffect(() => {
-    if (!sheetEntryOfEarlierDocument()) return;
-    keepSheetEntryRecord(false);
+  useLayoutEffect(() => {
+    if (!shownEntryIsLeftOver()) return;
+    if (readRecord()?.entry === shownEntry()) keepRecord(undefined);
     stepBackUnseen();
   }, []);
 }
