@@ -43,12 +43,19 @@ jest.mock('../tabs/virtual_booth/virtual_booth_view', () => {
   };
 });
 
-// The live tab stands in as a screen that names the session it was opened with.
+// The live tab stands in as a screen that names the session it was opened with and counts its
+// builds.
+const mockLive = { mounts: 0 };
 jest.mock('../tabs/live/live_view', () => {
+  const { useState } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   function LiveView({ arguments: args }: { arguments?: { slug: string } }) {
+    const [mount] = useState(() => ++mockLive.mounts);
     return (
-      <Text accessibilityRole="header">{args === undefined ? 'Live' : `Live: ${args.slug}`}</Text>
+      <>
+        <Text accessibilityRole="header">{args === undefined ? 'Live' : `Live: ${args.slug}`}</Text>
+        <Text>{`Live screen ${mount}`}</Text>
+      </>
     );
   }
   return { LiveView };
@@ -89,6 +96,7 @@ beforeAll(preloadTabs);
 beforeEach(() => {
   mockHome.mounts = 0;
   mockHome.crash = false;
+  mockLive.mounts = 0;
 });
 
 describe('MainPageView', () => {
@@ -135,6 +143,24 @@ describe('MainPageView', () => {
     tap('Home');
     tap('Live');
     expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
+  });
+
+  it('returns the Live tab, tapped again while shown, to the session live now, built anew', () => {
+    render(<MainPage />);
+    fireEvent.press(screen.getByRole('button', { name: 'Watch keynote' }));
+    expect(screen.getByRole('header', { name: 'Live: keynote' })).toBeOnTheScreen();
+    expect(screen.getByText('Live screen 1')).toBeOnTheScreen();
+
+    tap('Live');
+    expect(selectedTab()).toBe('Live');
+    expect(screen.getByRole('header', { name: 'Live' })).toBeOnTheScreen();
+    // Built anew: whatever its arrows had led to is gone with the old screen.
+    expect(screen.getByText('Live screen 2')).toBeOnTheScreen();
+
+    // The session it was sent to stays dropped for later visits.
+    tap('Home');
+    tap('Live');
+    expect(screen.getByRole('header', { name: 'Live' })).toBeOnTheScreen();
   });
 
   it('keeps that session for a main page built again under the same route host', () => {
