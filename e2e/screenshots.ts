@@ -72,18 +72,20 @@ const views: View[] = [
     name: 'agenda_session',
     path: '/agenda',
     act: async (page) => {
-      await page
-        .getByRole('button', { name: /^Details: / })
-        .first()
-        .click();
-      await page.getByRole('heading', { level: 1 }).first().waitFor();
+      const details = page.getByTestId('agenda-card').first().getByRole('button', {
+        name: /^Details: /,
+      });
+      const title = (await details.getAttribute('aria-label'))!.replace(/^Details: /, '');
+      await details.click();
+      // Beside the list in a desktop's window, on a page of its own in a narrower one.
+      await page.getByRole('heading', { level: 1, name: title }).last().waitFor();
     },
   },
   {
     name: 'agenda_by_stage',
     path: '/agenda',
     act: async (page, width) => {
-      if (width < 1200) return;
+      if (width < 768) return;
       await page.getByRole('radio', { name: 'By stage', exact: true }).click();
       await page.getByTestId('stage-timetable').waitFor();
     },

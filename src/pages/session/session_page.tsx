@@ -54,11 +54,24 @@ export interface SessionPageProps {
   onOpenSession: (key: string) => void;
   onBackToAgenda: () => void;
   onRetry: () => void;
+  /**
+   * Drawn as the pane beside a desktop's agenda list, under the agenda's own bar: without a bar
+   * of its own.
+   */
+  beside?: boolean;
 }
 
 /** A session on its own page, from the agenda held; or why there is none. */
 export function SessionPage(props: SessionPageProps) {
   const t = useT();
+  const styles = useStyles();
+  if (props.beside === true) {
+    return (
+      <View style={styles.pane}>
+        <SessionBody {...props} />
+      </View>
+    );
+  }
   return (
     <WhitePage title={t('session.title')}>
       <SessionBody {...props} />
@@ -325,6 +338,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const useStyles = themedStyles((colors) => ({
+  pane: { flex: 1, backgroundColor: colors.surface },
   content: { padding: PAGE_INSET, paddingBottom: 32, gap: 16 },
   banner: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8 },
   heading: { gap: 8 },

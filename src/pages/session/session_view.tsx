@@ -33,7 +33,8 @@ const CLOCK_TICK_MS = 30_000;
 
 /**
  * The page of "/session": the session of its key, from the agenda the repository holds. Beside a
- * desktop's agenda list it is given `onOpenSession`, so that a neighbour is shown there too.
+ * desktop's agenda list it is given `onOpenSession`, so that a neighbour is shown there too, and
+ * is drawn as a pane, without a bar of its own.
  */
 export function SessionView({
   args,
@@ -96,6 +97,7 @@ export function SessionView({
       }
       onBackToAgenda={() => switchTab(BottomNavTab.agenda)}
       onRetry={() => void cubit.retry(key)}
+      beside={onOpenSession !== undefined}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWideWindow } from '../../layout/window_class';
+import { EvenGrid } from './even_grid';
 
 export interface HorizontalStripProps {
   children: ReactNode;
@@ -26,6 +27,11 @@ export interface HorizontalStripProps {
   wrapWithMouse?: boolean;
   /** Keep the row in a window wider than a phone's too, where rows otherwise wrap. */
   keepRowWhenWide?: boolean;
+  /**
+   * In a window wider than a phone's, the cards stand in even columns at least this wide that
+   * share the width (an `EvenGrid`), instead of wrapping at their own widths.
+   */
+  columnWidth?: number;
 }
 
 /**
@@ -41,8 +47,22 @@ export function HorizontalStrip({
   bottomInset = 4,
   sideInset = 16,
   keepRowWhenWide = false,
+  columnWidth,
 }: HorizontalStripProps) {
   const wide = useWideWindow() && !keepRowWhenWide;
+  if (wide && columnWidth !== undefined) {
+    return (
+      <EvenGrid
+        columnWidth={columnWidth}
+        gap={gap}
+        sideInset={sideInset}
+        bottomInset={bottomInset}
+        label={label}
+      >
+        {children}
+      </EvenGrid>
+    );
+  }
   if (wide) {
     return (
       <View

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useFinePointer } from '@/common/utils/fine_pointer';
 import { useWideWindow } from '../../layout/window_class';
+import { EvenGrid } from './even_grid';
 import type { HorizontalStripProps } from './horizontal_strip';
 import { MaterialIcons } from './material_icons';
 import { themedStyles, usePalette } from '../../theme/theme';
@@ -105,6 +106,20 @@ function followRoom(node: HTMLElement, setRoom: (room: Room) => void): () => voi
 export function HorizontalStrip(props: HorizontalStripProps) {
   const mouse = useFinePointer();
   const wide = useWideWindow() && props.keepRowWhenWide !== true;
+  if (wide && props.columnWidth !== undefined) {
+    const { gap = 12, sideInset = 16, bottomInset = 4 } = props;
+    return (
+      <EvenGrid
+        columnWidth={props.columnWidth}
+        gap={gap}
+        sideInset={sideInset}
+        bottomInset={bottomInset}
+        label={props.label}
+      >
+        {props.children}
+      </EvenGrid>
+    );
+  }
   if (wide || (mouse && props.wrapWithMouse)) return <WrappedCards {...props} />;
   return <ScrolledCards {...props} mouse={mouse} />;
 }

@@ -26,7 +26,6 @@ import type { AgendaCardUiModel } from './data/agenda_card_ui_model';
 import type { AgendaCardWidgetProps } from './widgets/agenda_card_widget';
 import { myAgendaEntries } from './my_agenda_entries';
 import { StageTimetable } from './widgets/stage_timetable';
-import { appSettings } from '@/common/config/settings';
 import { fonts } from '@/common/theme/fonts';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 import { useT } from '@/common/i18n/i18n';
@@ -59,11 +58,14 @@ export interface AgendaPageProps {
   sessionPane?: ReactNode;
   /** The key of the session shown beside the list, whose card is marked. */
   shownSessionKey?: string;
-  /** The event's time zone, whose clock the timetable of a desktop's window is laid out on. */
-  eventTimeZone?: string;
+  /**
+   * Whether the window is wide enough for the day by stage (a tablet's); a desktop's, with the
+   * session beside the list, always is.
+   */
+  offerTimetable?: boolean;
 }
 
-/** How a desktop's agenda is shown: the list beside the session, or the day by stage. */
+/** How a wide window's agenda is shown: the list (beside the session), or the day by stage. */
 type AgendaLayout = 'list' | 'byStage';
 
 /** What a saved card says under its title, if anything. */
@@ -81,51 +83,54 @@ export function savedNote(
 
 /**
  * The agenda tab: the live strip, then the chips and the cards of the selected category; in a
- * desktop's window, with the chosen session beside them.
+ * tablet's or desktop's window, with the choice of the day laid out by stage, and in a
+ * desktop's, with the chosen session beside the list.
  */
 export function AgendaPage(props: AgendaPageProps) {
   const t = useT();
   const colors = usePalette();
   const styles = useStyles();
   const split = props.sessionPane !== undefined;
+  const offerTimetable = split || props.offerTimetable === true;
   const [layout, setLayout] = useState<AgendaLayout>('list');
-  const byStage = split && layout === 'byStage' && props.state.kind === 'success';
+  const byStage = offerTimetable && layout === 'byStage' && props.state.kind === 'success';
+  const { onOpenSession } = props;
   const openFromTimetable = useCallback(
     (key: string) => {
-      setLayout('list');
-      props.onOpenSession(key);
+      // Beside the list, the session is shown with the list; a pushed page returns here.
+      if (split) setLayout('list');
+      onOpenSession(key);
     },
-    [props],
+    [split, onOpenSession],
   );
-  // The list keeps its place among the children with or without the pane, and stays built
-  // (hidden) behind the timetable, so that a resize across the line or a look at the timetable
-  // keeps its scroll position, chips and opened cards.
+  // The list keeps its place among the children with or without the switch and the pane, and
+  // stays built (hidden) behind the timetable, so that a resize across a line or a look at the
+  // timetable keeps its scroll position, chips and opened cards.
   return (
     <ScaffoldMain
       appBar={{ title: t('tabs.agenda'), actions: <SearchAction onPress={props.onOpenSearch} /> }}
       showAppBarOffset={0}
       backgroundColor={colors.background}
       body={
-        <View style={styles.body}>
-          {split ? <LayoutSwitch layout={layout} onChoose={setLayout} /> : null}
-          <View style={[styles.body, split && styles.split, byStage && styles.hidden]}>
-            <View style={split ? styles.listBeside : styles.body}>
+        <View style={[styles.body, split && styles.split]}>
+          <View style={split && !byStage ? styles.listBeside : styles.body}>
+            {offerTimetable ? <LayoutSwitch layout={layout} onChoose={setLayout} /> : null}
+            <View style={[styles.body, byStage && styles.hidden]}>
               <AgendaBody {...props} />
             </View>
-            {split ? (
-              <View style={styles.pane} testID="agenda-session-pane">
-                {props.sessionPane}
-              </View>
+            {byStage && props.state.kind === 'success' ? (
+              <StageTimetable
+                cards={props.state.agendaUiModel.allAgendaCards}
+                categories={props.state.agendaUiModel.categories}
+                now={props.now}
+                onOpenSession={openFromTimetable}
+              />
             ) : null}
           </View>
-          {byStage && props.state.kind === 'success' ? (
-            <StageTimetable
-              cards={props.state.agendaUiModel.allAgendaCards}
-              categories={props.state.agendaUiModel.categories}
-              now={props.now}
-              timeZone={props.eventTimeZone ?? appSettings().eventTimeZone}
-              onOpenSession={openFromTimetable}
-            />
+          {split ? (
+            <View style={[styles.pane, byStage && styles.hidden]} testID="agenda-session-pane">
+              {props.sessionPane}
+            </View>
           ) : null}
         </View>
       }

@@ -1,4 +1,3 @@
-import { appSettings } from '@/common/config/settings';
 import { lazy, useCallback, useEffect, useState } from 'react';
 
 import { useAppNavigator } from '@/common/navigation/app_navigator';
@@ -79,7 +78,8 @@ export function AgendaView() {
   }, [bloc, repository]);
   const seeAllSpeakers = useCallback(() => navigator.pushNamed(RouteNames.speakers), [navigator]);
   // A desktop's window shows the chosen session beside the list, at the session's address.
-  const desktop = useWindowClass() === 'desktop';
+  const windowClass = useWindowClass();
+  const desktop = windowClass === 'desktop';
   const tabState = useHolderState(bottomNav);
   const shown =
     desktop && tabState.tab === BottomNavTab.agenda
@@ -125,7 +125,7 @@ export function AgendaView() {
       remindersOff={remindersOff}
       onAddToCalendar={addToCalendar}
       shownSessionKey={shown?.key}
-      eventTimeZone={appSettings().eventTimeZone}
+      offerTimetable={windowClass !== 'phone'}
       sessionPane={
         desktop ? (
           <SessionPane shown={shown !== undefined}>

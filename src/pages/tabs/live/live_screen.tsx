@@ -24,6 +24,7 @@ import { LiveAppBar } from './views/widgets/live_app_bar';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 import { en } from '@/common/i18n/catalogue_en';
 import { useT } from '@/common/i18n/i18n';
+import { readingColumn } from '@/common/layout/reading_width';
 import { useWindowClass } from '@/common/layout/window_class';
 import { APP_BAR_HEIGHT } from '@/common/widgets/scaffold_main/scaffold_main';
 
@@ -160,13 +161,16 @@ function LiveSuccessView({
     clock,
     bookmarks,
   };
-  const desktop = useWindowClass() === 'desktop';
+  const windowClass = useWindowClass();
   const window = useWindowDimensions();
   const [areaWidth, setAreaWidth] = useState(window.width);
   const hasVideo = model.youtubeUrl !== '';
   // A desktop's window draws the session's own rows beside the video and the rest below it; the
   // video and the rows keep their places among the children either way, so a resize across
-  // the line neither restarts the video nor folds a row that was opened.
+  // the line neither restarts the video nor folds a row that was opened. Without a video (no
+  // session live) the rows stand in one column, at the reading width in a wide window.
+  const desktop = windowClass === 'desktop' && hasVideo;
+  const alone = windowClass !== 'phone' && !hasVideo;
   const beside = desktop ? rows.filter(tellsOfTheSession) : rows;
   const below = desktop ? rows.filter((row) => !tellsOfTheSession(row)) : [];
   const videoWidth = besideVideoWidth(areaWidth, window.height, APP_BAR_HEIGHT);
@@ -186,7 +190,7 @@ function LiveSuccessView({
         testID="live-scroll"
         onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
       >
-        <View style={desktop && styles.besideVideo}>
+        <View style={[desktop && styles.besideVideo, alone && readingColumn]}>
           <View style={desktop && { width: hasVideo ? videoWidth : MIN_DETAILS_WIDTH }}>
             {hasVideo ? (
               <LiveVideo key={model.youtubeUrl} youtubeUrl={model.youtubeUrl} title={model.title} />

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import { themedStyles } from '@/common/theme/theme';
+import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 import { DateUtil } from '@/common/utils/date_util';
 import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
 import type { CategoryUiModel } from '../data/category_ui_model';
@@ -16,31 +17,24 @@ export interface StageTimetableProps {
   cards: readonly AgendaCardUiModel[];
   categories: readonly CategoryUiModel[];
   now: Date;
-  /** The event's time zone, whose clock the day is laid out on. */
-  timeZone: string;
   /** Opens a session, by its key. */
   onOpenSession: (key: string) => void;
 }
 
-const hourText = (minute: number) => `${String(Math.floor(minute / 60) % 24).padStart(2, '0')}:00`;
-
 /**
  * The day laid out by stage: a column per category, each session a block from its start to its
- * end on the event's clock, the hours down the side and the current time as a line across.
+ * end, the hours down the side and the current time as a line across, passing under the blocks
+ * so that their texts stay readable. The times are written on the clock the agenda's are (the
+ * event's, or the user's own), its zone named above the hours.
  */
-export function StageTimetable({
-  cards,
-  categories,
-  now,
-  timeZone,
-  onOpenSession,
-}: StageTimetableProps) {
+export function StageTimetable({ cards, categories, now, onOpenSession }: StageTimetableProps) {
   const t = useT();
   const styles = useStyles();
+  const times = useTimeDisplay();
   const [day, setDay] = useState<string>();
   const layout = useMemo(
-    () => timetableLayout(cards, categories, now, timeZone, day),
-    [cards, categories, now, timeZone, day],
+    () => timetableLayout(cards, categories, now, times, day),
+    [cards, categories, now, times, day],
   );
   if (layout === undefined) return null;
   return (
@@ -67,7 +61,9 @@ export function StageTimetable({
         </View>
       ) : null}
       <View style={styles.headers}>
-        <View style={{ width: GUTTER_WIDTH }} />
+        <Text style={styles.zone} testID="stage-zone">
+          {times.abbreviation(now)}
+        </Text>
         {layout.columns.map((category) => (
           <Text
             key={category.categoryId}
@@ -84,18 +80,35 @@ export function StageTimetable({
           style={[styles.grid, { height: layout.height }]}
           accessibilityLabel={t('agendaViews.timetable')}
         >
-          {layout.hours.map((minute) => (
+          {layout.hours.map((hour) => (
             <View
-              key={minute}
-              style={[styles.hourLine, { top: (minute - layout.hours[0]) * MINUTE_HEIGHT }]}
+              key={hour.top}
+              style={[styles.hourLine, { top: hour.top }]}
               pointerEvents="none"
             >
-              <Text style={styles.hourText}>{hourText(minute)}</Text>
+              <Text style={styles.hourText}>{hour.text}</Text>
             </View>
           ))}
-          <View style={styles.columns}>
+          {/* Before the columns, so that it passes under their blocks. */}
+          {layout.nowTop !== undefined ? (
+            <View
+              style={[styles.nowLine, { top: layout.nowTop }]}
+              pointerEvents="none"
+              accessibilityRole="image"
+              accessibilityLabel={t('agendaViews.now', { time: times.clock(now) })}
+              testID="stage-now"
+            >
+              <View style={styles.nowDot} />
+            </View>
+          ) : null}
+          <View style={styles.columns} pointerEvents="box-none">
             {layout.columns.map((category, column) => (
-              <View key={category.categoryId} style={styles.column} testID="stage-column">
+              <View
+                key={category.categoryId}
+                style={styles.column}
+                testID="stage-column"
+                pointerEvents="box-none"
+              >
                 {layout.blocks
                   .filter((block) => block.column === column)
                   .map((block, index) => (
@@ -108,19 +121,6 @@ export function StageTimetable({
               </View>
             ))}
           </View>
-          {layout.nowTop !== undefined ? (
-            <View
-              style={[styles.nowLine, { top: layout.nowTop }]}
-              pointerEvents="none"
-              accessibilityRole="image"
-              accessibilityLabel={t('agendaViews.now', {
-                time: DateUtil.eventClockText(now, 'HH:mm', timeZone),
-              })}
-              testID="stage-now"
-            >
-              <View style={styles.nowDot} />
-            </View>
-          ) : null}
         </View>
       </ScrollView>
     </View>
@@ -174,6 +174,14 @@ const useStyles = themedStyles((colors) => ({
   dayText: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   dayTextChosen: { color: colors.onAccent },
   headers: { flexDirection: 'row', gap: 8, paddingBottom: 8 },
+  zone: {
+    width: GUTTER_WIDTH - 8,
+    alignSelf: 'flex-end',
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 20,
+    color: colors.textSubtle,
+  },
   header: {
     flex: 1,
     minWidth: 0,

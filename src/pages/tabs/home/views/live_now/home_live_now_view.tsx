@@ -13,7 +13,7 @@ import { LiveNowPlaceholder } from '../../widgets/section_placeholders';
 import { SeparatorBand } from '../../widgets/separator_band';
 import { GetApiDataCubit } from './get_api_data';
 import type { LiveNowUIModel } from './live_now_ui_model';
-import { VideoThumbnailCard } from './video_thumbnail_card';
+import { VIDEO_THUMBNAIL_CARD_WIDTH, VideoThumbnailCard } from './video_thumbnail_card';
 import { useT } from '@/common/i18n/i18n';
 
 /**
@@ -49,7 +49,7 @@ function LiveNowSection({ model }: { model: LiveNowUIModel }) {
   return (
     <View style={styles.section}>
       <SectionHeader title={t('home.liveNow')} />
-      <HorizontalStrip label={t('home.liveNowSessions')}>
+      <HorizontalStrip label={t('home.liveNowSessions')} columnWidth={VIDEO_THUMBNAIL_CARD_WIDTH}>
         {model.list.map((item, index) => (
           <VideoThumbnailCard
             key={`${index}:${item.slug}`}

@@ -9,7 +9,7 @@ import { SectionHeader } from '../../widgets/section_header';
 import { PartnersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurPartnersUIModel } from './our_partners_ui_model';
-import { PartnersCard } from './partners_card';
+import { PARTNERS_CARD_WIDTH, PartnersCard } from './partners_card';
 import { useT } from '@/common/i18n/i18n';
 
 /** The partners section: makes its holder and raises the partial-error counter when it fails. */
@@ -44,7 +44,7 @@ function PartnersSection({ model }: { model: OurPartnersUIModel }) {
   return (
     <View style={styles.section}>
       <SectionHeader title={t('home.ourPartner')} />
-      <HorizontalStrip label={t('home.partners')}>
+      <HorizontalStrip label={t('home.partners')} columnWidth={PARTNERS_CARD_WIDTH}>
         {model.partnerCategories.map((category, index) => (
           <PartnersCard key={index} category={category} />
         ))}

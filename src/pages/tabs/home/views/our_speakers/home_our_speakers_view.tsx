@@ -11,7 +11,7 @@ import { SectionHeader } from '../../widgets/section_header';
 import { SpeakersPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurSpeakersUIModel } from './our_speakers_ui_model';
-import { SeeMoreSpeakersCard, SpeakersCard } from './speaker_cards';
+import { SeeMoreSpeakersCard, SPEAKER_CARD_WIDTH, SpeakersCard } from './speaker_cards';
 import { useT } from '@/common/i18n/i18n';
 
 /** The speakers section: makes its holder and raises the partial-error counter when it fails. */
@@ -52,7 +52,7 @@ function SpeakersSection({ model }: { model: OurSpeakersUIModel }) {
         actionLabel={t('home.viewAllSpeakers')}
         action={openSpeakers}
       />
-      <HorizontalStrip label={t('home.speakers')}>
+      <HorizontalStrip label={t('home.speakers')} columnWidth={SPEAKER_CARD_WIDTH}>
         {model.speakerList.map((item, index) => (
           <SpeakersCard key={`${index}:${item.speakerName}`} item={item} />
         ))}

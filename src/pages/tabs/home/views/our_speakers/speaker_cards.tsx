@@ -7,6 +7,7 @@ import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { composedLabel } from '@/common/utils/accessibility';
 import { blurHashLoadingBuilder } from '@/common/widgets/components/blur_hash_loading';
 import { BlurHashes } from '@/common/widgets/components/loading_builder';
+import { fillsGridCell, useInGridCell } from '@/common/widgets/components/grid_cell';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import type { SpeakerItem } from './our_speakers_ui_model';
 import { themedStyles, usePalette } from '@/common/theme/theme';
@@ -28,10 +29,11 @@ export function SpeakerCardBase({
 }) {
   const cardSurfaces = useCardSurfaces();
   const styles = useStyles();
+  const inGrid = useInGridCell();
   if (onTap === undefined) {
     return (
       <View
-        style={[cardSurfaces.raised, styles.card]}
+        style={[cardSurfaces.raised, styles.card, inGrid && fillsGridCell]}
         accessible
         accessibilityLabel={accessibilityLabel}
       >
@@ -44,7 +46,12 @@ export function SpeakerCardBase({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [cardSurfaces.raised, styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        cardSurfaces.raised,
+        styles.card,
+        inGrid && fillsGridCell,
+        pressed && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>
@@ -55,11 +62,12 @@ export function SpeakerCardBase({
 export function SpeakersCard({ item }: { item: SpeakerItem }) {
   const colors = usePalette();
   const styles = useStyles();
+  const inGrid = useInGridCell();
   return (
     <SpeakerCardBase accessibilityLabel={composedLabel(item.speakerName, item.speakerTitle)}>
       <NetworkPicture
         uri={item.speakerPictureUrl}
-        style={styles.picture}
+        style={[styles.picture, inGrid && styles.pictureInGrid]}
         loading={blurHashLoadingBuilder(BlurHashes.speaker, colors.blurHashGround)}
       />
       <Text style={styles.name}>{item.speakerName}</Text>
@@ -90,6 +98,8 @@ const useStyles = themedStyles((colors) => ({
   },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', height: 145, borderRadius: 8 },
+  // In a wider cell the picture stays square rather than cut.
+  pictureInGrid: { height: undefined, aspectRatio: 1 },
   name: {
     marginTop: 10,
     fontFamily: fonts.semiBold,

@@ -9,7 +9,7 @@ import { SectionHeader } from '../../widgets/section_header';
 import { SponsorsPlaceholder } from '../../widgets/section_placeholders';
 import { GetApiDataCubit } from './get_api_data';
 import type { OurSponsorsUIModel } from './our_sponsors_ui_model';
-import { SponsorCard } from './sponsor_card';
+import { SPONSOR_CARD_WIDTH, SponsorCard } from './sponsor_card';
 import { useT } from '@/common/i18n/i18n';
 
 /** The sponsors section: makes its holder and raises the partial-error counter when it fails. */
@@ -44,7 +44,7 @@ function SponsorsSection({ model }: { model: OurSponsorsUIModel }) {
   return (
     <View style={styles.section}>
       <SectionHeader title={t('home.ourSponsor')} />
-      <HorizontalStrip label={t('home.sponsors')}>
+      <HorizontalStrip label={t('home.sponsors')} columnWidth={SPONSOR_CARD_WIDTH}>
         {model.sponsorCategories.map((category, index) => (
           <SponsorCard key={index} category={category} />
         ))}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCardDecorations } from '../../styles/card_styles';
 import { LogoGrid } from '../../widgets/logo_grid';
+import { fillsGridCell, useInGridCell } from '@/common/widgets/components/grid_cell';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import { useT } from '@/common/i18n/i18n';
 import { TierHeader, useTierLabel } from '@/common/widgets/components/tier_badge';
@@ -25,8 +26,9 @@ export function SponsorCard({ category }: { category: SponsorCategory }) {
   const t = useT();
   const tierLabel = useTierLabel();
   const logoLabel = t('booth.logoOf', { name: tierLabel(category.tierType) });
+  const inGrid = useInGridCell();
   return (
-    <View style={[CardDecorations.outlined, styles.card]}>
+    <View style={[CardDecorations.outlined, styles.card, inGrid && fillsGridCell]}>
       <View style={styles.header}>
         <SponsorCardHeader tierType={category.tierType} />
       </View>

@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   grid: { gap: GAP },
   // A row is 200 high, or as high as its taller tile when large text makes it so.
   row: { flexDirection: 'row', minHeight: CELL_HEIGHT, gap: GAP },
-  emptyCell: { flex: 1 },
+  emptyCell: { flex: 1, flexBasis: 0, minWidth: 0 },
 });
