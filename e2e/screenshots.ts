@@ -72,9 +72,12 @@ const views: View[] = [
     name: 'agenda_session',
     path: '/agenda',
     act: async (page) => {
-      const details = page.getByTestId('agenda-card').first().getByRole('button', {
-        name: /^Details: /,
-      });
+      const details = page
+        .getByTestId('agenda-card')
+        .first()
+        .getByRole('button', {
+          name: /^Details: /,
+        });
       const title = (await details.getAttribute('aria-label'))!.replace(/^Details: /, '');
       await details.click();
       // Beside the list in a desktop's window, on a page of its own in a narrower one.

@@ -1,10 +1,12 @@
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { en } from '@/common/i18n/catalogue_en';
 import { useT } from '@/common/i18n/i18n';
+import { useWideWindow } from '@/common/layout/window_class';
+import { gridColumns } from '@/common/layout/grid_columns';
 import { fonts } from '@/common/theme/fonts';
 import {
   BlankArea,
@@ -26,6 +28,12 @@ export const NO_SPEAKERS_MESSAGE = en.speakers.empty;
 
 /** A grid cell's width to its height. */
 const CELL_ASPECT_RATIO = 0.665;
+/** The widest the directory is drawn: a phone's two columns, a wider window's many. */
+const PHONE_DIRECTORY_WIDTH = 600;
+const WIDE_DIRECTORY_WIDTH = 1200;
+/** The least width of a cell where more than two fit. */
+const MIN_CELL_WIDTH = 200;
+const SIDE_INSET = 16;
 
 export interface SpeakersPageProps {
   state: SpeakersState;
@@ -102,6 +110,7 @@ function SpeakerDirectory({
 }: BodyProps & { state: CaseOf<SpeakersState, 'success'> }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const cellWidth = useCellWidth();
   // A speaker asked for by id opens at the first of the list with that id.
   const [openIndex, setOpenIndex] = useState<number | undefined>(() =>
     openSpeakerId === undefined
@@ -123,9 +132,10 @@ function SpeakerDirectory({
         contentContainerStyle={[
           styles.content,
           {
+            maxWidth: useWideWindow() ? WIDE_DIRECTORY_WIDTH : PHONE_DIRECTORY_WIDTH,
             paddingBottom: 24 + insets.bottom,
-            paddingLeft: 16 + insets.left,
-            paddingRight: 16 + insets.right,
+            paddingLeft: SIDE_INSET + insets.left,
+            paddingRight: SIDE_INSET + insets.right,
           },
         ]}
       >
@@ -139,7 +149,7 @@ function SpeakerDirectory({
             </View>
             <View style={styles.grid}>
               {group.speakers.map((speaker, index) => (
-                <View key={index} style={styles.cell}>
+                <View key={index} style={[styles.cell, { width: cellWidth }]}>
                   <View style={styles.cellShape} />
                   <View style={styles.cellCard}>
                     <SpeakerCard speaker={speaker} onTap={() => open(speaker)} />
@@ -162,11 +172,19 @@ function SpeakerDirectory({
   );
 }
 
+/** A cell's share of the row: half on a phone, as many columns as fit in a wider window. */
+function useCellWidth(): `${number}%` {
+  const wide = useWideWindow();
+  const { width } = useWindowDimensions();
+  if (!wide) return '50%';
+  const content = Math.min(width, WIDE_DIRECTORY_WIDTH) - 2 * SIDE_INSET;
+  return `${100 / Math.max(2, gridColumns(content, MIN_CELL_WIDTH, 0))}%`;
+}
+
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  // On a wide screen the directory stays a readable column.
-  content: { paddingTop: 8, gap: 20, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  content: { paddingTop: 8, gap: 20, width: '100%', alignSelf: 'center' },
   group: { gap: 12 },
   groupBox: {
     alignSelf: 'stretch',
@@ -179,7 +197,7 @@ const useStyles = themedStyles((colors) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   // A cell keeps its shape as its least height: beside the card (on top of it, by the negative
   // margin) stands a box of that shape, and the card is stretched to the taller of the two.
-  cell: { width: '50%', flexDirection: 'row' },
+  cell: { flexDirection: 'row' },
   cellShape: { width: '100%', aspectRatio: CELL_ASPECT_RATIO, marginRight: '-100%' },
   cellCard: { flex: 1, margin: 6 },
 }));

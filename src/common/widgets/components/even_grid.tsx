@@ -1,7 +1,8 @@
 import { Children, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GridCellContext, gridColumns } from './grid_cell';
+import { gridColumns } from '../../layout/grid_columns';
+import { GridCellContext } from './grid_cell';
 
 export interface EvenGridProps {
   children: ReactNode;

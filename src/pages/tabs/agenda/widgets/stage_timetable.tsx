@@ -8,7 +8,7 @@ import { useTimeDisplay } from '@/common/preferences/preferences_provider';
 import { DateUtil } from '@/common/utils/date_util';
 import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
 import type { CategoryUiModel } from '../data/category_ui_model';
-import { MINUTE_HEIGHT, type TimetableBlock, timetableLayout } from '../utils/timetable_layout';
+import { type TimetableBlock, timetableLayout } from '../utils/timetable_layout';
 
 /** The width of the hours down the left. */
 const GUTTER_WIDTH = 56;
@@ -81,11 +81,7 @@ export function StageTimetable({ cards, categories, now, onOpenSession }: StageT
           accessibilityLabel={t('agendaViews.timetable')}
         >
           {layout.hours.map((hour) => (
-            <View
-              key={hour.top}
-              style={[styles.hourLine, { top: hour.top }]}
-              pointerEvents="none"
-            >
+            <View key={hour.top} style={[styles.hourLine, { top: hour.top }]} pointerEvents="none">
               <Text style={styles.hourText}>{hour.text}</Text>
             </View>
           ))}

@@ -6,6 +6,7 @@ import type {
   Partners,
   PartnersUIModel,
 } from '@/features/virtual_booths/partners_ui_model';
+import { gridColumns } from '@/common/layout/grid_columns';
 import { SponsorCard } from './sponsor_card';
 import { SponsorCardHeader } from './sponsor_card_header';
 
@@ -18,7 +19,7 @@ const SIDE_INSET = 16;
 
 /** How many tiles fit side by side in a grid this wide: at least two. */
 export function boothColumns(gridWidth: number): number {
-  return Math.max(MIN_COLUMNS, Math.floor((gridWidth + GAP) / (MIN_TILE_WIDTH + GAP)));
+  return Math.max(MIN_COLUMNS, gridColumns(gridWidth, MIN_TILE_WIDTH, GAP));
 }
 
 export interface SponsorViewProps {
