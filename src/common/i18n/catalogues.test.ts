@@ -1,8 +1,8 @@
 import { en } from './catalogue_en';
 import { id } from './catalogue_id';
 import { createAppI18n } from './i18n';
+import { formatDate } from '../time/date_pattern';
 import { dateLocaleOf, languageOfDevice } from './languages';
-import { format } from 'date-fns';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -90,8 +90,7 @@ describe('plurals and counters', () => {
     ['en', '20 December 2026'],
     ['id', '20 Desember 2026'],
   ] as const)('%s dates: %s', (language, text) => {
-    const locale = dateLocaleOf(language);
-    expect(format(new Date(2026, 11, 20), 'd MMMM yyyy', { locale })).toBe(text);
+    expect(formatDate(new Date(2026, 11, 20), 'd MMMM yyyy', dateLocaleOf(language))).toBe(text);
   });
 });
 

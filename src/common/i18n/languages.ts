@@ -1,6 +1,4 @@
-import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { id as indonesian } from 'date-fns/locale/id';
+import { type DateNames, englishDateNames, indonesianDateNames } from '../time/date_pattern';
 
 /** The languages the app speaks. */
 export type Language = 'en' | 'id';
@@ -17,7 +15,7 @@ export function languageOfDevice(tags: readonly string[]): Language {
   return 'en';
 }
 
-/** The date-fns locale that names days and months in `language`. */
-export function dateLocaleOf(language: Language): Locale {
-  return language === 'id' ? indonesian : enUS;
+/** The names of days and months in `language`. */
+export function dateLocaleOf(language: Language): DateNames {
+  return language === 'id' ? indonesianDateNames : englishDateNames;
 }

@@ -1,12 +1,10 @@
-import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
-
+import { englishDateNames, indonesianDateNames } from './date_pattern';
 import { sameClock, TimeDisplay } from './time_display';
 import { offsetLabel, zoneAbbreviation } from './zone_abbreviation';
 
 const JAKARTA = 'Asia/Jakarta';
 
-const display = (timeZone: string, locale = enUS) =>
+const display = (timeZone: string, locale = englishDateNames) =>
   new TimeDisplay({ timeZone, eventTimeZone: JAKARTA, locale });
 
 describe('TimeDisplay: a session of the event on the chosen clock', () => {
@@ -104,9 +102,9 @@ describe('TimeDisplay: a session of the event on the chosen clock', () => {
   });
 
   it('names days and months in the display language', () => {
-    expect(display(JAKARTA, id).formatText('2026-12-20T08:00:00', 'EEEE, d MMMM yyyy')).toBe(
-      'Minggu, 20 Desember 2026',
-    );
+    expect(
+      display(JAKARTA, indonesianDateNames).formatText('2026-12-20T08:00:00', 'EEEE, d MMMM yyyy'),
+    ).toBe('Minggu, 20 Desember 2026');
   });
 
   it('throws for a date text that does not read, as before', () => {

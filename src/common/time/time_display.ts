@@ -1,7 +1,5 @@
-import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { DateUtil } from '../utils/date_util';
+import { type DateNames, englishDateNames } from './date_pattern';
 import { zoneAbbreviation } from './zone_abbreviation';
 
 /** Whose clock the app's times are shown on. */
@@ -18,13 +16,14 @@ const TIME_PATTERN = 'HH:mm';
  */
 export class TimeDisplay {
   readonly timeZone: string;
-  readonly locale: Locale;
+  /** The names of days and months in the chosen language. */
+  readonly locale: DateNames;
   private readonly eventTimeZone: string;
 
-  constructor(options: { timeZone: string; eventTimeZone: string; locale?: Locale }) {
+  constructor(options: { timeZone: string; eventTimeZone: string; locale?: DateNames }) {
     this.timeZone = options.timeZone;
     this.eventTimeZone = options.eventTimeZone;
-    this.locale = options.locale ?? enUS;
+    this.locale = options.locale ?? englishDateNames;
   }
 
   /** The display of `timesIn`, or of the event's zone where the device's clock agrees with it. */
@@ -32,7 +31,7 @@ export class TimeDisplay {
     timesIn: TimesIn;
     deviceTimeZone: string;
     eventTimeZone: string;
-    locale?: Locale;
+    locale?: DateNames;
     now: Date;
   }): TimeDisplay {
     const { timesIn, deviceTimeZone, eventTimeZone, locale, now } = options;
@@ -49,12 +48,12 @@ export class TimeDisplay {
     return DateUtil.eventInstant(text, this.eventTimeZone);
   }
 
-  /** An instant formatted by a date-fns pattern as the chosen zone's clock shows it. */
+  /** An instant formatted by a date pattern as the chosen zone's clock shows it. */
   format(instant: Date, pattern: string): string {
     return DateUtil.eventClockText(instant, pattern, this.timeZone, this.locale);
   }
 
-  /** An endpoint date text formatted by a date-fns pattern in the chosen zone. */
+  /** An endpoint date text formatted by a date pattern in the chosen zone. */
   formatText(text: string, pattern: string): string {
     return this.format(this.instant(text), pattern);
   }

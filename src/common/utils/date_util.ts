@@ -1,7 +1,5 @@
-import { format, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { appSettings } from '../config/settings';
+import { type DateNames, englishDateNames, formatDate } from '../time/date_pattern';
 
 /** A text that does not have the form it should have. */
 export class FormatError extends Error {
@@ -152,29 +150,29 @@ export class DateUtil {
   }
 
   /**
-   * An instant as the event's clock shows it, formatted by a date-fns pattern (for example
-   * "HH:mm"), whatever zone the phone is in; with another `timeZone`, as that zone's clock shows
-   * it. A zone the runtime does not know falls back to the phone's own clock. Names of days and
-   * months are in `locale` (US English by default).
+   * An instant as the event's clock shows it, formatted by a date pattern (for example "HH:mm",
+   * see `formatDate`), whatever zone the phone is in; with another `timeZone`, as that zone's
+   * clock shows it. A zone the runtime does not know falls back to the phone's own clock. Names
+   * of days and months are in `names` (English by default).
    */
   static eventClockText(
     instant: Date,
     pattern: string,
     timeZone: string = appSettings().eventTimeZone,
-    locale: Locale = enUS,
+    names: DateNames = englishDateNames,
   ): string {
     const offset = DateUtil.zoneOffset(instant, timeZone);
-    if (offset === undefined) return DateUtil.dateToString(instant, pattern, locale);
+    if (offset === undefined) return DateUtil.dateToString(instant, pattern, names);
     const wall = new Date(instant.getTime() + offset);
     const local = new Date(2000, 0, 1, 0, 0, 0, 0);
     local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
     local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), 0);
-    return DateUtil.dateToString(local, pattern, locale);
+    return DateUtil.dateToString(local, pattern, names);
   }
 
-  /** `date` formatted by a date-fns pattern, with US English names unless `locale` is given. */
-  static dateToString(date: Date, pattern: string, locale: Locale = enUS): string {
-    return format(date, pattern, { locale });
+  /** `date` formatted by a date pattern on the phone's clock, with English names unless given. */
+  static dateToString(date: Date, pattern: string, names: DateNames = englishDateNames): string {
+    return formatDate(date, pattern, names);
   }
 
   static formatDateString(text: string, pattern: string): string {

@@ -1,7 +1,7 @@
-import type { Locale } from 'date-fns';
 import type { TFunction } from 'i18next';
 
 import { appSettings } from '@/common/config/settings';
+import type { DateNames } from '@/common/time/date_pattern';
 import { TimeDisplay } from '@/common/time/time_display';
 import {
   sessionWebAddress,
@@ -32,7 +32,7 @@ export function shareFoundSession(
   session: Session,
   key: string,
   now: Date,
-  locale?: Locale,
+  locale?: DateNames,
 ): Promise<ShareOutcome> {
   const zone = appSettings().eventTimeZone;
   const timing = sessionTiming(
