@@ -59,6 +59,35 @@ describe('the about page in the browser', () => {
     expect(await seriousAxeViolations(page())).toEqual([]);
   });
 
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ])('at %s size sets the about text ragged right, not justified', async (_name, viewport) => {
+    await openAbout({ viewport });
+    const text = page()
+      .getByText(/^ORVANE Event Day brings designers/)
+      .last();
+    await text.waitFor();
+    const lines = await text.evaluate((node) => {
+      // Each drawn line's left and right edge, from the text's own layout.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const boxes = Array.from(range.getClientRects());
+      const tops = [...new Set(boxes.map((box) => Math.round(box.top)))];
+      return {
+        align: getComputedStyle(node).textAlign,
+        count: tops.length,
+        lefts: tops.map((top) =>
+          Math.min(...boxes.filter((box) => Math.round(box.top) === top).map((box) => box.left)),
+        ),
+      };
+    });
+    expect(['left', 'start']).toContain(lines.align);
+    expect(lines.count).toBeGreaterThan(1);
+    // Every line starts at the same edge.
+    expect(Math.max(...lines.lefts) - Math.min(...lines.lefts)).toBeLessThan(1);
+  });
+
   it('shows the error view without an about section, and "Back to Home" closes the page', async () => {
     app = await openApp({
       beforeOpen: (server) => {

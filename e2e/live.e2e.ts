@@ -45,8 +45,9 @@ describe('the live tab in the browser', () => {
     page().getByRole('heading', { name, exact: typeof name === 'string' });
   const tab = (name: string, selected?: boolean) =>
     page().getByRole('tab', { name, exact: true, selected });
+  /** A category arrow (on a wide window its name goes on with the category it leads to). */
   const arrow = (name: 'Previous category' | 'Next category') =>
-    page().getByRole('button', { name, exact: true });
+    page().getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
   const player = () => page().locator('iframe[title^="Live video"]');
 
   /** The title of the session the live page shows. */
@@ -99,32 +100,67 @@ describe('the live tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('moves with the arrows to the nearest category that has a live session, and hides an arrow with no category', async () => {
-    await openFromLiveNow(ENGINEERING);
-    await arrow('Previous category').click();
-    await heading('Design Lab •').waitFor();
-    await sessionTitle(DESIGN_LAB).waitFor();
-    await arrow('Previous category').click();
-    await heading('Main Stage •').waitFor();
-    await sessionTitle(MAIN_STAGE).waitFor();
-    // The first category: nothing before it.
-    expect(await arrow('Previous category').count()).toBe(0);
+  it.each([
+    ['phone', undefined],
+    ['desktop', desktopViewport],
+  ])(
+    'at %s size, moves with the arrows to the nearest category that has a live session, and hides an arrow with no category',
+    async (_size, viewport) => {
+      await openFromLiveNow(ENGINEERING, { viewport });
+      await arrow('Previous category').click();
+      await heading('Design Lab •').waitFor();
+      await sessionTitle(DESIGN_LAB).waitFor();
+      await arrow('Previous category').click();
+      await heading('Main Stage •').waitFor();
+      await sessionTitle(MAIN_STAGE).waitFor();
+      // The first category: nothing before it.
+      expect(await arrow('Previous category').count()).toBe(0);
 
-    await arrow('Next category').click();
-    await heading('Design Lab •').waitFor();
-    await arrow('Next category').click();
-    await heading('Engineering Track •').waitFor();
-    // The Community Corner has nothing live: the next arrow skips it.
-    await arrow('Next category').click();
-    await heading('Workshop Studio •').waitFor();
-    await sessionTitle(WORKSHOP).waitFor();
-    await page().getByText('+1 more', { exact: true }).click();
-    await page().getByText('View less', { exact: true }).waitFor();
-    // No category after it has a live session: no arrow leads on into nothing, and the way
-    // back stays.
-    expect(await arrow('Next category').count()).toBe(0);
-    await arrow('Previous category').waitFor();
-  });
+      await arrow('Next category').click();
+      await heading('Design Lab •').waitFor();
+      await arrow('Next category').click();
+      await heading('Engineering Track •').waitFor();
+      // The Community Corner has nothing live: the next arrow skips it.
+      await arrow('Next category').click();
+      await heading('Workshop Studio •').waitFor();
+      await sessionTitle(WORKSHOP).waitFor();
+      await page().getByText('+1 more', { exact: true }).click();
+      await page().getByText('View less', { exact: true }).waitFor();
+      // No category after it has a live session: no arrow leads on into nothing, and the way
+      // back stays.
+      expect(await arrow('Next category').count()).toBe(0);
+      await arrow('Previous category').waitFor();
+    },
+  );
+
+  it.each([
+    ['phone', undefined],
+    ['desktop', desktopViewport],
+  ])(
+    'at %s size, a live page opened over another has category chevrons unlike its back arrow',
+    async (_size, viewport) => {
+      app = await openApp({ viewport, path: '/' });
+      const { live_sessions: sessions } = await servedSection<{
+        live_sessions: { title: string; slug: string }[];
+      }>(app.baseUrl, 20);
+      const slug = sessions.find((session) => session.title === ENGINEERING)!.slug;
+      await page().goto(`${app.baseUrl}/live-now?slug=${encodeURIComponent(slug)}`);
+      await sessionTitle(ENGINEERING).waitFor();
+      const back = page().getByRole('button', { name: 'Go back', exact: true });
+      const previous = arrow('Previous category');
+      const [backBox, previousBox] = [(await back.boundingBox())!, (await previous.boundingBox())!];
+      // Side by side, the back arrow first.
+      expect(previousBox.x).toBeGreaterThanOrEqual(backBox.x + backBox.width);
+      // The category arrow draws a chevron (the icon font's chevron-left); the back arrow is
+      // the navigation's own arrow picture, without it.
+      const chevron = String.fromCodePoint(58827);
+      expect(await previous.textContent()).toContain(chevron);
+      expect(await back.textContent()).not.toContain(chevron);
+      if (viewport !== undefined) expect(await previous.textContent()).toContain('Design Lab');
+      await back.click();
+      await tab('Home', true).waitFor();
+    },
+  );
 
   it.each([
     ['phone', undefined],

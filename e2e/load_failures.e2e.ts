@@ -1,8 +1,13 @@
 import { type AppSession, closeBrowser, openApp, phoneViewport } from './harness';
 
 const desktop = { width: 1280, height: 800 };
+/** The demo event's opening session. */
+const keynote = 'opening-keynote-designing-for-the-day-after-launch';
 
-describe('screens whose load fails say so and try again', () => {
+describe.each([
+  ['390 x 844', phoneViewport],
+  ['1280 x 800', desktop],
+])('screens whose load fails say so and try again, at %s', (_size, viewport) => {
   let app: AppSession | undefined;
 
   afterEach(async () => {
@@ -13,37 +18,32 @@ describe('screens whose load fails say so and try again', () => {
 
   const page = () => app!.page;
 
-  it.each([
-    ['390 x 844', phoneViewport],
-    ['1280 x 800', desktop],
-  ])(
-    'Agenda at %s: a failing endpoint is a failure with Try again, not an empty agenda',
-    async (_size, viewport) => {
-      app = await openApp({
-        path: '/agenda',
-        viewport,
-        beforeOpen: (server) => {
-          server.faults.status500 = true;
-        },
-      });
-      await page().getByRole('heading', { name: 'The agenda could not be loaded' }).waitFor();
-      await page()
-        .getByText('The event could not be reached. Please try again in a moment.', { exact: true })
-        .waitFor();
-      await page()
-        .getByText(/^Details: .*500/)
-        .waitFor();
-      expect(await page().getByText('There is no agenda at this time').count()).toBe(0);
+  it('Agenda: a failing endpoint is a failure with Try again, not an empty agenda', async () => {
+    app = await openApp({
+      path: '/agenda',
+      viewport,
+      beforeOpen: (server) => {
+        server.faults.status500 = true;
+      },
+    });
+    await page().getByRole('heading', { name: 'The agenda could not be loaded' }).waitFor();
+    await page()
+      .getByText('The event could not be reached. Please try again in a moment.', { exact: true })
+      .waitFor();
+    await page()
+      .getByText(/^Details: .*500/)
+      .waitFor();
+    expect(await page().getByText('There is no agenda at this time').count()).toBe(0);
 
-      app.server.faults.status500 = false;
-      await page().getByRole('button', { name: 'Try again', exact: true }).click();
-      await page().getByTestId('agenda-card').first().waitFor();
-    },
-  );
+    app.server.faults.status500 = false;
+    await page().getByRole('button', { name: 'Try again', exact: true }).click();
+    await page().getByTestId('agenda-card').first().waitFor();
+  });
 
   it('Live: a failing endpoint is a failure with Try again, and offline says offline', async () => {
     app = await openApp({
       path: '/live',
+      viewport,
       beforeOpen: (server) => {
         server.faults.status500 = true;
       },
@@ -65,7 +65,9 @@ describe('screens whose load fails say so and try again', () => {
     app.server.faults.status500 = false;
     await tryAgain.click();
     await page().getByRole('heading', { name: /•$/ }).first().waitFor();
-    await page().getByRole('button', { name: 'Next category', exact: true }).waitFor();
+    await page()
+      .getByRole('button', { name: /^Next category/ })
+      .waitFor();
   });
 
   it.each([
@@ -74,18 +76,23 @@ describe('screens whose load fails say so and try again', () => {
     ['/event-list', 'The events could not be loaded', 'Start'],
     ['/about-the-event', 'We’re so sorry :(', 'About the Event'],
     ['/virtual-booth', 'We’re so sorry :(', 'Visit booth'],
+    ['/booth?slug=okapi-cloud', 'The booth could not be loaded', 'Okapi Cloud'],
+    // On a desktop the agenda beside the session fails too: the session's Try again is the last.
+    [`/session?slug=${keynote}`, 'The agenda could not be loaded', /^Opening Keynote/],
   ])(
     '%s: a failing endpoint shows the failure with Try again, which loads the page',
     async (path, title, loaded) => {
       app = await openApp({
         path,
+        viewport,
         beforeOpen: (server) => {
           server.faults.status500 = true;
         },
       });
-      await page().getByText(title, { exact: true }).first().waitFor();
+      await page().getByText(title, { exact: true }).last().waitFor();
       await page()
         .getByText('The event could not be reached. Please try again in a moment.', { exact: true })
+        .last()
         .waitFor();
       expect(
         await page()
@@ -93,7 +100,7 @@ describe('screens whose load fails say so and try again', () => {
           .count(),
       ).toBe(0);
       app.server.faults.status500 = false;
-      await page().getByRole('button', { name: 'Try again', exact: true }).click();
+      await page().getByRole('button', { name: 'Try again', exact: true }).last().click();
       await page().getByText(loaded).first().waitFor();
     },
   );

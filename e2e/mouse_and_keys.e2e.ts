@@ -94,15 +94,17 @@ describe('rows, chips and keys for a mouse and a keyboard', () => {
   });
 
   it.each([
-    ['/', 'Live now sessions'],
-    ['/', 'Speakers'],
-    ['/', 'Sponsors'],
-    ['/', 'Partners'],
-    ['/agenda', 'Live sessions'],
+    ['/', 'Live now sessions', '700 x 800', narrowDesktop],
+    ['/', 'Speakers', '700 x 800', narrowDesktop],
+    ['/', 'Sponsors', '700 x 800', narrowDesktop],
+    ['/', 'Partners', '700 x 800', narrowDesktop],
+    ['/agenda', 'Live sessions', '700 x 800', narrowDesktop],
+    // The agenda's live sessions stay one row at 1280 x 800 too.
+    ['/agenda', 'Live sessions', '1280 x 800', desktop],
   ])(
-    'with a mouse in a window of the phone layout, moves the row of %s "%s" with a vertical wheel and with its end buttons',
-    async (path, label) => {
-      app = await openApp({ path, mouse: true, viewport: narrowDesktop });
+    'with a mouse, moves the row of %s "%s" in a %s window with a vertical wheel and with its end buttons, to its last card',
+    async (path, label, _size, viewport) => {
+      app = await openApp({ path, mouse: true, viewport });
       const strip = page().locator(`div[aria-label="${label}"]:not([role])`);
       await strip.scrollIntoViewIfNeeded();
       const row = strip.locator('xpath=..');
@@ -121,6 +123,29 @@ describe('rows, chips and keys for a mouse and a keyboard', () => {
       await eventually(async () => (await scrollLeftOf(strip)) > before, 'the button moved it');
       await back.click();
       await eventually(async () => (await scrollLeftOf(strip)) < before, 'and back');
+
+      // The wheel takes the row to its end, where the forward button goes and the last card
+      // is whole in view.
+      await strip.hover();
+      for (let turns = 0; turns < 30 && (await forward.count()) > 0; turns++) {
+        const at = await scrollLeftOf(strip);
+        await page().mouse.wheel(0, 400);
+        await eventually(
+          async () => (await forward.count()) === 0 || (await scrollLeftOf(strip)) > at,
+          'the wheel moved the row on',
+        );
+      }
+      await forward.waitFor({ state: 'detached' });
+      const lastCard = await strip.evaluate((node) => {
+        const items = node.firstElementChild!.children;
+        const [card, shown] = [
+          items[items.length - 1].getBoundingClientRect(),
+          node.getBoundingClientRect(),
+        ];
+        return { left: card.left - shown.left, right: shown.right - card.right };
+      });
+      expect(lastCard.left).toBeGreaterThanOrEqual(-1);
+      expect(lastCard.right).toBeGreaterThanOrEqual(-1);
     },
   );
 

@@ -1,4 +1,4 @@
-import { type AppSession, closeBrowser, openApp } from './harness';
+import { type AppSession, closeBrowser, desktopViewport, openApp, phoneViewport } from './harness';
 
 /** Minutes since midnight of an "HH:mm" text. */
 const minutesOf = (text: string) => {
@@ -20,7 +20,10 @@ const eventMinutes = (instant: Date) => {
   return hours * 60 + minutes;
 };
 
-describe('what is up next, and what is over', () => {
+describe.each([
+  ['390 x 844', phoneViewport],
+  ['1280 x 800', desktopViewport],
+])('what is up next, and what is over, at %s', (_size, viewport) => {
   let app: AppSession | undefined;
 
   afterEach(async () => {
@@ -32,7 +35,7 @@ describe('what is up next, and what is over', () => {
   const page = () => app!.page;
 
   it('lists under Live now the sessions starting within the hour, soonest first', async () => {
-    app = await openApp();
+    app = await openApp({ viewport });
     await page().getByRole('heading', { name: 'Up next', exact: true }).waitFor();
     await page().getByTestId('up-next').getByRole('button').first().waitFor();
     const times = (await page().getByTestId('up-next').getByRole('button').allTextContents()).map(
@@ -58,7 +61,7 @@ describe('what is up next, and what is over', () => {
   });
 
   it('marks the agenda sessions that have ended, and only those', async () => {
-    app = await openApp({ path: '/agenda' });
+    app = await openApp({ path: '/agenda', viewport });
     await page().getByTestId('agenda-card').first().waitFor();
     const cards = await page()
       .getByTestId('agenda-card')

@@ -158,46 +158,52 @@ describe('the app without the event server', () => {
     await page().getByTestId('agenda-card').first().waitFor();
   });
 
-  it('draws the pictures of a single visit again once the server is gone', async () => {
-    // The app lists the pictures it drew from the page's resource timings, which the test
-    // clock's stand-in for `performance` does not keep.
-    await firstVisit({ serviceWorkers: 'allow', pageClock: 'machine' });
-    // The worker takes over the visit that installed it, without a reload.
-    await eventually(
-      () => page().evaluate(() => navigator.serviceWorker.controller !== null),
-      'the first visit is controlled by the worker',
-    );
-    const drawnPictures = () =>
-      page().evaluate(() =>
-        Array.from(document.images)
-          .filter((image) => image.complete && image.naturalWidth > 0)
-          .map((image) => image.src),
+  it.each([
+    ['390 x 844', undefined],
+    ['1280 x 800', { width: 1280, height: 800 }],
+  ])(
+    'at %s, draws the pictures of a single visit again once the server is gone',
+    async (_size, viewport) => {
+      // The app lists the pictures it drew from the page's resource timings, which the test
+      // clock's stand-in for `performance` does not keep.
+      await firstVisit({ viewport, serviceWorkers: 'allow', pageClock: 'machine' });
+      // The worker takes over the visit that installed it, without a reload.
+      await eventually(
+        () => page().evaluate(() => navigator.serviceWorker.controller !== null),
+        'the first visit is controlled by the worker',
       );
-    const shown = await drawnPictures();
-    expect(shown.length).toBeGreaterThan(5);
-    // The app's own pictures are among the build's files; the event's are kept as they are drawn.
-    const notKept = (urls: string[]) =>
-      page().evaluate(async (all) => {
-        const found = await Promise.all(
-          all.map(async (url) => (await caches.match(url, { ignoreSearch: true })) !== undefined),
+      const drawnPictures = () =>
+        page().evaluate(() =>
+          Array.from(document.images)
+            .filter((image) => image.complete && image.naturalWidth > 0)
+            .map((image) => image.src),
         );
-        return all.filter((_, index) => !found[index]);
-      }, urls);
-    await eventually(
-      async () => (await notKept(shown)).length === 0,
-      'every picture the visit drew is kept',
-    );
+      const shown = await drawnPictures();
+      expect(shown.length).toBeGreaterThan(5);
+      // The app's own pictures are among the build's files; the event's are kept as they are drawn.
+      const notKept = (urls: string[]) =>
+        page().evaluate(async (all) => {
+          const found = await Promise.all(
+            all.map(async (url) => (await caches.match(url, { ignoreSearch: true })) !== undefined),
+          );
+          return all.filter((_, index) => !found[index]);
+        }, urls);
+      await eventually(
+        async () => (await notKept(shown)).length === 0,
+        'every picture the visit drew is kept',
+      );
 
-    await app!.stopServer();
-    await page().reload();
-    await banner().waitFor();
-    await heading('Our Partner').waitFor();
-    await eventually(async () => {
-      const drawn = new Set(await drawnPictures());
-      const inPage = await page().evaluate(() => Array.from(document.images).map((i) => i.src));
-      return shown.filter((url) => inPage.includes(url)).every((url) => drawn.has(url));
-    }, 'the pictures drawn before are drawn again offline');
-  });
+      await app!.stopServer();
+      await page().reload();
+      await banner().waitFor();
+      await heading('Our Partner').waitFor();
+      await eventually(async () => {
+        const drawn = new Set(await drawnPictures());
+        const inPage = await page().evaluate(() => Array.from(document.images).map((i) => i.src));
+        return shown.filter((url) => inPage.includes(url)).every((url) => drawn.has(url));
+      }, 'the pictures drawn before are drawn again offline');
+    },
+  );
 
   it('uses a new version of the app from the load after the one that found it', async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'offline-web-'));

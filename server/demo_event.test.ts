@@ -116,6 +116,32 @@ describe('the demo schedule at any hour', () => {
       ]);
     },
   );
+  it.each(['00:30', '09:00', '16:59', '23:30'])(
+    "at %s tells one story: the FAQ gives the agenda's hours, About names its stages, every live session has its picture",
+    (time) => {
+      const now = jakarta(time);
+      const event = buildDemoEvent({ baseUrl: 'http://demo', now, instant: jakartaInstant(time) });
+      const content = (type: number) =>
+        JSON.parse(event.sections.find((item) => item.type === type)!.content) as unknown;
+      const agenda = content(19) as {
+        categories: { category_name: string }[];
+        sessions: { start_date: string; end_date: string }[];
+      };
+      const times = agenda.sessions.flatMap((item) => [item.start_date, item.end_date]).sort();
+      const [first, last] = [times[0].slice(11, 16), times.at(-1)!.slice(11, 16)];
+      const [when] = content(8) as { answer: string }[];
+      expect(when.answer).toContain(`from ${first} to ${last}`);
+
+      const [about] = content(12) as { description: string }[];
+      const stages = agenda.categories.map((item) => item.category_name);
+      expect(stages).toHaveLength(6);
+      expect(about.description).toContain('Six stages');
+      expect(stages.filter((name) => !about.description.includes(name))).toEqual([]);
+
+      const { live_sessions: live } = content(20) as { live_sessions: { banner_url: string }[] };
+      expect(live.filter((item) => item.banner_url === '')).toEqual([]);
+    },
+  );
 });
 
 describe('the event clock setting', () => {

@@ -174,7 +174,6 @@ export const en = {
     title: 'Session',
     notOnAgenda: 'This session is not on the agenda',
     agendaFailed: 'The agenda could not be loaded',
-    tryAgain: 'Try again',
     backToAgenda: 'Back to Agenda',
     live: 'Live',
     watchLive: 'Watch live',

@@ -175,7 +175,6 @@ export const id = {
     title: 'Sesi',
     notOnAgenda: 'Sesi ini tidak ada di agenda',
     agendaFailed: 'Agenda tidak dapat dimuat',
-    tryAgain: 'Coba lagi',
     backToAgenda: 'Kembali ke Agenda',
     live: 'Langsung',
     watchLive: 'Tonton langsung',

@@ -60,7 +60,10 @@ describe('SessionCubit', () => {
     const repository = new FakeEventDetail({ eventAgendaSection: failedRequest() });
     const cubit = new SessionCubit(repository);
     await cubit.load('opening');
-    expect(cubit.state).toEqual({ kind: 'failed' });
+    expect(cubit.state).toEqual({
+      kind: 'failed',
+      failure: { details: 'Simulated failure', offline: false },
+    });
     repository.answer({ eventAgendaSection: agenda });
     await cubit.retry('opening');
     expect(repository.refreshCount).toBe(1);

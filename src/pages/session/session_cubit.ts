@@ -1,3 +1,4 @@
+import { loadFailureOf } from '@/common/data/load_failure';
 import { Cubit } from '@/common/state/state_holder';
 import { sessionsOf } from '@/features/event_sessions/event_lists';
 import { findSession } from '@/features/event_sessions/session_lookup';
@@ -27,8 +28,12 @@ export class SessionCubit extends Cubit<SessionPageState> {
         findSession(sessionsOf(await this.repository.liveSessionsSection, 'liveSessions'), key);
       if (found !== undefined) {
         this.emit({ kind: 'found', key, found });
+      } else if (agenda.isFailed) {
+        // A failed answer with the event kept still failed to say whether the session exists.
+        const failure = loadFailureOf(agenda) ?? { details: '', offline: false };
+        this.emit({ kind: 'failed', failure });
       } else {
-        this.emit(agenda.isFailed ? { kind: 'failed' } : { kind: 'notFound' });
+        this.emit({ kind: 'notFound' });
       }
     });
   }

@@ -165,9 +165,16 @@ describe('SessionPage', () => {
     expect(props.onBackToAgenda).toHaveBeenCalledTimes(1);
   });
 
-  it('offers to try again when the agenda could not be loaded', () => {
-    const props = show({ state: { kind: 'failed' } });
+  it.each([
+    [false, 'The event could not be reached. Please try again in a moment.'],
+    [true, 'You are offline. Connect to the internet, then try again.'],
+  ])('offers to try again when the agenda could not be loaded (offline: %p)', (offline, why) => {
+    const props = show({
+      state: { kind: 'failed', failure: { details: 'status code 500', offline } },
+    });
     expect(screen.getByText(AGENDA_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.getByText('Details: status code 500')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(props.onRetry).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back to Agenda' }));

@@ -6,6 +6,7 @@ import { youtubeVideoId } from '@/common/utils/youtube';
 import { CentredSpinner } from '@/common/widgets/components/centred_views';
 import { RichText } from '@/common/widgets/components/rich_text';
 import { LiveBadge } from '@/common/widgets/components/live_badge';
+import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
 import { PrimaryButton } from '@/common/widgets/components/primary_button';
@@ -87,10 +88,14 @@ function SessionBody(props: SessionPageProps) {
       return <CentredSpinner />;
     case 'failed':
       return (
-        <Missing text={t('session.agendaFailed')}>
-          <PrimaryButton label={t('session.tryAgain')} onPress={props.onRetry} />
-          <PrimaryButton label={t('session.backToAgenda')} onPress={props.onBackToAgenda} />
-        </Missing>
+        <LoadFailedView
+          title={t('session.agendaFailed')}
+          failure={state.failure}
+          onRetry={props.onRetry}
+          otherAction={
+            <PrimaryButton label={t('session.backToAgenda')} onPress={props.onBackToAgenda} />
+          }
+        />
       );
     case 'notFound':
       return (

@@ -15,13 +15,22 @@ export interface ErrorViewProps {
   onPressed: () => void;
   /** A quiet line under the message (the raw error of a failed load). */
   details?: ReactNode;
+  /** Another way on, under the action button (a way back out of the screen). */
+  otherAction?: ReactNode;
 }
 
 /**
  * A failure or an empty result: picture, title, message and one green action button. A title or
  * message that is one of the app's own texts is shown in the screen's language.
  */
-export function ErrorView({ title, message, buttonText, onPressed, details }: ErrorViewProps) {
+export function ErrorView({
+  title,
+  message,
+  buttonText,
+  onPressed,
+  details,
+  otherAction,
+}: ErrorViewProps) {
   const styles = useStyles();
   const ownText = useOwnText();
   return (
@@ -34,6 +43,7 @@ export function ErrorView({ title, message, buttonText, onPressed, details }: Er
       {details}
       <View style={styles.action}>
         <PrimaryButton label={buttonText} onPress={onPressed} />
+        {otherAction}
       </View>
     </View>
   );
@@ -57,5 +67,5 @@ const useStyles = themedStyles((colors) => ({
     color: colors.textSubtle,
     textAlign: 'center',
   },
-  action: { marginTop: 24 },
+  action: { marginTop: 24, gap: 8, alignItems: 'center' },
 }));

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { LoadFailure } from '../../data/load_failure';
@@ -17,13 +18,15 @@ export interface LoadFailedViewProps {
   failure: LoadFailure;
   /** Loads the screen again. */
   onRetry: () => void;
+  /** Another way on, under "Try again". */
+  otherAction?: ReactNode;
 }
 
 /**
  * A screen whose load failed: its title, a plain line saying why (offline, or the event could
  * not be reached), the raw error in a quiet details line, and "Try again".
  */
-export function LoadFailedView({ title, failure, onRetry }: LoadFailedViewProps) {
+export function LoadFailedView({ title, failure, onRetry, otherAction }: LoadFailedViewProps) {
   const styles = useStyles();
   const t = useT();
   return (
@@ -32,6 +35,7 @@ export function LoadFailedView({ title, failure, onRetry }: LoadFailedViewProps)
       message={t(failure.offline ? 'common.deviceOffline' : 'common.eventUnreachable')}
       buttonText={t('common.tryAgain')}
       onPressed={onRetry}
+      otherAction={otherAction}
       details={
         failure.details === '' ? undefined : (
           <Text style={styles.details} selectable>
