@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { AppConfig } from '@/common/config/app_config';
 import { AppEnvironment } from '@/common/config/app_config_enum';
@@ -37,23 +37,29 @@ export async function initApp(options: ServiceLocatorOptions = {}): Promise<AppS
   return locator.services();
 }
 
-/** The entry component, shown empty until start-up hands it the services. */
+/**
+ * The entry component, shown empty until start-up hands it the services. The app root is then
+ * built as a transition: React builds the tree in slices and lets the browser paint and handle
+ * input between them, instead of blocking the page for the whole first build.
+ */
 function createAppEntry() {
   let services: AppServices | undefined;
-  const listeners = new Set<() => void>();
+  let showListener: ((started: AppServices) => void) | undefined;
   function AppEntry() {
-    const shown = useSyncExternalStore(
-      (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => services,
-    );
+    const [shown, setShown] = useState(services);
+    useEffect(() => {
+      showListener = (started) => startTransition(() => setShown(started));
+      // Start-up may have finished between the first draw and this effect.
+      if (services !== undefined) showListener(services);
+      return () => {
+        showListener = undefined;
+      };
+    }, []);
     return shown === undefined ? null : <AppRoot services={shown} />;
   }
   const show = (started: AppServices): void => {
     services = started;
-    for (const listener of listeners) listener();
+    showListener?.(started);
   };
   return { AppEntry, show };
 }
