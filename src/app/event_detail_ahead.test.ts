@@ -8,10 +8,12 @@ describe('withEventDetailAskedAhead against the local event server', () => {
   const queries = (): number => server().requestCount('GetEventDetail');
 
   it('hands the app root the repository whose query is on its way, and a restarted root a new one', async () => {
-    const started = withEventDetailAskedAhead(services());
-    // Sent before anything reads the event.
+    const { services: started, answered } = withEventDetailAskedAhead(services());
+    // Sent before anything reads the event; once answered, the first screen finds it held.
     await waitFor(() => expect(queries()).toBe(1));
+    await answered;
     const first = started.newEventDetailRepository();
+    expect(first.holdsEvent).toBe(true);
     expect((await first.aboutSection).data).toBeDefined();
     expect(queries()).toBe(1);
 

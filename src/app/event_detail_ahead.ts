@@ -4,12 +4,16 @@ import type { DataEventDetail } from '@/features/get_event_detail/services/data_
 /**
  * The services with the event's query already on its way: the app root's repository (the first
  * one asked for on the real clock) is made now and asks ahead, so the answer travels while the
- * first screen is built; every later one (a restarted root's) is made anew.
+ * first screen is built; every later one (a restarted root's) is made anew. `answered` settles
+ * once that first answer is in, failed or not.
  */
-export function withEventDetailAskedAhead(services: AppServices): AppServices {
+export function withEventDetailAskedAhead(services: AppServices): {
+  services: AppServices;
+  answered: Promise<void>;
+} {
   let first: DataEventDetail | undefined = services.newEventDetailRepository();
-  first.askAhead();
-  return {
+  const answered = first.askAhead();
+  const withFirst: AppServices = {
     ...services,
     newEventDetailRepository: (options) => {
       const made = first;
@@ -20,4 +24,5 @@ export function withEventDetailAskedAhead(services: AppServices): AppServices {
       return made;
     },
   };
+  return { services: withFirst, answered };
 }

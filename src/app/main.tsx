@@ -65,6 +65,23 @@ function createAppEntry() {
 }
 
 /**
+ * How long the first screen waits for the event's first answer before it is built without it
+ * (and shows its placeholders until it comes). The page shows its header meanwhile.
+ */
+const FIRST_ANSWER_WAIT_MS = 1000;
+
+/** Settles when `promise` has, or after `ms`, whichever is first. */
+function settledWithin(promise: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void promise.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
  * The entry: guard everything that follows, start up, then show the app root. A failed
  * start-up step is reported and the root is not shown.
  */
@@ -87,9 +104,11 @@ export function main(): void {
   initApp({ storage, usageReports })
     .then(async (started) => {
       telemetry = started.telemetry;
-      // The first screen's data is asked for before that screen is built.
-      const services = withEventDetailAskedAhead(started);
-      await fontsLoaded;
+      // The first screen's data is asked for before that screen is built, which waits a moment
+      // for it: built with the answer in hand, it is drawn once, with its data, instead of its
+      // placeholders first and then again with the data arriving halfway through the build.
+      const { services, answered } = withEventDetailAskedAhead(started);
+      await Promise.all([fontsLoaded, settledWithin(answered, FIRST_ANSWER_WAIT_MS)]);
       entry.show(services);
     })
     .catch(reportUncaughtError);

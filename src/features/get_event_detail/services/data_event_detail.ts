@@ -183,13 +183,16 @@ export class DataEventDetail extends DataEventDetailBase {
    * Sends the query before any screen reads the event, so that its answer travels while the
    * first screen is built. The reads made together as that screen first asks (in one task)
    * share its result, failed or not, as the reads made while a query is on its way do; reads
-   * after them follow the usual rules.
+   * after them follow the usual rules. Settles once the answer is in, failed or not.
    */
-  askAhead(): void {
+  askAhead(): Promise<void> {
     const query = this._fetchData();
-    // A failure is the readers' to show.
-    query.catch(() => {});
     this.askedAhead = query;
+    // A failure is the readers' to show.
+    return query.then(
+      () => {},
+      () => {},
+    );
   }
 
   refreshData(): void {

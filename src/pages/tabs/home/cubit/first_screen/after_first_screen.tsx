@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useDeferredValue } from 'react';
 
 import { useHolderState } from '@/common/state/holder_hooks';
 import type { FirstScreenCubit } from './first_screen_cubit';
@@ -39,7 +39,9 @@ function Gate({
   placeholder: ReactNode;
   children: ReactNode;
 }) {
-  const state = useHolderState(firstScreen);
+  // The sections below are built at a transition's priority, in slices between which the
+  // browser paints and handles input: the first screen is already drawn, nothing waits on them.
+  const state = useDeferredValue(useHolderState(firstScreen));
   switch (state.kind) {
     case 'waiting':
       return null;
