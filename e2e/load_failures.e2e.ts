@@ -40,6 +40,22 @@ describe.each([
     await page().getByTestId('agenda-card').first().waitFor();
   });
 
+  it('Home: a failing endpoint shows its failure with Refresh, which loads the sections', async () => {
+    app = await openApp({
+      viewport,
+      beforeOpen: (server) => {
+        server.faults.status500 = true;
+      },
+    });
+    // Home keeps its own words and its Refresh for a failed load.
+    await page().getByText('Oh no!', { exact: true }).waitFor();
+    expect(await page().getByRole('heading', { name: 'Live now', exact: true }).count()).toBe(0);
+    app.server.faults.status500 = false;
+    await page().getByRole('button', { name: 'Refresh', exact: true }).click();
+    await page().getByRole('heading', { name: 'Live now', exact: true }).waitFor();
+    expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
+  });
+
   it('Live: a failing endpoint is a failure with Try again, and offline says offline', async () => {
     app = await openApp({
       path: '/live',
