@@ -175,6 +175,8 @@ interface RecordStatics<R> {
   readObject(json: JsonObject): R;
   /** The record with every field at its default, shared. */
   readonly defaults: R;
+  /** The class `defineRecord` made, whose constructor reads a record from a JSON object. */
+  readonly baseClass: RecordType<unknown>;
 }
 
 function staticsOf<R>(type: RecordType<R>): RecordStatics<R> {
@@ -193,20 +195,25 @@ function recordListKind<R extends Writable>(
   readElement: ElementReader<R> | undefined,
 ): FieldKind<readonly R[]> {
   const statics = staticsOf(type);
+  // Taken once: each decoded element is then read here, without a call through the element
+  // class (which differs from list to list).
+  let base: RecordType<unknown> | undefined;
   return {
     code: KindCode.other,
     expected: 'an array',
     read(value, record, key) {
       if (!Array.isArray(value)) throw jsonTypeError(record, key, 'an array', value);
-      const items = new Array<R>(value.length);
+      const count = value.length;
+      const items = new Array<R>(count);
       if (readElement !== undefined) {
-        for (let i = 0; i < value.length; i++) items[i] = readElement(value[i], i);
+        for (let i = 0; i < count; i++) items[i] = readElement(value[i], i);
         return items;
       }
-      for (let i = 0; i < value.length; i++) {
+      base ??= statics.baseClass;
+      for (let i = 0; i < count; i++) {
         const element: unknown = value[i];
         // Decoded objects, nearly every element, are told apart first by their prototype alone.
-        if (isDecodedObject(element)) items[i] = statics.readObject(element);
+        if (isDecodedObject(element)) items[i] = constructFrom(base, type, element);
         else if (element === null) items[i] = statics.defaults;
         else if (element instanceof type) items[i] = element;
         else if (isJsonObject(element)) items[i] = statics.readObject(element);
@@ -385,8 +392,22 @@ class FieldReader {
   }
 }
 
-/** Passed to a record constructor in place of values: fill the fields from a JSON object. */
+/** Passed to a record constructor in place of values: fill the fields from `pendingJson`. */
 const fromJsonObject = Symbol('fromJsonObject');
+const fillArguments = [fromJsonObject] as const;
+let pendingJson: JsonObject | undefined;
+
+/**
+ * A record of `type` read from a JSON object: made by the base constructor of its table
+ * (`base`) with `type` as the class, so no constructor of the subclass's own runs (its own
+ * parameters may differ) and the fields come from the JSON object alone. Made by a constructor
+ * rather than `Object.create`, the record holds its fields in the object itself, not in a
+ * separate store that grows as they are added.
+ */
+function constructFrom<R>(base: RecordType<unknown>, type: RecordType<R>, json: JsonObject): R {
+  pendingJson = json;
+  return Reflect.construct(base, fillArguments, type) as R;
+}
 
 /**
  * The base class of one record: `class Session extends defineRecord('Session', {...}) {}`.
@@ -413,11 +434,15 @@ export function defineRecord<F extends FieldTable>(
   class RecordBase {
     static readonly recordName = name;
     static readonly fields = fields;
+    static readonly baseClass = RecordBase;
 
-    constructor(values?: Partial<FieldValues<F>> | typeof fromJsonObject, json?: JsonObject) {
+    constructor(values?: Partial<FieldValues<F>> | typeof fromJsonObject) {
       const bag = this as unknown as FieldBag;
       if (values === fromJsonObject) {
-        reader.fill(bag, json!);
+        // Taken before the fields are read: a nested record sets it anew.
+        const json = pendingJson!;
+        pendingJson = undefined;
+        reader.fill(bag, json);
         return;
       }
       const given = values as FieldBag | undefined;
@@ -442,11 +467,7 @@ export function defineRecord<F extends FieldTable>(
     }
 
     static readObject(this: typeof RecordBase, json: JsonObject): unknown {
-      // An instance of the subclass without running any constructor (a subclass's own, with its
-      // own parameters, is not run): the fields come from the JSON object alone.
-      const record = Object.create(this.prototype as object) as FieldBag;
-      reader.fill(record, json);
-      return record;
+      return constructFrom(RecordBase, this, json);
     }
 
     static fromJson(this: typeof RecordBase, json: unknown): unknown {
