@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18n, type TFunction } from 'i18next';
 import { createContext, type ReactNode, useContext } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { initReactI18next } from 'react-i18next';
 
 import { en } from './catalogue_en';
 import { id } from './catalogue_id';
@@ -62,10 +62,14 @@ export function LanguageProvider({
   return <I18nContext.Provider value={instanceOf(language)}>{children}</I18nContext.Provider>;
 }
 
-/** The texts of the screen's language (English where no provider is above it). */
+/**
+ * The texts of the screen's language (English where no provider is above it). An instance
+ * speaks one language for its whole life and a change of language swaps the instance in the
+ * context, which redraws every reader; so a screen reads the instance's own `t` without
+ * listening to the instance (a listener per component made each mount and unmount dearer).
+ */
 export function useT(): TFunction {
-  const i18n = useContext(I18nContext);
-  return useTranslation(undefined, { i18n }).t;
+  return useContext(I18nContext).t;
 }
 
 /** The language the screen speaks. */
