@@ -67,17 +67,29 @@ function rootTextScale(): number {
   return Number.isFinite(root) && root > 0 ? root / DEFAULT_ROOT_FONT_SIZE : 1;
 }
 
+/**
+ * The root text scale last read. Reading it asks the browser for the root's computed style,
+ * which makes it work out the page's styles first; a screen drawn anew reads this instead.
+ */
+let readScale: number | undefined;
+
+const currentTextScale = (): number => (readScale ??= rootTextScale());
+
 function onWindowResize(changed: () => void): () => void {
-  window.addEventListener('resize', changed);
-  return () => window.removeEventListener('resize', changed);
+  const resized = () => {
+    readScale = undefined;
+    changed();
+  };
+  window.addEventListener('resize', resized);
+  return () => window.removeEventListener('resize', resized);
 }
 
 /**
  * How large the user has set text, as a share of the default: the page's root font size, which
- * the browser's text-size setting sets. Read again when the window changes size.
+ * the browser's text-size setting sets. Read once, and again when the window changes size.
  */
 export function useTextScale(): number {
-  return useSyncExternalStore(onWindowResize, rootTextScale, () => 1);
+  return useSyncExternalStore(onWindowResize, currentTextScale, () => 1);
 }
 
 /**

@@ -6,6 +6,7 @@ import { useEventDetailRepository } from '@/features/get_event_detail/services/e
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { HeaderPicture } from '@/common/widgets/components/header_picture';
+import { StagedMount } from '@/common/widgets/components/staged_mount';
 import { APP_BAR_HEIGHT, ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { ScrollController } from '@/common/widgets/scaffold_main/scroll_controller';
 import { FirstScreenProvider } from './cubit/first_screen/after_first_screen';
@@ -96,10 +97,19 @@ function HomeViewContent() {
                 <HomeEmptyEventView onRefresh={refresh} />
                 <HomeLiveNowView onFirstAnswerDrawn={firstScreen.firstDataDrawn} />
                 <HomeUpNextView />
-                <HomeIntroCtaBannerView />
-                <HomeOurSpeakersView />
-                <HomeOurSponsorsView />
-                <HomeOurPartnersView />
+                {/* Below the first screen: mounted in the frames after it is drawn. */}
+                <StagedMount stage={1}>
+                  <HomeIntroCtaBannerView />
+                </StagedMount>
+                <StagedMount stage={2}>
+                  <HomeOurSpeakersView />
+                </StagedMount>
+                <StagedMount stage={3}>
+                  <HomeOurSponsorsView />
+                </StagedMount>
+                <StagedMount stage={4}>
+                  <HomeOurPartnersView />
+                </StagedMount>
               </View>
             </FirstScreenProvider>
             <PartialErrorSlot onRefresh={refresh} />

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { youtubeVideoId } from '@/common/utils/youtube';
 import type { LoadFailure } from '@/common/data/load_failure';
 import { ErrorView } from '@/common/widgets/components/error_view';
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
+import { StagedMount } from '@/common/widgets/components/staged_mount';
 import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
 import type { Session } from '@/features/get_event_detail/data/response/session_response';
 import type { SessionBookmarks } from '@/features/my_agenda/data/session_bookmarks';
@@ -208,13 +209,19 @@ function LiveSuccessView({
   );
 }
 
-/** Rows with a band between each two. */
+/** The rows a phone's first screen shows below the video (at least in part). */
+const ROWS_IN_FIRST_VIEW = 2;
+
+/**
+ * Rows with a band between each two; those below the first screen are mounted in the frames
+ * after it is drawn.
+ */
 function LiveRows({ rows, context }: { rows: readonly LiveBaseModel[]; context: LiveRowContext }) {
   return rows.map((row, index) => (
-    <Fragment key={index}>
+    <StagedMount key={index} stage={Math.max(0, index + 1 - ROWS_IN_FIRST_VIEW)}>
       {index > 0 ? <LiveDivider /> : null}
       {row.build(context)}
-    </Fragment>
+    </StagedMount>
   ));
 }
 

@@ -7,6 +7,7 @@ import type {
   PartnersUIModel,
 } from '@/features/virtual_booths/partners_ui_model';
 import { gridColumns } from '@/common/layout/grid_columns';
+import { StagedMount } from '@/common/widgets/components/staged_mount';
 import { SponsorCard } from './sponsor_card';
 import { SponsorCardHeader } from './sponsor_card_header';
 
@@ -16,6 +17,8 @@ export const MIN_TILE_WIDTH = 240;
 const CELL_HEIGHT = 200;
 const GAP = 12;
 const SIDE_INSET = 16;
+/** The tier groups a phone's first screen shows (at least in part). */
+const TIERS_IN_FIRST_VIEW = 2;
 
 /** How many tiles fit side by side in a grid this wide: at least two. */
 export function boothColumns(gridWidth: number): number {
@@ -41,10 +44,13 @@ export function SponsorView({ model, onVisitBooth }: SponsorViewProps) {
       onLayout={(event) => setGridWidth(event.nativeEvent.layout.width - 2 * SIDE_INSET)}
     >
       {model.partnerCategory.map((group, index) => (
-        <View key={index} testID="virtual-booth-group" style={styles.group}>
-          <SponsorCardHeader partnerType={group.partnerType} />
-          <SponsorGrid group={group} columns={columns} onVisitBooth={onVisitBooth} />
-        </View>
+        // The tiers below the first screen are mounted in the frames after it is drawn.
+        <StagedMount key={index} stage={Math.max(0, index + 1 - TIERS_IN_FIRST_VIEW)}>
+          <View testID="virtual-booth-group" style={styles.group}>
+            <SponsorCardHeader partnerType={group.partnerType} />
+            <SponsorGrid group={group} columns={columns} onVisitBooth={onVisitBooth} />
+          </View>
+        </StagedMount>
       ))}
     </View>
   );
