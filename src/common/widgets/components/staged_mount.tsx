@@ -20,9 +20,9 @@ export function StagedMount({ children }: StagedMountProps) {
 
 /**
  * How many of a list's `total` items to mount: on the phones all of them at once (see
- * `StagedMount`); the web build mounts `first` of them with the list, or when `restartOn` changes
- * (the list shows other items), and the rest in the frame after it is drawn.
+ * `StagedMount`); the web build mounts `first` of them with the list and the rest in the frame
+ * after it is drawn.
  */
-export function useStagedCount(total: number, _first: number, _restartOn: unknown): number {
+export function useStagedCount(total: number, _first: number): number {
   return total;
 }

@@ -76,38 +76,24 @@ describe('useStagedCount on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A list of `total` parts, `first` of them at first, that shows other parts for each `of`. */
-  function List({ total, of }: { total: number; of: string }) {
-    const count = useStagedCount(total, 2, of);
-    return Array.from({ length: count }, (_, index) => <Part key={index} name={`${of}${index}`} />);
+  /** A list of `total` parts, two of them at first. */
+  function List({ total }: { total: number }) {
+    const count = useStagedCount(total, 2);
+    return Array.from({ length: count }, (_, index) => <Part key={index} name={`${index}`} />);
   }
 
-  it('mounts the first items with the list, all of them from the frame after', () => {
-    render(<List total={5} of="a" />);
-    expect(mounted()).toEqual(['a0', 'a1']);
+  it('mounts the first items with the list, all of them from the frame after, and those it gains at once', () => {
+    const { rerender } = render(<List total={5} />);
+    expect(mounted()).toEqual(['0', '1']);
     nextFrame();
     nextFrame();
-    expect(mounted()).toEqual(['a0', 'a1', 'a2', 'a3', 'a4']);
+    expect(mounted()).toEqual(['0', '1', '2', '3', '4']);
+    rerender(<List total={6} />);
+    expect(mounted()).toEqual(['0', '1', '2', '3', '4', '5']);
   });
 
-  it('starts again with the first items when the list shows others, and keeps a short list whole', () => {
-    const { rerender } = render(<List total={5} of="a" />);
-    nextFrame();
-    nextFrame();
-    rerender(<List total={4} of="b" />);
-    expect(mounted()).toEqual(['b0', 'b1']);
-    nextFrame();
-    nextFrame();
-    expect(mounted()).toEqual(['b0', 'b1', 'b2', 'b3']);
-    rerender(<List total={1} of="c" />);
-    expect(mounted()).toEqual(['c0']);
-  });
-
-  it('mounts all items of the same list again at once after they have grown', () => {
-    const { rerender } = render(<List total={3} of="a" />);
-    nextFrame();
-    nextFrame();
-    rerender(<List total={4} of="a" />);
-    expect(mounted()).toEqual(['a0', 'a1', 'a2', 'a3']);
+  it('mounts a list shorter than its first items whole', () => {
+    render(<List total={1} />);
+    expect(mounted()).toEqual(['0']);
   });
 });

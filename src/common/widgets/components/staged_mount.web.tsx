@@ -4,9 +4,6 @@ import type { StagedMountProps } from './staged_mount';
 
 export type { StagedMountProps } from './staged_mount';
 
-/** No list shown yet. */
-const NOTHING = Symbol('nothing shown');
-
 /**
  * Runs `run` at the start of the `frames`-th animation frame from now; the returned function
  * cancels it. A frame asked for while the page builds a screen comes before that screen is
@@ -40,16 +37,14 @@ export function StagedMount({ stage, children }: StagedMountProps) {
 }
 
 /**
- * How many of a list's `total` items to mount: `first` of them while the list is drawn with
- * them, when it is mounted or when `restartOn` changes (the list shows other items), and all of
- * them from the frame after that one.
+ * How many of a list's `total` items to mount: `first` of them in the frame that draws the list,
+ * all of them from the frame after.
  */
-export function useStagedCount(total: number, first: number, restartOn: unknown): number {
-  const [wholeFor, setWholeFor] = useState<unknown>(NOTHING);
-  const whole = wholeFor === restartOn;
+export function useStagedCount(total: number, first: number): number {
+  const [whole, setWhole] = useState(false);
   useEffect(() => {
     if (whole) return;
-    return afterFrames(2, () => setWholeFor(restartOn));
-  }, [whole, restartOn]);
+    return afterFrames(2, () => setWhole(true));
+  }, [whole]);
   return whole ? total : Math.min(first, total);
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
+import { useStagedCount } from '@/common/widgets/components/staged_mount';
 import { MaterialCommunityIcons } from '@/common/widgets/components/material_icons';
 import type { TimeFilter } from '@/features/event_sessions/time_filter';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
@@ -18,7 +19,7 @@ import type { SavedSession } from '@/features/my_agenda/data/saved_session';
 import { startInstant } from '@/features/my_agenda/data/start_order';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import { type AgendaRowContext, AgendaRowView } from './agenda_row_views';
-import { type AgendaRow, agendaRows } from './agenda_rows';
+import { type AgendaRow, agendaRows, rowsThroughCards } from './agenda_rows';
 import type { AgendaState } from './bloc/agenda/agenda_state';
 import type { AgendaUiModel } from './data/agenda_ui_model';
 import type { CategoryUiModel } from './data/category_ui_model';
@@ -64,6 +65,9 @@ export interface AgendaPageProps {
    */
   offerTimetable?: boolean;
 }
+
+/** The cards a phone's first screen shows (at least in part) below the live strip and chips. */
+const CARDS_IN_FIRST_VIEW = 3;
 
 /** How a wide window's agenda is shown: the list (beside the session), or the day by stage. */
 type AgendaLayout = 'list' | 'byStage';
@@ -403,6 +407,9 @@ function AgendaList(props: AgendaListProps) {
     () => agendaRows(model, { hasSaved: saved.length > 0, myAgenda, timeFilter, now }),
     [model, saved.length, myAgenda, timeFilter, now],
   );
+  // The cards of a phone's first screen are drawn with the tab, the others in the frame after.
+  const count = useStagedCount(rows.length, rowsThroughCards(rows, CARDS_IN_FIRST_VIEW));
+  const shownRows = count === rows.length ? rows : rows.slice(0, count);
   const context = useRowContext(props, selection);
   const renderRow = useCallback<ListRenderItem<AgendaRow>>(
     ({ item }) => <AgendaRowView row={item} context={context} />,
@@ -410,7 +417,7 @@ function AgendaList(props: AgendaListProps) {
   );
   return (
     <FlatList
-      data={rows}
+      data={shownRows}
       renderItem={renderRow}
       keyExtractor={(row) => row.key}
       extraData={context}

@@ -114,3 +114,17 @@ export function agendaRows(model: AgendaUiModel, options: AgendaRowsOptions = {}
   }
   return rows;
 }
+
+/**
+ * How many rows from the top hold the first `cards` cards and everything above them: every row
+ * when there are fewer cards.
+ */
+export function rowsThroughCards(rows: readonly AgendaRow[], cards: number): number {
+  let seen = 0;
+  for (let index = 0; index < rows.length; index++) {
+    if (rows[index].kind !== 'card') continue;
+    seen += 1;
+    if (seen === cards) return index + 1;
+  }
+  return rows.length;
+}
