@@ -57,6 +57,11 @@ export function useAppServices(): AppServices {
   return servicesOrThrow(useContext(AppServicesContext));
 }
 
+/** The services provided above this screen, if any are. */
+export function useOptionalAppServices(): AppServices | undefined {
+  return useContext(AppServicesContext);
+}
+
 /**
  * The services above this screen, or a function that throws for a screen without them: for a
  * provider whose default makes its value from the services only when it is first looked up.

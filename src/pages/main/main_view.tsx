@@ -18,6 +18,7 @@ import { TabAddressSync } from './tab_address_sync';
 import { ReminderBanner } from './widgets/reminder_banner';
 import { useOpenRemindedSession } from './reminded_session';
 import { usePreloadTabs } from './on_demand_tabs';
+import { useLivePageAhead } from './live_page_ahead';
 import { tabViewOf } from './tab_views';
 import { useSlashOpensSearch } from './use_slash_opens_search';
 import { themedStyles } from '@/common/theme/theme';
@@ -49,6 +50,7 @@ export function MainPageContentView() {
   const table = useHolderState(tabTable);
   const tabView = tabViewOf(table);
   usePreloadTabs();
+  useLivePageAhead();
   useReminderTaps(useOpenRemindedSession());
   const navigator = useOptionalAppNavigator();
   useSlashOpensSearch(useCallback(() => navigator?.pushNamed(RouteNames.search), [navigator]));

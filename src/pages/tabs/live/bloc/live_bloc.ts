@@ -4,6 +4,7 @@ import { type Emitter, Bloc } from '@/common/state/state_holder';
 import type { GqlVariables, UseCase } from '@/common/usecase/use_case';
 import type { Category } from '@/features/get_event_detail/data/response/category_response';
 import type { LiveSessionDetailResponse } from '@/features/live_session_detail/data/response/live_session_detail_response';
+import { firstLiveSlug } from '@/features/live_session_detail/domain/first_live_slug';
 import { mapResponseDataToUi } from '../data/ui/map_response_data_to_ui';
 import { LiveUiModel } from '../data/ui/live_ui_model';
 import {
@@ -68,7 +69,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
         if (notAnswered !== undefined) return show(LiveFailedFetchApiState('', notAnswered));
         const failed = failureMessage(liveSessions);
         if (failed !== undefined) return show(LiveFailedFetchApiState(failed));
-        const firstSlug = liveSessions.data?.contentJson[0]?.liveSessions[0]?.slug ?? '';
+        const firstSlug = firstLiveSlug(liveSessions);
         if (firstSlug === '') return show(LiveSuccessFetchApiState(LiveUiModel.empty()));
         params = { slug: firstSlug };
       }
