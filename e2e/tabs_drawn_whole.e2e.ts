@@ -44,7 +44,8 @@ const wholeTabs: readonly WholeTab[] = [
       'Community Partners',
       'University Partners',
     ],
-    last: (page) => page.getByRole('img', { name: 'University Partners logo' }).last(),
+    // The logos of a phone's partner rows run sideways: the page ends with the last heading.
+    last: (page) => page.getByRole('heading', { name: 'University Partners', exact: true }),
   },
   {
     tab: 'Live',

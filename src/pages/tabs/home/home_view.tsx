@@ -97,17 +97,15 @@ function HomeViewContent() {
                 <HomeEmptyEventView onRefresh={refresh} />
                 <HomeLiveNowView onFirstAnswerDrawn={firstScreen.firstDataDrawn} />
                 <HomeUpNextView />
-                {/* Below the first screen: mounted in the frames after it is drawn. */}
+                <HomeIntroCtaBannerView />
+                {/* Below the first screen (a desktop's too): mounted in the frames after it. */}
                 <StagedMount stage={1}>
-                  <HomeIntroCtaBannerView />
-                </StagedMount>
-                <StagedMount stage={2}>
                   <HomeOurSpeakersView />
                 </StagedMount>
-                <StagedMount stage={3}>
+                <StagedMount stage={2}>
                   <HomeOurSponsorsView />
                 </StagedMount>
-                <StagedMount stage={4}>
+                <StagedMount stage={3}>
                   <HomeOurPartnersView />
                 </StagedMount>
               </View>
