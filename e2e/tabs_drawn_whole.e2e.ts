@@ -44,8 +44,8 @@ const wholeTabs: readonly WholeTab[] = [
       'Community Partners',
       'University Partners',
     ],
-    // The logos of a phone's partner rows run sideways: the page ends with the last heading.
-    last: (page) => page.getByRole('heading', { name: 'University Partners', exact: true }),
+    // A phone's partner groups stand side by side in a row that runs sideways, the page's last.
+    last: (page) => page.getByRole('heading', { name: 'Media Partners', exact: true }),
   },
   {
     tab: 'Live',
