@@ -481,3 +481,27 @@ export async function seriousAxeViolations(page: Page) {
       }));
   });
 }
+
+/** The findings of the named axe rules on the whole page (any impact), with a few nodes each. */
+export async function axeRuleViolations(page: Page, rules: readonly string[]) {
+  await page.evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
+  return page.evaluate(async (ruleIds) => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: Document,
+            options: { runOnly: { type: 'rule'; values: string[] } },
+          ): Promise<{ violations: AxeViolation[] }>;
+        };
+      }
+    ).axe;
+    const { violations } = await axe.run(document, {
+      runOnly: { type: 'rule', values: ruleIds },
+    });
+    return violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.slice(0, 3).map((node) => node.html.slice(0, 200)),
+    }));
+  }, rules as string[]);
+}

@@ -4,6 +4,7 @@ import {
   closeBrowser,
   desktopViewport,
   eventually,
+  axeRuleViolations,
   everyAddress,
   largeDesktopViewport,
   layoutFacts,
@@ -459,5 +460,43 @@ describe('the app shell in the browser', () => {
         expect(actions('buildPhaseError')).toEqual([]);
       },
     );
+  });
+
+  describe('every tab and page has one main landmark and ordered headings', () => {
+    const landmarkRules = ['landmark-one-main', 'landmark-no-duplicate-main'];
+    const headingRules = ['page-has-heading-one', 'heading-order'];
+    // Pages whose bar holds no title yet: a search field, a partner list, a video.
+    const untitled = new Set(['search', 'demo', 'player']);
+    it.each([
+      ['phone', { width: 390, height: 844 }],
+      ['desktop', desktopViewport],
+    ])('at %s size', async (_size, viewport) => {
+      app = await openApp({ viewport });
+      const found: unknown[] = [];
+      for (const [name, path] of everyAddress) {
+        await page().goto(`${app.baseUrl}${path}`);
+        await eventually(
+          async () => (await page().title()).endsWith('ORVANE Event Day'),
+          `${path} is drawn`,
+        );
+        await waitForDrawn(page());
+        await stillPicture(page());
+        const titled = !untitled.has(name);
+        const rules = titled ? [...landmarkRules, ...headingRules] : landmarkRules;
+        found.push(...(await axeRuleViolations(page(), rules)).map((item) => [name, item]));
+        if (!titled) continue;
+        // The page's title comes first, at level 1.
+        const first = await page().evaluate(() => {
+          // The main content shown: not a page covered by the one on top.
+          const shown = Array.from(document.querySelectorAll('[role="main"], main')).filter(
+            (node) => node.closest('[inert]') === null && (node as HTMLElement).offsetParent,
+          );
+          const heading = shown.at(-1)?.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+          return heading ? `${heading.tagName} ${heading.textContent ?? ''}` : 'none';
+        });
+        if (!first.startsWith('H1')) found.push([name, `first heading ${first}`]);
+      }
+      expect(found).toEqual([]);
+    });
   });
 });

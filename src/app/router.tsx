@@ -12,7 +12,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { type ReactElement, Suspense, useMemo } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { MainBlocs } from '@/pages/main/bloc/main_blocs';
 import { MainPageView } from '@/pages/main/main_view';
@@ -179,15 +179,26 @@ function RouteScreen({
   return (
     <InertWhenCovered>
       <CrashBoundary>
-        {route.name === NOT_FOUND_SCREEN ? (
-          <NotFoundPageView name={(route.params as { name?: string } | undefined)?.name} />
-        ) : (
+        {route.name === RouteNames.main ? (
+          // The main page marks its own main content: its tab, not the tab bar.
           <RoutePage name={route.name} params={route.params} />
+        ) : (
+          <View role="main" style={styles.main}>
+            {route.name === NOT_FOUND_SCREEN ? (
+              <NotFoundPageView name={(route.params as { name?: string } | undefined)?.name} />
+            ) : (
+              <RoutePage name={route.name} params={route.params} />
+            )}
+          </View>
         )}
       </CrashBoundary>
     </InertWhenCovered>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
 
 const optionsByKind: Record<RouteKind, NativeStackNavigationOptions> = {
   standard: {},

@@ -99,7 +99,7 @@ function ProgramRow({ program }: { program: EventListUiModel }) {
   const t = useT();
   return (
     <View style={styles.row}>
-      <Text style={styles.rowTitle} accessibilityRole="header">
+      <Text style={styles.rowTitle} accessibilityRole="header" aria-level={2}>
         {program.title}
       </Text>
       {program.events.length === 0 ? (

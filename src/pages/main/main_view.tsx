@@ -66,7 +66,7 @@ export function MainPageContentView() {
   return (
     <View style={[styles.page, wide && styles.besideRail]}>
       {wide ? <SideRail selectedIndex={selectedIndex} onTap={onTap} /> : null}
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <CrashBoundary key={tabView.key}>
           <Suspense fallback={<PageLoading />}>{tabView.view}</Suspense>
         </CrashBoundary>

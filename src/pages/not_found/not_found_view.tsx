@@ -14,7 +14,9 @@ export function NotFoundPageView({ name }: { name?: string }) {
   const text = name === undefined ? t('notFound.page') : t('notFound.pageFor', { name });
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} accessibilityRole="header" aria-level={1}>
+        {text}
+      </Text>
       <View style={styles.action}>
         <PrimaryButton label={t('common.backToHome')} onPress={() => navigator.popToFirst()} />
       </View>

@@ -41,7 +41,7 @@ function ChoiceGroup<V extends string>({
   const colors = usePalette();
   return (
     <View style={styles.group}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.card} accessibilityRole="radiogroup" aria-label={title}>

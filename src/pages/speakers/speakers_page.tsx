@@ -143,7 +143,7 @@ function SpeakerDirectory({
         {groups.map((group, groupIndex) => (
           <View key={groupIndex} style={styles.group}>
             <View style={styles.groupBox}>
-              <Text style={styles.groupName} accessibilityRole="header">
+              <Text style={styles.groupName} accessibilityRole="header" aria-level={2}>
                 {group.groupName}
               </Text>
             </View>

@@ -36,7 +36,7 @@ export function ErrorView({
   return (
     <View style={styles.area}>
       <Image source={errorPicture} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {ownText(title)}
       </Text>
       <Text style={styles.message}>{ownText(message)}</Text>

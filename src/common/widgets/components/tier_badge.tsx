@@ -33,7 +33,13 @@ export function TierHeader({ tier }: { tier: TierType | undefined }) {
   const tierLabel = useTierLabel();
   const label = tierLabel(tier);
   return (
-    <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={label}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="header"
+      aria-level={2}
+      accessibilityLabel={label}
+    >
       <View style={styles.line} />
       <View style={styles.pill}>
         {tier !== undefined ? (

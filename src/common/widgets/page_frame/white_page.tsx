@@ -34,7 +34,7 @@ export function WhitePage({ title, barContent, children }: WhitePageProps) {
           <View style={styles.noBack} />
         )}
         {barContent === undefined ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             {title}
           </Text>
         ) : (

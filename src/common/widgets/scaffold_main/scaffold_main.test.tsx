@@ -50,8 +50,12 @@ describe('ScaffoldMain', () => {
         showAppBarOffset={16}
       />,
     );
-    // The bar comes after the content, so it is drawn over it.
-    expect(textOrder()).toEqual(['Content', 'Home']);
+    // The title is read first; the bar is raised over the content, which starts under it.
+    expect(textOrder()).toEqual(['Home', 'Content']);
+    expect(screen.getByTestId('scaffold-main-bar')).toHaveStyle({
+      position: 'absolute',
+      zIndex: 1,
+    });
 
     fading.unmount();
     render(<ScaffoldMain appBar={{ title: 'Agenda' }} body={<Text>Content</Text>} />);

@@ -89,15 +89,24 @@ export function ScaffoldMain({
 
   const title =
     typeof appBar.title === 'string' ? (
-      <CappedText maxScale={TITLE_MAX_SCALE} style={styles.title} accessibilityRole="header">
+      <CappedText
+        maxScale={TITLE_MAX_SCALE}
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {appBar.title}
       </CappedText>
     ) : (
-      appBar.title
+      // A drawn title (a logo) is the page's heading too, named by its picture.
+      <View accessibilityRole="header" aria-level={1}>
+        {appBar.title}
+      </View>
     );
 
   const bar = (
     <View
+      testID="scaffold-main-bar"
       pointerEvents="box-none"
       style={[
         styles.bar,
@@ -131,9 +140,9 @@ export function ScaffoldMain({
 
   return (
     <View style={[styles.page, { backgroundColor: ground }]}>
-      {fading ? null : bar}
+      {/* The bar comes first in reading order (the page's title), drawn over a fading body. */}
+      {bar}
       <View style={styles.body}>{body}</View>
-      {fading ? bar : null}
     </View>
   );
 }
@@ -142,7 +151,7 @@ const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   body: { flex: 1 },
   bar: { overflow: 'hidden' },
-  overContent: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overContent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   titleRow: { flex: 1, justifyContent: 'center' },
   titleBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },

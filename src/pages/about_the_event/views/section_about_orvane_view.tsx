@@ -30,6 +30,7 @@ export function SectionAboutORVANEView({
         <Text
           style={[aboutText.title, styles.leftAligned, styles.title]}
           accessibilityRole="header"
+          aria-level={2}
         >
           {title}
         </Text>

@@ -16,7 +16,7 @@ export function SectionReasonsToAttendView({
   const t = useT();
   return (
     <View style={styles.section}>
-      <Text style={[aboutText.heading, styles.heading]} accessibilityRole="header">
+      <Text style={[aboutText.heading, styles.heading]} accessibilityRole="header" aria-level={2}>
         {t('about.whyAttend')}
       </Text>
       {benefits.map((benefit, index) => (

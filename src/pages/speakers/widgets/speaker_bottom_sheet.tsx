@@ -165,7 +165,7 @@ function SpeakerDetails({
         loading={blurHashLoadingBuilder(BlurHashes.speaker, colors.blurHashGround)}
         accessibilityLabel={t('speakers.photoOf', { name: speaker.name })}
       />
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
         {speaker.name}
       </Text>
       <Text style={styles.title}>{speaker.title}</Text>

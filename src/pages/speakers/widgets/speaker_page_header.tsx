@@ -10,7 +10,7 @@ export function SpeakerPageHeader() {
   const t = useT();
   return (
     <View style={styles.box}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('speakers.introTitle')}
       </Text>
       <Text style={styles.text}>{t('speakers.introText')}</Text>

@@ -36,7 +36,7 @@ export function SpeakerSessionSchedules({
     <View style={styles.column}>
       {sessions.map((session, dayIndex) => (
         <View key={dayIndex} style={styles.day}>
-          <Text style={styles.date} accessibilityRole="header">
+          <Text style={styles.date} accessibilityRole="header" aria-level={3}>
             {sessionDateHeading(session.startDate, locale)}
           </Text>
           {session.schedules.map((schedule, index) => (

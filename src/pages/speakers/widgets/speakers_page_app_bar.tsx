@@ -22,6 +22,7 @@ export function SpeakersPageAppBar({ onBack }: { onBack?: () => void }) {
       <Text
         style={[styles.title, onBack === undefined && styles.titleAlone]}
         accessibilityRole="header"
+        aria-level={1}
       >
         {t('speakers.title')}
       </Text>

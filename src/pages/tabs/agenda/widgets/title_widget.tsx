@@ -7,7 +7,7 @@ import { themedStyles } from '@/common/theme/theme';
 export function TitleWidget({ title }: { title: string }) {
   const styles = useStyles();
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );

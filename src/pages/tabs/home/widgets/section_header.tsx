@@ -15,7 +15,7 @@ export function SectionHeader({ title, actionLabel, action }: SectionHeaderProps
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {action !== undefined && actionLabel !== undefined ? (

@@ -17,7 +17,7 @@ export function LiveDetails({ description }: { description: string }) {
   const toggleDetailsContent = () => setShowingAll((showing) => !showing);
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('live.description')}
       </Text>
       <Text style={styles.text} numberOfLines={isShowingAll ? undefined : 4} ellipsizeMode="tail">

@@ -13,7 +13,7 @@ export function LiveEmpty({ onGoToAgenda }: { onGoToAgenda: () => void }) {
   return (
     <View style={styles.column}>
       <Image source={emptyPicture} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('live.emptyTitle')}
       </Text>
       <Text style={styles.text}>

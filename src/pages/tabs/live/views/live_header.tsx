@@ -27,7 +27,7 @@ export function LiveHeader({
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         {bookmark !== undefined ? (

@@ -29,7 +29,7 @@ export function LiveSessionsList({
   const title = strip === 'upcoming' ? t('live.upcoming') : t('live.another');
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <HorizontalStrip minHeight={height} label={title} gap={8} bottomInset={0}>

@@ -35,7 +35,7 @@ export function LiveSpeakersList({ role, speakers }: LiveSpeakersListProps) {
   const _maxSpeakersShow = _isViewAll ? count : COLLAPSED_SPEAKERS;
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t(roleTexts[role].title)}
       </Text>
       {speakers.slice(0, _maxSpeakersShow).map((speaker, index) => (

@@ -15,7 +15,7 @@ export function LiveSponsorList({ sponsors }: { sponsors: readonly Partner[] }) 
   const styles = useStyles();
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('live.sponsor')}
       </Text>
       <HorizontalStrip

@@ -23,7 +23,7 @@ export function PartnersCard({ category }: { category: PartnerCategory }) {
   const inGrid = useInGridCell();
   return (
     <View style={[CardDecorations.outlined, styles.card, inGrid && styles.cardInGrid]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={3}>
         {category.partnerTitle}
       </Text>
       <View style={styles.divider} />

@@ -64,7 +64,7 @@ export function LiveAppBar({
           name={named ? previousName : ''}
           onPress={onPrevious}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {title}
           <Text style={styles.dot}> •</Text>
         </Text>
