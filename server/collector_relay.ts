@@ -60,6 +60,11 @@ export class RelayAllowances {
     return allowed;
   }
 
+  /** Every client starts full again. */
+  clear(): void {
+    this.clients.clear();
+  }
+
   get size(): number {
     return this.clients.size;
   }

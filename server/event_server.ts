@@ -68,7 +68,7 @@ export interface EventServer {
   collectedEvents(): Record<string, unknown>[];
   /** The raw JSON texts of those collector events. */
   collectedEventTexts(): string[];
-  /** Faults off; counts, requests and events cleared. */
+  /** Faults off; counts, requests, events and the relay's allowances cleared. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -85,9 +85,12 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     insertKey: options.collectorInsertKey ?? '',
   };
 
+  const relayAllowances = new RelayAllowances();
   const reset = (): void => {
     Object.assign(faults, defaultFaults());
     log.clear();
+    // A test's reports are not held against the next one's.
+    relayAllowances.clear();
   };
   const control: ControlTarget = {
     faults,
@@ -106,7 +109,7 @@ export async function startEventServer(options: StartOptions = {}): Promise<Even
     contentSecurityPolicy: contentSecurityPolicy([]),
     account,
     relayAccount: null,
-    relayAllowances: new RelayAllowances(),
+    relayAllowances,
     controlToken,
     control,
     webRoot: options.webRoot,

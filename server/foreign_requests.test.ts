@@ -180,7 +180,7 @@ describe('the collector relay', () => {
     expect(server.collectedEvents()).toEqual([]);
   });
 
-  it(`takes ${RELAY_BURST} reports of one client at once, then refuses more with 429`, async () => {
+  it(`takes ${RELAY_BURST} reports of one client at once, then refuses more with 429 until a reset`, async () => {
     const bounded = await startEventServer({
       collectorAccountId: ACCOUNT,
       collectorInsertKey: KEY,
@@ -200,6 +200,13 @@ describe('the collector relay', () => {
       expect(statuses.slice(RELAY_BURST).filter((status) => status === 429).length).toBeGreaterThan(
         7,
       );
+      // A reset starts the allowance again, for the next test's reports.
+      bounded.reset();
+      const again = await rawRequest(bounded.port, RELAY_PATH, {
+        method: 'POST',
+        body: report('r'),
+      });
+      expect(again.status).toBe(202);
     } finally {
       await bounded.close();
     }

@@ -271,7 +271,7 @@ describe('restart', () => {
     await openApp(<Redrawing />);
     fireEvent.press(screen.getByText('Redraw 0'));
     fireEvent.press(screen.getByText('Redraw 1'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await services().telemetry.whenSent();
     expect(eventsOf('impression')).toHaveLength(1);
   });
 });

@@ -121,7 +121,8 @@ export interface LocalEventServer {
 /**
  * The local event server for the tests of one file, with the test collector account. Before each
  * test the clock is pinned (`pinEventClock`), the server's faults and records are reset and a new
- * process's services are started against it.
+ * process's services are started against it; after each, the test waits for its services'
+ * reports to arrive.
  */
 export function withLocalEventServer(options: TestServicesOptions = {}): LocalEventServer {
   // The server answers from this file's pinned clock (its own default `Date`).
@@ -145,6 +146,9 @@ export function withLocalEventServer(options: TestServicesOptions = {}): LocalEv
     current().reset();
     services = await startTestServices(current(), options);
   });
+  // A test's reports still on their way would reach the server after the next test's reset and
+  // be counted as that test's.
+  afterEach(() => services?.telemetry.whenSent());
   return {
     server: current,
     services: () => {

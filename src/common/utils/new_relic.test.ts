@@ -61,6 +61,22 @@ describe('telemetry as the collector receives it', () => {
     });
   });
 
+  it('tells when every report begun has arrived', async () => {
+    telemetry().sendDataTracker();
+    telemetry().reportBuildError('Error: boom', {});
+    telemetry().sendDataTracker();
+    await telemetry().whenSent();
+    // Sent side by side, they may arrive in any order.
+    expect(
+      server()
+        .collectedEvents()
+        .map((event) => event.actionName)
+        .sort(),
+    ).toEqual(['buildPhaseError', 'impression', 'impression']);
+    // Nothing on its way: it answers at once.
+    await telemetry().whenSent();
+  });
+
   it('reports an uncaught error with its stack trace in the payload and at the end', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     reportToTelemetry(telemetry())(new TypeError('boom'));

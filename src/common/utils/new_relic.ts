@@ -92,6 +92,17 @@ export class NewRelic {
     private readonly consent: UsageReportsConsent | undefined = undefined,
   ) {}
 
+  /** The reports on their way, each until it has gone or failed. */
+  private readonly sending = new Set<Promise<void>>();
+
+  /**
+   * Resolves once every report begun so far has gone or failed (and any report a failure began
+   * in turn): a caller that ends here leaves no report on its way.
+   */
+  async whenSent(): Promise<void> {
+    while (this.sending.size > 0) await Promise.all([...this.sending]);
+  }
+
   sendErrorTracker(
     actionName: ActionName,
     pageName: string,
@@ -133,11 +144,12 @@ export class NewRelic {
     errorMessage: string,
     onFailure: SendFailureRoute,
   ): void {
-    this._sendToNewRelic(actionName, pageName, eventType, payload, errorMessage).catch(
-      (error: unknown) => {
+    const sending = this._sendToNewRelic(actionName, pageName, eventType, payload, errorMessage)
+      .catch((error: unknown) => {
         if (onFailure === 'uncaught') reportUncaughtError(error);
-      },
-    );
+      })
+      .finally(() => this.sending.delete(sending));
+    this.sending.add(sending);
   }
 
   async _sendToNewRelic(
