@@ -175,6 +175,37 @@ describe('records', () => {
   });
 });
 
+describe('records of a class with a constructor of its own', () => {
+  class Tag extends defineRecord('Tag', { label: text('label'), weight: integer('weight') }) {
+    constructor(label: string) {
+      super({ label, weight: label.length });
+    }
+  }
+  class Tagged extends defineRecord('Tagged', {
+    tags: listOf('tags', Tag),
+    first: recordOf('first', Tag),
+  }) {}
+
+  it('are read from JSON by their fields alone, in a list and nested, as their class', () => {
+    const read = Tagged.fromJson({
+      tags: [{ label: 'ab', weight: 7 }, null, { weight: 1, label: 'c' }],
+      first: { label: 'xyz' },
+    });
+    expect(read.tags.map((tag) => [tag instanceof Tag, tag.label, tag.weight])).toEqual([
+      [true, 'ab', 7],
+      [true, '', 0],
+      [true, 'c', 1],
+    ]);
+    expect([read.first instanceof Tag, read.first.label, read.first.weight]).toEqual([
+      true,
+      'xyz',
+      0,
+    ]);
+    expect(read.tags[0].equals(new Tag('ab'))).toBe(false);
+    expect(read.tags[2].equals(new Tag('c'))).toBe(true);
+  });
+});
+
 describe('records where code cannot be compiled (a content security policy)', () => {
   it('are made and read all the same', () => {
     const realFunction = globalThis.Function;

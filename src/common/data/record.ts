@@ -453,7 +453,9 @@ export function defineRecord<F extends FieldTable>(
     }
 
     static get defaults(): unknown {
-      defaults ??= new this();
+      // Made by this base constructor, as a record read from JSON is: a subclass's own
+      // constructor takes parameters of its own.
+      defaults ??= Reflect.construct(RecordBase, [], this);
       return defaults;
     }
 
