@@ -14,6 +14,7 @@ import { AppServicesProvider } from '@/features/app_services/app_services';
 import type { AppNavigator } from '@/common/navigation/app_navigator';
 import type { RouteName } from '@/common/navigation/stack_routes';
 import { textsOf } from '@/common/i18n/i18n';
+import { preloadRichText } from '@/common/widgets/components/rich_text';
 import { documentTitleOf } from './router';
 import { addressOfState, stateForAddress } from './web_addresses';
 
@@ -97,6 +98,8 @@ describe('route table', () => {
       import('@/pages/speakers/speakers_view'),
       import('@/pages/webview/webview_view'),
       import('@/pages/demo/demo_page_view'),
+      // The FAQ and the session page bring the rich text's code with them.
+      preloadRichText(),
     ]);
   }, 120_000);
 
