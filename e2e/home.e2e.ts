@@ -232,6 +232,34 @@ describe('the home tab in the browser', () => {
     expect(await page().getByRole('button', { name: 'Go back' }).count()).toBe(0);
   });
 
+  it('draws the first screen with its data at once when the answer comes promptly: no placeholder is ever put on the page', async () => {
+    app = await openApp({
+      // Watches the page from its first node: whatever the app adds is seen.
+      watchPage: (target) =>
+        target.addInitScript(() => {
+          const seen = { placeholder: false, liveCard: false };
+          (window as unknown as { firstScreenSeen: typeof seen }).firstScreenSeen = seen;
+          const placeholder = (node: Node) =>
+            node instanceof Element &&
+            (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'));
+          new MutationObserver((records) => {
+            if (records.some((record) => Array.from(record.addedNodes).some(placeholder))) {
+              seen.placeholder = true;
+            }
+            if (document.querySelector('[aria-label="Live now sessions"] [role="button"]')) {
+              seen.liveCard = true;
+            }
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await homeLoaded();
+    const seen = await page().evaluate(
+      () => (window as unknown as { firstScreenSeen: unknown }).firstScreenSeen,
+    );
+    expect(seen).toEqual({ placeholder: false, liveCard: true });
+    expect(eventDetailRequests()).toBe(1);
+  });
+
   it.each([
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],
