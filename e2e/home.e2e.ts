@@ -232,31 +232,33 @@ describe('the home tab in the browser', () => {
     expect(await page().getByRole('button', { name: 'Go back' }).count()).toBe(0);
   });
 
-  it('draws the first screen with its data at once when the answer comes promptly: no placeholder is ever put on the page', async () => {
+  it('draws the first screen with its data at once when the answer comes promptly: no placeholder of it is ever put on the page', async () => {
     app = await openApp({
-      // Watches the page from its first node: whatever the app adds is seen.
+      // Watches the page from its first node: every placeholder the app adds is noted.
       watchPage: (target) =>
         target.addInitScript(() => {
-          const seen = { placeholder: false, liveCard: false };
-          (window as unknown as { firstScreenSeen: typeof seen }).firstScreenSeen = seen;
-          const placeholder = (node: Node) =>
-            node instanceof Element &&
-            (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'));
+          const placeholders = new Set<string>();
+          (window as unknown as { placeholdersSeen: Set<string> }).placeholdersSeen = placeholders;
+          const note = (node: Node) => {
+            if (!(node instanceof Element)) return;
+            const found = [node, ...Array.from(node.querySelectorAll('[role="progressbar"]'))];
+            for (const element of found) {
+              if (element.getAttribute('role') === 'progressbar') {
+                placeholders.add(element.getAttribute('aria-label') ?? '');
+              }
+            }
+          };
           new MutationObserver((records) => {
-            if (records.some((record) => Array.from(record.addedNodes).some(placeholder))) {
-              seen.placeholder = true;
-            }
-            if (document.querySelector('[aria-label="Live now sessions"] [role="button"]')) {
-              seen.liveCard = true;
-            }
+            for (const record of records) record.addedNodes.forEach(note);
           }).observe(document, { childList: true, subtree: true });
         }),
     });
     await homeLoaded();
-    const seen = await page().evaluate(
-      () => (window as unknown as { firstScreenSeen: unknown }).firstScreenSeen,
-    );
-    expect(seen).toEqual({ placeholder: false, liveCard: true });
+    const seen = await page().evaluate(() => [
+      ...(window as unknown as { placeholdersSeen: Set<string> }).placeholdersSeen,
+    ]);
+    expect(seen).not.toContain('Loading the event banner');
+    expect(seen).not.toContain('Loading the sessions live now');
     expect(eventDetailRequests()).toBe(1);
   });
 

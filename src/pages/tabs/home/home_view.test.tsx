@@ -141,8 +141,13 @@ describe('HomeView', () => {
     const repository = services().newEventDetailRepository();
     await repository.aboutSection;
     renderMainTab(<HomeView />, { services: services(), repository: () => repository });
-    // No wait: the first render already shows what the repository holds.
+    // No wait: the first render already shows what the repository holds, the banner included,
+    // without their placeholders.
     expect(screen.getByRole('header', { name: 'Live now' })).toBeOnTheScreen();
+    expect(screen.getByText('Design, build and ship together')).toBeOnTheScreen();
+    for (const placeholder of ['Loading the event banner', 'Loading the sessions live now']) {
+      expect(loadingLabels()).not.toContain(placeholder);
+    }
     expect(screen.getAllByLabelText('Live now sessions')).toHaveLength(1);
     expect(server().requestCount('GetEventDetail')).toBe(1);
   });

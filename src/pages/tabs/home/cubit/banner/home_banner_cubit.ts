@@ -6,6 +6,7 @@ import type {
   SectionResult,
 } from '@/features/get_event_detail/services/data_event_detail';
 import { BannerModel } from '../../data/banner_model';
+import { settledValue } from '@/common/utils/settled';
 
 /** The first content item of a usable section result; none for a failure or no content. */
 function firstItem(result: SectionResult): ContentResponse | undefined {
@@ -30,6 +31,19 @@ export class HomeBannerCubit extends Cubit<BannerModel | undefined> {
     super(undefined);
   }
 
+  /**
+   * Takes the banner at once when the repository holds both its sections, so the first frame
+   * draws it; true when it did.
+   */
+  readHeld(repository: DataEventDetailBase): boolean {
+    if (!repository.holdsEvent) return false;
+    const banner = settledValue(repository.bannerSection);
+    const about = settledValue(repository.aboutSection);
+    if (banner === undefined || about === undefined) return false;
+    this.emit(bannerModelOf(banner.value, about.value));
+    return true;
+  }
+
   loadBannerData(repository: DataEventDetailBase): Promise<void> {
     return this.run(async () => {
       try {
@@ -39,21 +53,24 @@ export class HomeBannerCubit extends Cubit<BannerModel | undefined> {
           repository.bannerSection,
           repository.aboutSection,
         ]);
-        const banner = firstItem(bannerResult);
-        const about = firstItem(aboutResult);
-        const [firstLine, secondLine, thirdLine] = bannerLines(banner?.description ?? '');
-        this.emit(
-          new BannerModel({
-            firstLine,
-            secondLine,
-            thirdLine,
-            aboutImageUrl: about?.imageUrl ?? '',
-          }),
-        );
+        this.emit(bannerModelOf(bannerResult, aboutResult));
       } finally {
         // A load that failed shows the card without texts or picture, not its placeholder for good.
         if (this.state === undefined) this.emit(BannerModel.empty);
       }
     });
   }
+}
+
+/** The banner's lines from the banner section, its picture from the about section. */
+function bannerModelOf(bannerResult: SectionResult, aboutResult: SectionResult): BannerModel {
+  const banner = firstItem(bannerResult);
+  const about = firstItem(aboutResult);
+  const [firstLine, secondLine, thirdLine] = bannerLines(banner?.description ?? '');
+  return new BannerModel({
+    firstLine,
+    secondLine,
+    thirdLine,
+    aboutImageUrl: about?.imageUrl ?? '',
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useEventDetailRepository } from '@/features/get_event_detail/services/event_detail_provider';
@@ -15,10 +15,15 @@ import { useT } from '@/common/i18n/i18n';
 export function BannerCard() {
   const styles = useStyles();
   const repository = useEventDetailRepository();
-  const cubit = useCreateHolder(() => new HomeBannerCubit());
+  // What the repository holds is taken as the holder is made, so the first frame draws it.
+  const [made] = useState(() => {
+    const holder = new HomeBannerCubit();
+    return { holder, read: holder.readHeld(repository) };
+  });
+  const cubit = useCreateHolder(() => made.holder);
   useEffect(() => {
-    void cubit.loadBannerData(repository);
-  }, [cubit, repository]);
+    if (!made.read) void cubit.loadBannerData(repository);
+  }, [cubit, made, repository]);
   // Drawn with the sections' states: the model arrives through the holder, as theirs do.
   const model = useHolderState(cubit);
   if (model === undefined) return <BannerCardPlaceholder />;
