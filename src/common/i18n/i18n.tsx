@@ -1,6 +1,5 @@
 import { createInstance, type i18n as I18n, type TFunction } from 'i18next';
 import { createContext, type ReactNode, useContext } from 'react';
-import { initReactI18next } from 'react-i18next';
 
 import { en } from './catalogue_en';
 import { id } from './catalogue_id';
@@ -17,7 +16,7 @@ export const catalogues = { en, id } as const;
 /** An i18next instance over both catalogues, speaking `language` (English where a key is missing). */
 export function createAppI18n(language: Language): I18n {
   const i18n = createInstance();
-  void i18n.use(initReactI18next).init({
+  void i18n.init({
     resources: { en: { translation: en }, id: { translation: id } },
     lng: language,
     fallbackLng: 'en',
