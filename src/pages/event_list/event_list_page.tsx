@@ -14,6 +14,9 @@ import {
 } from '@/common/widgets/components/centred_views';
 import { coloredContainerLoadingBuilder } from '@/common/widgets/components/loading_builder';
 import { NetworkPicture } from '@/common/widgets/components/network_picture';
+import { EvenGrid } from '@/common/widgets/components/even_grid';
+import { fillsGridCell, useInGridCell } from '@/common/widgets/components/grid_cell';
+import { useWideWindow } from '@/common/layout/window_class';
 import { ScaffoldMain } from '@/common/widgets/scaffold_main/scaffold_main';
 import type { EventListState } from './bloc/event_list_state';
 import type { EventListUiModel, EventUiModel } from './data/event_ui_model';
@@ -97,6 +100,7 @@ function ProgramList({ programs }: { programs: readonly EventListUiModel[] }) {
 function ProgramRow({ program }: { program: EventListUiModel }) {
   const styles = useStyles();
   const t = useT();
+  const wide = useWideWindow();
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle} accessibilityRole="header" aria-level={2}>
@@ -104,6 +108,15 @@ function ProgramRow({ program }: { program: EventListUiModel }) {
       </Text>
       {program.events.length === 0 ? (
         <Text style={styles.emptyRow}>{t('eventList.emptyProgramme')}</Text>
+      ) : wide ? (
+        // A wider window shows every event of the programme, in even columns.
+        <View style={styles.stripArea}>
+          <EvenGrid columnWidth={EVENT_CARD_WIDTH} gap={16} sideInset={16} bottomInset={4}>
+            {program.events.map((event, index) => (
+              <EventCard key={index} event={event} />
+            ))}
+          </EvenGrid>
+        </View>
       ) : (
         <ScrollView
           horizontal
@@ -130,11 +143,12 @@ function EventCard({ event }: { event: EventUiModel }) {
   const colors = usePalette();
   const t = useT();
   const language = useLanguage();
+  const inGrid = useInGridCell();
   return (
-    <View style={styles.card} testID="event-card">
+    <View style={[styles.card, inGrid && fillsGridCell]} testID="event-card">
       <NetworkPicture
         uri={event.mobileImageUrl}
-        style={styles.picture}
+        style={[styles.picture, inGrid && styles.pictureInGrid]}
         loading={coloredContainerLoadingBuilder(colors.pictureLoading)}
       />
       <View style={styles.cardBody}>
@@ -183,6 +197,7 @@ const useStyles = themedStyles((colors) => ({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: EVENT_CARD_WIDTH / 2 },
+  pictureInGrid: { height: undefined, aspectRatio: 2 },
   cardBody: { padding: 12, gap: 8 },
   cardTitle: {
     fontFamily: fonts.bold,

@@ -20,6 +20,7 @@ import type { SearchIndexState } from './search_page_state';
 import { type SearchGroup, type SearchOption, optionsOf, searchGroups } from './search_rows';
 import { comboboxProps, resultListProps } from './widgets/combobox_props';
 import { SearchResult, optionId } from './widgets/search_results';
+import { readingColumn } from '@/common/layout/reading_width';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 import { en } from '@/common/i18n/catalogue_en';
 import { createAppI18n, useT } from '@/common/i18n/i18n';
@@ -223,8 +224,9 @@ function SearchBody({
 }
 
 const useStyles = themedStyles((colors) => ({
+  // The field and the results at the reading width, centred in a wider window.
   field: {
-    flex: 1,
+    ...readingColumn,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -241,7 +243,7 @@ const useStyles = themedStyles((colors) => ({
     fontSize: 15,
     color: colors.text,
   },
-  list: { paddingBottom: 24 },
+  list: { ...readingColumn, paddingBottom: 24 },
   group: { paddingTop: 12 },
   groupTitle: {
     paddingHorizontal: 16,
