@@ -1,16 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   type AppSession,
   closeBrowser,
   desktopViewport,
   eventually,
+  everyAddress,
   largeDesktopViewport,
+  layoutFacts,
   openApp,
   type OpenAppOptions,
   phoneViewport,
   seriousAxeViolations,
   tabletViewport,
+  waitForDrawn,
   wholeInView,
 } from './harness';
 
@@ -42,6 +45,30 @@ function sidewaysScrollers(page: Page): Promise<string[]> {
       })
       .map((element) => element.getAttribute('aria-label') ?? element.tagName),
   );
+}
+
+/**
+ * How the cells of a grid stand: how many there are and how many columns the first line has,
+ * the widths they have, and the cells that break the grid, by their index: a cell not as high as
+ * the others on its line, or not in one of the first line's columns.
+ */
+async function gridOf(cells: Locator) {
+  const boxes = await cells.evaluateAll((items) =>
+    items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  const columns = boxes.filter((box) => Math.abs(box.top - boxes[0].top) < 1).map((b) => b.left);
+  const unevenHeights = boxes.flatMap((box, index) =>
+    boxes.some(
+      (other) => Math.abs(other.top - box.top) < 1 && Math.abs(other.height - box.height) > 1,
+    )
+      ? [index]
+      : [],
+  );
+  const outOfColumn = boxes.flatMap((box, index) =>
+    columns.some((left) => Math.abs(left - box.left) < 1) ? [] : [index],
+  );
+  const widths = [...new Set(boxes.map((box) => Math.round(box.width)))];
+  return { count: boxes.length, columns: columns.length, widths, unevenHeights, outOfColumn };
 }
 
 /** Whether `next` comes before `previous` in reading order: left of it on its line, or above and left. */
@@ -179,6 +206,89 @@ describe('the app in a tablet or desktop window', () => {
       });
       expect(await sidewaysScrollers(page())).toEqual([]);
       expect(await page().getByRole('button', { name: 'Scroll forward' }).count()).toBe(0);
+    });
+
+    it("stands Home's cards in even columns: one width, each line as high as its tallest, a short line in the same columns", async () => {
+      await openHome({ viewport });
+      // Down to the last grid, so that every picture is drawn.
+      await heading('Our Partner').scrollIntoViewIfNeeded();
+      // Each grid's least column width (its card's width on a phone); 12 apart, 16 from the edges.
+      for (const [label, least, count] of [
+        ['Live now sessions', 230, 3],
+        ['Speakers', 148, 5],
+        ['Sponsors', 260, 4],
+        ['Partners', 260, 3],
+      ] as const) {
+        const grid = page().locator(`[aria-label="${label}"]:has(> * > *)`).last();
+        const facts = await gridOf(grid.locator(':scope > *'));
+        expect([label, facts]).toEqual([
+          label,
+          {
+            count: expect.any(Number),
+            columns: expect.any(Number),
+            widths: [expect.any(Number)],
+            unevenHeights: [],
+            outOfColumn: [],
+          },
+        ]);
+        expect(facts.count).toBeGreaterThanOrEqual(count);
+        // As many columns as fit share the width, none narrower than its card.
+        const content = (await grid.boundingBox())!.width - 2 * 16;
+        const fit = Math.floor((content + 12) / (least + 12));
+        const shared = (content - 12 * (fit - 1)) / fit;
+        expect([label, Math.abs(facts.widths[0] - shared) < 1]).toEqual([label, true]);
+        expect(facts.widths[0]).toBeGreaterThanOrEqual(least);
+      }
+    });
+
+    it('puts the booth tiles of every tier in the same columns, at least 240 wide', async () => {
+      await openHome({ viewport });
+      await tab('Virtual Booth').click();
+      await heading('Silver Sponsor').waitFor();
+      const tiles = page().getByTestId('virtual-booth-grid-row').locator(':scope > *');
+      const facts = await gridOf(tiles);
+      expect(facts).toMatchObject({ widths: [expect.any(Number)], outOfColumn: [] });
+      expect(facts.widths[0]).toBeGreaterThanOrEqual(240);
+      expect(facts.columns).toBeGreaterThanOrEqual(2);
+    });
+
+    it('lays the speakers directory out in as many columns as fit', async () => {
+      app = await openApp({ viewport, path: '/speakers' });
+      await page()
+        .getByRole('button', { name: /^Maren Okafor/ })
+        .first()
+        .waitFor();
+      const facts = await gridOf(page().getByRole('button', { name: /, / }));
+      expect(facts).toMatchObject({ widths: [expect.any(Number)], outOfColumn: [] });
+      expect(facts.widths[0]).toBeGreaterThanOrEqual(180);
+      expect(facts.columns).toBeGreaterThan(2);
+    });
+
+    it('has no overflow sideways and no critical or serious accessibility violations on any page', async () => {
+      app = await openApp({ viewport });
+      const found: unknown[] = [];
+      for (const [name, path] of everyAddress) {
+        await page().goto(`${app.baseUrl}${path}`);
+        await eventually(
+          async () => (await page().title()).endsWith('ORVANE Event Day'),
+          `${path} is drawn`,
+        );
+        await waitForDrawn(page());
+        expect([name, await layoutFacts(page())]).toEqual([
+          name,
+          { column: { x: 0, width: viewport.width }, scrollsSideways: false, outsideColumn: [] },
+        ]);
+        found.push(...(await seriousAxeViolations(page())).map((violation) => [name, violation]));
+      }
+      // The speaker's sheet, a dialog in a wide window.
+      await page().goto(`${app.baseUrl}/speakers`);
+      await page()
+        .getByRole('button', { name: /^Maren Okafor/ })
+        .first()
+        .click();
+      await page().getByRole('dialog').getByRole('heading', { name: 'Maren Okafor' }).waitFor();
+      found.push(...(await seriousAxeViolations(page())).map((violation) => ['sheet', violation]));
+      expect(found).toEqual([]);
     });
 
     it('has no critical or serious accessibility violations on any tab', async () => {
@@ -328,6 +438,11 @@ describe('the app in a tablet or desktop window', () => {
       const beside = (await pane().boundingBox())!;
       expect(list.x + list.width).toBeLessThanOrEqual(beside.x);
       expect(beside.x + beside.width).toBeLessThanOrEqual(viewport.width);
+      // A pane under the agenda's bar, from its top, not a page with a bar of its own.
+      const views = (await page().getByRole('radiogroup', { name: 'Agenda views' }).boundingBox())!;
+      expect(beside.y).toBeLessThan(views.y);
+      expect(await pane().getByRole('heading', { name: 'Session', exact: true }).count()).toBe(0);
+      expect(await pane().getByRole('button', { name: 'Go back' }).count()).toBe(0);
       expect(await page().getByTestId('agenda-shown-card').innerText()).toContain(first);
 
       const second = await choose(1);
@@ -354,93 +469,126 @@ describe('the app in a tablet or desktop window', () => {
     });
   });
 
-  it('lays the day out by stage: a column per category, sessions placed by their times, the current time as a line', async () => {
-    await openHome({ viewport: desktopViewport, mouse: true });
-    await tab('Agenda').click();
-    await page().getByTestId('agenda-card').first().waitFor();
-    await page().getByRole('radio', { name: 'By stage', exact: true }).click();
-    await page().getByTestId('stage-timetable').waitFor();
-    await app!.screenshot('desktop_agenda_by_stage');
+  it.each([
+    ['tablet', tabletViewport],
+    ['desktop', desktopViewport],
+  ])(
+    'at %s size lays the day out by stage: a column per category, sessions placed by their times, the current time as a line under them',
+    async (size, viewport) => {
+      await openHome({ viewport, mouse: true });
+      await tab('Agenda').click();
+      await page().getByTestId('agenda-card').first().waitFor();
+      await page().getByRole('radio', { name: 'By stage', exact: true }).click();
+      await page().getByTestId('stage-timetable').waitFor();
+      await app!.screenshot(`desktop_agenda_by_stage_${size}`);
 
-    const blocks = await page()
-      .getByTestId('stage-block')
-      .evaluateAll((items) =>
-        items.map((item) => {
-          const box = item.getBoundingClientRect();
-          return {
-            label: item.getAttribute('aria-label') ?? '',
-            x: box.x + box.width / 2,
-            y: box.y,
-            height: box.height,
-          };
-        }),
-      );
-    const minuteOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
-    const placed = blocks.map((block) => {
-      const [, start, end] = /^(\d\d:\d\d) - (\d\d:\d\d) /.exec(block.label)!;
-      return { ...block, start: minuteOf(start), end: minuteOf(end) };
-    });
-    expect(placed.length).toBeGreaterThan(6);
-    // One scale for the whole day: every start lies as far below the first as its time is later,
-    // and a session of an hour or more is as high as its length.
-    const [reference] = placed;
-    const later = placed.find((block) => block.start !== reference.start)!;
-    const pointsPerMinute = (later.y - reference.y) / (later.start - reference.start);
-    expect(pointsPerMinute).toBeGreaterThan(0);
-    for (const block of placed) {
-      expect([block.label, block.y - reference.y]).toEqual([
-        block.label,
-        expect.closeTo((block.start - reference.start) * pointsPerMinute, 0),
-      ]);
-      if (block.end - block.start >= 60)
-        expect([block.label, block.height]).toEqual([
+      const blocks = await page()
+        .getByTestId('stage-block')
+        .evaluateAll((items) =>
+          items.map((item) => {
+            const box = item.getBoundingClientRect();
+            return {
+              label: item.getAttribute('aria-label') ?? '',
+              x: box.x + box.width / 2,
+              y: box.y,
+              height: box.height,
+            };
+          }),
+        );
+      const minuteOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
+      const placed = blocks.map((block) => {
+        const [, start, end] = /^(\d\d:\d\d) - (\d\d:\d\d) /.exec(block.label)!;
+        return { ...block, start: minuteOf(start), end: minuteOf(end) };
+      });
+      expect(placed.length).toBeGreaterThan(6);
+      // One scale for the whole day: every start lies as far below the first as its time is later,
+      // and a session of an hour or more is as high as its length.
+      const [reference] = placed;
+      const later = placed.find((block) => block.start !== reference.start)!;
+      const pointsPerMinute = (later.y - reference.y) / (later.start - reference.start);
+      expect(pointsPerMinute).toBeGreaterThan(0);
+      for (const block of placed) {
+        expect([block.label, block.y - reference.y]).toEqual([
           block.label,
-          expect.closeTo((block.end - block.start) * pointsPerMinute, 0),
+          expect.closeTo((block.start - reference.start) * pointsPerMinute, 0),
         ]);
-    }
-    // A session starting an hour after another starts an hour-long session's height below it.
-    const hourLong = placed.find((block) => block.end - block.start === 60)!;
-    const pair = placed
-      .flatMap((early) => placed.map((late) => [early, late] as const))
-      .find(([early, late]) => late.start - early.start === 60)!;
-    expect(pair[1].y - pair[0].y).toBeCloseTo(hourLong.height, 0);
+        if (block.end - block.start >= 60)
+          expect([block.label, block.height]).toEqual([
+            block.label,
+            expect.closeTo((block.end - block.start) * pointsPerMinute, 0),
+          ]);
+      }
+      // A session starting an hour after another starts an hour-long session's height below it.
+      const hourLong = placed.find((block) => block.end - block.start === 60)!;
+      const pair = placed
+        .flatMap((early) => placed.map((late) => [early, late] as const))
+        .find(([early, late]) => late.start - early.start === 60)!;
+      expect(pair[1].y - pair[0].y).toBeCloseTo(hourLong.height, 0);
 
-    // Each block under its category's heading.
-    const headers = await page()
-      .getByTestId('stage-timetable')
-      .locator('xpath=..')
-      .getByRole('heading')
-      .evaluateAll((items) =>
-        items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+      // Each block under its category's heading.
+      const headers = await page()
+        .getByTestId('stage-timetable')
+        .locator('xpath=..')
+        .getByRole('heading')
+        .evaluateAll((items) =>
+          items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+        );
+      for (const block of placed) {
+        expect(
+          headers.some((header) => block.x >= header.left && block.x <= header.right + 8),
+        ).toBe(true);
+      }
+
+      // The line of the current time crosses the sessions on at that minute.
+      const now = page().getByTestId('stage-now');
+      const nowLabel = (await now.getAttribute('aria-label'))!;
+      const nowMinute = minuteOf(/(\d\d:\d\d)$/.exec(nowLabel)![1]);
+      const nowY = (await now.boundingBox())!.y;
+      const onNow = placed.filter((block) => block.start <= nowMinute && nowMinute < block.end);
+      expect(onNow.length).toBeGreaterThan(0);
+      for (const block of onNow) {
+        expect(nowY).toBeGreaterThanOrEqual(block.y);
+        expect(nowY).toBeLessThanOrEqual(block.y + block.height);
+      }
+      // It passes under the blocks: where it crosses one, the block is what is drawn on top;
+      // in the hours' margin, where no block stands, the line is. (The line lets the pointer
+      // through to what lies below; for the look, it is made to catch it.)
+      const margin = (await page().getByTestId('stage-zone').boundingBox())!;
+      const seen = await page().evaluate(
+        ({ points, y }) => {
+          const line = document.querySelector<HTMLElement>('[data-testid="stage-now"]')!;
+          line.style.setProperty('pointer-events', 'auto', 'important');
+          const tops = points.map((x) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest('[data-testid="stage-block"], [data-testid="stage-now"]')
+              ?.getAttribute('data-testid'),
+          );
+          line.style.removeProperty('pointer-events');
+          return tops;
+        },
+        { points: [margin.x + margin.width + 4, ...onNow.map((block) => block.x)], y: nowY + 1 },
       );
-    for (const block of placed) {
-      expect(headers.some((header) => block.x >= header.left && block.x <= header.right + 8)).toBe(
-        true,
+      expect(seen).toEqual(['stage-now', ...onNow.map(() => 'stage-block')]);
+      expect(await seriousAxeViolations(page())).toEqual([]);
+
+      // A session chosen in the timetable is shown beside the list in a desktop's window, on its
+      // own page in a tablet's; at its address either way.
+      const chosen = page().getByTestId('stage-block').first();
+      const title = (await chosen.getAttribute('aria-label'))!.replace(
+        /^\d\d:\d\d - \d\d:\d\d /,
+        '',
       );
-    }
-
-    // The line of the current time crosses the sessions on at that minute.
-    const now = page().getByTestId('stage-now');
-    const nowLabel = (await now.getAttribute('aria-label'))!;
-    const nowMinute = minuteOf(/(\d\d:\d\d)$/.exec(nowLabel)![1]);
-    const nowY = (await now.boundingBox())!.y;
-    const onNow = placed.filter((block) => block.start <= nowMinute && nowMinute < block.end);
-    expect(onNow.length).toBeGreaterThan(0);
-    for (const block of onNow) {
-      expect(nowY).toBeGreaterThanOrEqual(block.y);
-      expect(nowY).toBeLessThanOrEqual(block.y + block.height);
-    }
-    expect(await seriousAxeViolations(page())).toEqual([]);
-
-    // A session chosen in the timetable is shown beside the list, at its address.
-    const chosen = page().getByTestId('stage-block').first();
-    const title = (await chosen.getAttribute('aria-label'))!.replace(/^\d\d:\d\d - \d\d:\d\d /, '');
-    await chosen.click();
-    await page()
-      .getByTestId('agenda-session-pane')
-      .getByRole('heading', { level: 1 })
-      .filter({ hasText: title })
-      .waitFor();
-    expect(new URL(page().url()).pathname).toBe('/session');
-  });
+      await chosen.click();
+      const shown =
+        viewport === desktopViewport ? page().getByTestId('agenda-session-pane') : page();
+      await shown.getByRole('heading', { level: 1 }).filter({ hasText: title }).last().waitFor();
+      expect(new URL(page().url()).pathname).toBe('/session');
+      if (viewport === tabletViewport) {
+        // Back from the page, the day is still laid out by stage.
+        await page().getByRole('button', { name: 'Go back' }).click();
+        await page().getByTestId('stage-timetable').waitFor();
+      }
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { GET_EVENT_DETAIL } from '../server/queries';
-import { type AppSession, closeBrowser, eventually, openApp } from './harness';
+import { type AppSession, closeBrowser, desktopViewport, eventually, openApp } from './harness';
 
 interface ServedAgenda {
   categories: { category_id: number; category_name: string }[];
@@ -55,8 +55,8 @@ describe('times on my clock in the browser', () => {
     return JSON.parse(section!.content) as ServedAgenda;
   }
 
-  async function chooseMyTime() {
-    app = await openApp({ timezoneId: 'America/New_York', eventNow: WINTER_EVENT_NOW });
+  async function chooseMyTime(viewport?: { width: number; height: number }) {
+    app = await openApp({ timezoneId: 'America/New_York', eventNow: WINTER_EVENT_NOW, viewport });
     await page().getByRole('button', { name: 'Settings', exact: true }).click();
     await page().getByRole('radio', { name: 'My time (EST)', exact: true }).click();
     await page().getByRole('button', { name: 'Go back' }).click();
@@ -120,5 +120,45 @@ describe('times on my clock in the browser', () => {
         .count(),
     ).toBe(0);
     await app!.screenshot('local_times_live');
+  });
+
+  it("a desktop's timetable writes its hours and times on New York's clock, the sessions where they fall", async () => {
+    await chooseMyTime(desktopViewport);
+    await chip('By stage').click();
+    await page().getByTestId('stage-timetable').waitFor();
+    const agenda = await servedAgenda();
+    expect(await page().getByTestId('stage-zone').innerText()).toBe('EST');
+    const blocks = await page()
+      .getByTestId('stage-block')
+      .evaluateAll((items) =>
+        items.map((item) => ({
+          label: item.getAttribute('aria-label') ?? '',
+          top: item.getBoundingClientRect().top,
+        })),
+      );
+    const placed = agenda.sessions.flatMap((session) => {
+      const label = `${newYorkRange(session.start_date, session.end_date).replace(/ EST$/, '')} ${session.title}`;
+      const block = blocks.find((item) => item.label === label);
+      return block === undefined
+        ? []
+        : [{ start: eventInstant(session.start_date), top: block.top }];
+    });
+    // Every session of the day shown, each at its New York times.
+    expect(placed.length).toBe(blocks.length);
+    expect(placed.length).toBeGreaterThan(6);
+    // Placed by their instants: one scale of points per minute for all.
+    const [first] = placed;
+    const later = placed.find((item) => item.start.getTime() !== first.start.getTime())!;
+    const perMinute =
+      (later.top - first.top) / ((later.start.getTime() - first.start.getTime()) / 60_000);
+    for (const item of placed)
+      expect(item.top - first.top).toBeCloseTo(
+        ((item.start.getTime() - first.start.getTime()) / 60_000) * perMinute,
+        0,
+      );
+    // The hours down the side are New York's whole hours, and the line of now is at its time.
+    const now = await page().getByTestId('stage-now').getAttribute('aria-label');
+    expect(now).toBe(`Now, ${newYorkClock.format(WINTER_EVENT_NOW)}`);
+    await app!.screenshot('local_times_by_stage');
   });
 });

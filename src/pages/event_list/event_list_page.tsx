@@ -86,12 +86,16 @@ function EventListBody({ state, onRetry }: { state: EventListState; onRetry: () 
 
 function ProgramList({ programs }: { programs: readonly EventListUiModel[] }) {
   const styles = useStyles();
+  const wide = useWideWindow();
   const insets = useSafeAreaInsets();
   return (
     <FlatList
       data={programs}
       keyExtractor={(_program, index) => String(index)}
       contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+      // In a wide window nothing in it takes the focus (no strip to scroll): the list itself
+      // does, so that it can be scrolled by keyboard.
+      focusable={wide}
       renderItem={({ item }) => <ProgramRow program={item} />}
     />
   );

@@ -120,8 +120,8 @@ describe('SessionPage', () => {
     const props = show({ saved: true, shareNote: 'Link copied' });
     fireEvent.press(screen.getByRole('button', { name: /^Lucia Ferrante/ }));
     expect(props.onOpenSpeaker).toHaveBeenCalledWith(expect.objectContaining({ id: 9 }));
-    fireEvent.press(screen.getByRole('button', { name: 'Previous session: Session opening' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Next session: Session closing' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Previous session Session opening/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Next session Session closing/ }));
     expect(props.onOpenSession).toHaveBeenNthCalledWith(1, 'opening');
     expect(props.onOpenSession).toHaveBeenNthCalledWith(2, 'closing');
     fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
@@ -139,7 +139,7 @@ describe('SessionPage', () => {
     show({ state: foundState('opening') });
     expect(screen.queryByRole('button', { name: /^Previous session/ })).toBeNull();
     expect(
-      screen.getByRole('button', { name: 'Next session: Panel: The Product Trio' }),
+      screen.getByRole('button', { name: /^Next session Panel: The Product Trio/ }),
     ).toBeTruthy();
   });
 

@@ -28,7 +28,10 @@ export function NeighbourCard({
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`${heading}: ${session.title}`}
+      // Named by all it shows, in the order shown: the heading, the title and the time.
+      accessibilityLabel={[heading, session.title, timing.kind === 'shown' ? timing.timeText : '']
+        .join(' ')
+        .trim()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {direction === 'previous' ? <Chevron name="chevron-left" /> : null}

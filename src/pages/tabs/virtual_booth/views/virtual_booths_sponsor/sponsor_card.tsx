@@ -48,9 +48,6 @@ export function SponsorCard({ item, onVisitBooth }: SponsorCardProps) {
 const useStyles = themedStyles((colors) => ({
   card: {
     flex: 1,
-    // The columns of a row share its width evenly, whatever a tile holds (an empty cell too).
-    flexBasis: 0,
-    minWidth: 0,
     padding: 12,
     gap: 10,
     borderRadius: 12,

@@ -75,11 +75,13 @@ function SponsorGrid({
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} testID="virtual-booth-grid-row" style={styles.row}>
           {row.map((item, column) => (
-            <SponsorCard key={column} item={item} onVisitBooth={onVisitBooth} />
+            <View key={column} style={styles.cell}>
+              <SponsorCard item={item} onVisitBooth={onVisitBooth} />
+            </View>
           ))}
           {/* A short last row keeps its columns' width. */}
           {Array.from({ length: columns - row.length }, (_, cell) => (
-            <View key={`empty:${cell}`} style={styles.emptyCell} />
+            <View key={`empty:${cell}`} style={styles.cell} />
           ))}
         </View>
       ))}
@@ -93,5 +95,6 @@ const styles = StyleSheet.create({
   grid: { gap: GAP },
   // A row is 200 high, or as high as its taller tile when large text makes it so.
   row: { flexDirection: 'row', minHeight: CELL_HEIGHT, gap: GAP },
-  emptyCell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  // The cells of a row share its width evenly, whatever a tile holds (padding too).
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
 });
