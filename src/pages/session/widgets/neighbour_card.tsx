@@ -36,8 +36,9 @@ export function NeighbourCard({
     >
       {direction === 'previous' ? <Chevron name="chevron-left" /> : null}
       <View style={styles.text}>
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.title}>{session.title}</Text>
+        {/* Each line ends in a space (not drawn), so that the lines read as words apart. */}
+        <Text style={styles.heading}>{`${heading} `}</Text>
+        <Text style={styles.title}>{`${session.title} `}</Text>
         {timing.kind === 'shown' ? <Text style={styles.time}>{timing.timeText}</Text> : null}
       </View>
       {direction === 'next' ? <Chevron name="chevron-right" /> : null}
