@@ -8,13 +8,9 @@ export function PageLoading({ seeThrough = false }: { seeThrough?: boolean }) {
   const colors = usePalette();
   const t = useT();
   return (
-    <View
-      style={[styles.page, seeThrough ? styles.seeThrough : null]}
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('common.loading')}
-      testID="page-loading"
-    >
-      <ActivityIndicator color={colors.brand} />
+    <View style={[styles.page, seeThrough ? styles.seeThrough : null]} testID="page-loading">
+      {/* The spinner is the progress bar, and carries its name (one bar, not one in another). */}
+      <ActivityIndicator color={colors.brand} accessibilityLabel={t('common.loading')} />
     </View>
   );
 }
