@@ -274,6 +274,8 @@ describe('the app in a tablet or desktop window', () => {
           `${path} is drawn`,
         );
         await waitForDrawn(page());
+        // The page's own title comes with the document; the app draws its column after.
+        await page().getByTestId('app-column').waitFor();
         expect([name, await layoutFacts(page())]).toEqual([
           name,
           { column: { x: 0, width: viewport.width }, scrollsSideways: false, outsideColumn: [] },
