@@ -1,4 +1,4 @@
-import { type AppSession, closeBrowser, openApp, phoneViewport } from './harness';
+import { type AppSession, closeBrowser, eventually, openApp, phoneViewport } from './harness';
 
 const desktop = { width: 1280, height: 800 };
 /** The demo event's opening session. */
@@ -50,9 +50,23 @@ describe.each([
     // Home keeps its own words and its Refresh for a failed load.
     await page().getByText('Oh no!', { exact: true }).waitFor();
     expect(await page().getByRole('heading', { name: 'Live now', exact: true }).count()).toBe(0);
+    // The banner card names the event with its logo rather than standing as an empty block.
+    const fallbackBanner = page().getByRole('region', { name: 'ORVANE Event Day', exact: true });
+    await fallbackBanner.getByText('Event Day', { exact: true }).waitFor();
+    await eventually(
+      () =>
+        fallbackBanner
+          .locator('img')
+          .evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth > 0),
+      'the event logo is drawn on the banner card',
+    );
     app.server.faults.status500 = false;
     await page().getByRole('button', { name: 'Refresh', exact: true }).click();
     await page().getByRole('heading', { name: 'Live now', exact: true }).waitFor();
+    await page()
+      .getByRole('region', { name: /Design, build and ship together/ })
+      .waitFor();
+    expect(await fallbackBanner.count()).toBe(0);
     expect(await page().getByText('Oh no!', { exact: true }).count()).toBe(0);
   });
 

@@ -203,6 +203,9 @@ describe('HomeView', () => {
       expect(screen.queryByRole('header', { name: title })).toBeNull();
     }
     expect(screen.queryByText('Welcome to ORVANE Event Day')).toBeNull();
+    // The banner card names the event instead of standing empty.
+    const banner = screen.getByRole('summary', { name: 'ORVANE Event Day' });
+    expect(within(banner).getByText('Event Day')).toBeOnTheScreen();
     // Every section, the banner card's two included, was served by the one failed answer.
     await waitFor(() => expect(loadingLabels()).toEqual([]), timeout);
     expect(server().requestCount('GetEventDetail')).toBe(1);

@@ -26,8 +26,7 @@ import { HomeOurSpeakersView } from './views/our_speakers/home_our_speakers_view
 import { HomeUpNextView } from './views/up_next/home_up_next_view';
 import { HomePartialErrorStateView } from './views/partial_error_state/partial_error_state_view';
 import { usePalette } from '@/common/theme/theme';
-
-const logoPicture = require('@assets/main/home/logo_orvane2022__w.png');
+import { EVENT_LOGO_NAME, EVENT_LOGO_ON_DARK } from './widgets/event_logo';
 
 /** How far the header picture reaches below the app bar, behind the banner card. */
 const HEADER_PICTURE_OVERHANG = 96;
@@ -63,10 +62,10 @@ function HomeViewContent() {
       appBar={{
         title: (
           <AssetPicture
-            source={logoPicture}
+            source={EVENT_LOGO_ON_DARK}
             style={styles.logo}
             contentFit="contain"
-            accessibilityLabel="ORVANE"
+            accessibilityLabel={EVENT_LOGO_NAME}
           />
         ),
       }}

@@ -5,11 +5,17 @@ import { useEventDetailRepository } from '@/features/get_event_detail/services/e
 import { useCreateHolder, useHolderState } from '@/common/state/holder_hooks';
 import { fonts } from '@/common/theme/fonts';
 import { HomeBannerCubit } from '../../cubit/banner/home_banner_cubit';
+import { BannerModel } from '../../data/banner_model';
+import { AssetPicture } from '@/common/widgets/components/asset_picture';
 import { NetworkPicture, pictureStyles } from '@/common/widgets/components/network_picture';
 import { PlaceholderBlock } from '@/common/widgets/placeholder/placeholder_block';
 import { PlaceholderPulse } from '@/common/widgets/placeholder/placeholder_pulse';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 import { useT } from '@/common/i18n/i18n';
+import { EVENT_LOGO_ON_DARK, EVENT_LOGO_NAME } from '../../widgets/event_logo';
+
+/** The event's name after its logo, as the card reads when it has nothing of its own. */
+const EVENT_NAME_AFTER_LOGO = 'Event Day';
 
 /** The dark banner: up to three lines about the event and, beside them, the about picture. */
 export function BannerCard() {
@@ -27,6 +33,7 @@ export function BannerCard() {
   // Drawn with the sections' states: the model arrives through the holder, as theirs do.
   const model = useHolderState(cubit);
   if (model === undefined) return <BannerCardPlaceholder />;
+  if (model.equals(BannerModel.empty)) return <BannerCardFallback />;
   const lines = [model.firstLine, model.secondLine, model.thirdLine].filter((line) => line !== '');
   return (
     <View
@@ -49,6 +56,25 @@ export function BannerCard() {
           />
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/**
+ * The card when its sections gave it nothing (a failed load, an event without a banner): the
+ * event's logo and name on the card's ground, rather than an empty dark block.
+ */
+function BannerCardFallback() {
+  const styles = useStyles();
+  return (
+    <View
+      style={[styles.card, styles.fallbackCard]}
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={`${EVENT_LOGO_NAME} ${EVENT_NAME_AFTER_LOGO}`}
+    >
+      <AssetPicture source={EVENT_LOGO_ON_DARK} style={styles.fallbackLogo} contentFit="contain" />
+      <Text style={styles.secondLine}>{EVENT_NAME_AFTER_LOGO}</Text>
     </View>
   );
 }
@@ -89,6 +115,16 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 18,
   },
   texts: { flex: 35, gap: 8 },
+  // Beside the shortcuts it stands as tall as they do, its logo and name centred on it.
+  fallbackCard: {
+    flexGrow: 1,
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  // The logo picture's own proportions (108 by 24).
+  fallbackLogo: { width: 144, height: 32 },
   firstLineBox: { height: 14, justifyContent: 'center' },
   secondLineBox: { height: 22, justifyContent: 'center' },
   pictureShape: { borderRadius: 8, backgroundColor: colors.headerCardShapeSoft },
