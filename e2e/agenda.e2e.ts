@@ -1,11 +1,16 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { pictureArtwork } from '../server/pictures';
 import { servedSection } from '../server/test_http';
 import {
   type AppSession,
   closeBrowser,
+  desktopViewport,
   eventually,
   layoutFacts,
   openApp,
   type OpenAppOptions,
+  phoneViewport,
   seriousAxeViolations,
   wheelScroll,
   wholeInView,
@@ -23,6 +28,83 @@ interface ServedSession {
 interface ServedAgenda {
   categories: { category_id: number; category_name: string }[];
   sessions: ServedSession[];
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const intersects = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Each live card's picture (its address and box) and the controls drawn over it. */
+function liveCardControls(strip: Locator) {
+  return strip.evaluate((root) =>
+    Array.from(root.querySelectorAll('[aria-label^="Details: "]')).map((details) => {
+      let frame = details.parentElement!;
+      while (!frame.querySelector('img')) frame = frame.parentElement!;
+      const picture = frame.querySelector('img')!;
+      const pictureBox = picture.getBoundingClientRect();
+      const controls = Array.from(frame.querySelectorAll('[role="button"]'))
+        .filter((control) => !control.contains(picture))
+        .map((control) => {
+          const box = control.getBoundingClientRect();
+          return {
+            name: control.getAttribute('aria-label') ?? '',
+            x: box.x,
+            y: box.y,
+            width: box.width,
+            height: box.height,
+          };
+        });
+      return {
+        picture: {
+          src: picture.currentSrc || picture.src,
+          x: pictureBox.x,
+          y: pictureBox.y,
+          width: pictureBox.width,
+          height: pictureBox.height,
+        },
+        controls,
+      };
+    }),
+  );
+}
+
+/**
+ * Where the texts of a picture's artwork stand on the page, the artwork covering the picture's
+ * box as the card draws it: each text's box measured in the artwork by the browser.
+ */
+function artworkTextBoxes(page: Page, svg: string, picture: Box) {
+  return page.evaluate(
+    ({ svg, picture }) => {
+      const holder = document.createElement('div');
+      holder.style.cssText = 'position:fixed;left:-4000px;top:0;visibility:hidden';
+      holder.innerHTML = svg;
+      document.body.appendChild(holder);
+      const drawing = holder.querySelector('svg')!;
+      const [, , width, height] = drawing.getAttribute('viewBox')!.split(' ').map(Number);
+      const scale = Math.max(picture.width / width, picture.height / height);
+      const left = picture.x + (picture.width - width * scale) / 2;
+      const top = picture.y + (picture.height - height * scale) / 2;
+      const boxes = Array.from(drawing.querySelectorAll('text')).map((text) => {
+        const box = text.getBBox();
+        return {
+          text: text.textContent ?? '',
+          x: left + box.x * scale,
+          y: top + box.y * scale,
+          width: box.width * scale,
+          height: box.height * scale,
+        };
+      });
+      holder.remove();
+      return boxes;
+    },
+    { svg, picture },
+  );
 }
 
 describe('the agenda tab in the browser', () => {
@@ -183,6 +265,34 @@ describe('the agenda tab in the browser', () => {
     await strip.getByRole('button').first().click();
     await tab('Live', true).waitFor();
   });
+
+  it.each([
+    ['390 x 844', phoneViewport],
+    ['1280 x 800', desktopViewport],
+  ])(
+    'the controls on a live session picture leave the texts painted into it clear, at %s',
+    async (_size, viewport) => {
+      await openAgenda({ viewport });
+      const strip = page().getByLabel('Live sessions', { exact: true });
+      await strip
+        .getByRole('button', { name: /^Details: / })
+        .first()
+        .waitFor();
+      const cards = await liveCardControls(strip);
+      expect(cards.length).toBeGreaterThan(1);
+      const overlaps: string[] = [];
+      for (const card of cards) {
+        const artwork = pictureArtwork(new URL(card.picture.src).pathname);
+        expect(artwork).toBeDefined();
+        const texts = await artworkTextBoxes(page(), artwork!.svg, card.picture);
+        expect(texts.length).toBeGreaterThan(0);
+        for (const control of card.controls)
+          for (const text of texts)
+            if (intersects(control, text)) overlaps.push(`${control.name} covers "${text.text}"`);
+      }
+      expect(overlaps).toEqual([]);
+    },
+  );
 
   it('keeps the chips on a category without sessions, and Back to Home returns to Home', async () => {
     await openAgenda();

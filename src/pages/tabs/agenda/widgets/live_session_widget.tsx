@@ -60,7 +60,7 @@ export function LiveSessionWidget({
             onPress={() => onOpen(session.slug)}
           />
           {session.savedSession !== undefined ? (
-            <View style={styles.details}>
+            <View style={styles.detailsCorner} pointerEvents="box-none">
               <DetailsButton
                 onPicture
                 title={session.title}
@@ -133,14 +133,26 @@ function LiveSessionCard({
 }
 
 const STRIP_HEIGHT = 200;
+const PICTURE_HEIGHT = 124;
 
 const useStyles = themedStyles((colors) => ({
   card: { width: CARD_WIDTH },
   cardFrame: { width: CARD_WIDTH },
   bookmark: { position: 'absolute', top: 6, right: 6 },
-  details: { position: 'absolute', top: 6, left: 6 },
+  // Over the picture's lower right corner, which a session's picture leaves to its artwork
+  // (its category, title and the event's name read from the left).
+  detailsCorner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: CARD_WIDTH,
+    minHeight: PICTURE_HEIGHT,
+    padding: 6,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
   pressed: { opacity: 0.8 },
-  picture: { width: CARD_WIDTH, height: 124, borderRadius: 8 },
+  picture: { width: CARD_WIDTH, height: PICTURE_HEIGHT, borderRadius: 8 },
   missingPicture: { backgroundColor: colors.pictureLoading },
   title: {
     marginTop: 8,
