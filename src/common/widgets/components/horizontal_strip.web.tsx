@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useFinePointer } from '@/common/utils/fine_pointer';
@@ -6,10 +6,14 @@ import { useWideWindow } from '../../layout/window_class';
 import { EvenGrid } from './even_grid';
 import type { HorizontalStripProps } from './horizontal_strip';
 import { MaterialIcons } from './material_icons';
+import { useStagedCount } from './staged_mount';
 import { themedStyles, usePalette } from '../../theme/theme';
 import { useT } from '../../i18n/i18n';
 
 export type { HorizontalStripProps } from './horizontal_strip';
+
+/** The most cards a phone's width shows of a row at once. */
+const CARDS_IN_VIEW = 3;
 
 /** How far one press of an end button moves the row: most of what is in view. */
 const PAGE_FRACTION = 0.8;
@@ -173,6 +177,11 @@ function ScrolledCards({
     };
   }, [mouse]);
 
+  // A swiped row's cards beyond a phone's width are mounted in the frame after the row; a
+  // mouse's end buttons follow the cards drawn from the first.
+  const cards = Children.toArray(children);
+  const count = useStagedCount(cards.length, mouse ? cards.length : CARDS_IN_VIEW);
+
   const move = useCallback((direction: 1 | -1) => {
     const node = scroller.current?.getScrollableNode();
     if (node === undefined) return;
@@ -195,7 +204,7 @@ function ScrolledCards({
         // Reachable by keyboard even when its cards are not.
         focusable
       >
-        {children}
+        {count === cards.length ? cards : cards.slice(0, count)}
       </ScrollView>
       {mouse && room.back ? <EndButton side="back" onPress={() => move(-1)} /> : null}
       {mouse && room.forward ? <EndButton side="forward" onPress={() => move(1)} /> : null}
