@@ -199,9 +199,19 @@ describe('Bahasa Indonesia in the browser', () => {
           .getByText('Meet the teams behind the tools you use every day', { exact: true })
           .count(),
       ).toBe(1);
-      expect(await page().getByText('Kunjungi booth', { exact: true }).count()).toBe(
-        await visits.count(),
-      );
+      // Counted in one look at the page: the tiers below the first screen arrive in later frames.
+      const labels = await page().evaluate(() => {
+        const buttons = [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+          (button) => button.getAttribute('aria-label')?.startsWith('Kunjungi booth: '),
+        );
+        return {
+          buttons: buttons.length,
+          indonesian: buttons.filter((button) => button.textContent?.includes('Kunjungi booth'))
+            .length,
+        };
+      });
+      expect(labels.buttons).toBeGreaterThan(0);
+      expect(labels.indonesian).toBe(labels.buttons);
       await app.screenshot(`id_virtual_booth_${size}`);
     },
   );
@@ -245,7 +255,7 @@ describe('Bahasa Indonesia in the browser', () => {
       await heading(/^Lainnya di /).waitFor();
       expect(
         await page()
-          .getByRole('button', { name: /^Sesi berikutnya: / })
+          .getByRole('button', { name: /^Sesi berikutnya / })
           .count(),
       ).toBe(1);
       // On a desktop the page stands beside the agenda, whose cards have save controls too.
