@@ -482,26 +482,31 @@ export async function seriousAxeViolations(page: Page) {
   });
 }
 
-/** The findings of the named axe rules on the whole page (any impact), with a few nodes each. */
-export async function axeRuleViolations(page: Page, rules: readonly string[]) {
+/** The standards and practices the whole-page audits hold every page to. */
+const auditedTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/**
+ * Every finding of an axe audit of the whole page against WCAG 2.2 A and AA and axe's best
+ * practices (landmarks, heading order, a level-1 heading, target size), any impact, with a few
+ * nodes each.
+ */
+export async function bestPracticeAxeViolations(page: Page) {
   await page.evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
-  return page.evaluate(async (ruleIds) => {
+  return page.evaluate(async (tags) => {
     const axe = (
       window as unknown as {
         axe: {
           run(
             context: Document,
-            options: { runOnly: { type: 'rule'; values: string[] } },
+            options: { runOnly: { type: 'tag'; values: string[] } },
           ): Promise<{ violations: AxeViolation[] }>;
         };
       }
     ).axe;
-    const { violations } = await axe.run(document, {
-      runOnly: { type: 'rule', values: ruleIds },
-    });
+    const { violations } = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
     return violations.map((v) => ({
       id: v.id,
       nodes: v.nodes.slice(0, 3).map((node) => node.html.slice(0, 200)),
     }));
-  }, rules as string[]);
+  }, auditedTags);
 }

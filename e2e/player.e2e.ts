@@ -2,9 +2,11 @@ import { VIDEO_IDS } from '../server/demo_catalogue';
 import {
   type AppSession,
   closeBrowser,
+  desktopViewport,
   eventually,
   openApp,
   type OpenAppOptions,
+  phoneViewport,
   seriousAxeViolations,
 } from './harness';
 
@@ -83,6 +85,43 @@ describe('the video player in the browser', () => {
     await player().waitFor({ state: 'detached' });
     await page().getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await eventually(() => pathOf() === '/', 'the address returns to Home');
+  });
+
+  describe('takes the focus as it opens and gives it back to what opened it as it closes', () => {
+    const focusedLabel = () =>
+      page().evaluate(() => document.activeElement?.getAttribute('aria-label') ?? 'nothing');
+    const playButton = () => page().getByRole('button', { name: /^Play video: / });
+    const playHasFocus = () => playButton().evaluate((node) => node === document.activeElement);
+
+    it.each([
+      ['phone', 'keys', 'Escape', phoneViewport],
+      ['phone', 'pointer', 'the close button', phoneViewport],
+      ['desktop', 'keys', 'Escape', desktopViewport],
+      ['desktop', 'pointer', 'the close button', desktopViewport],
+    ] as const)(
+      'at %s size, opened by %s, closed by %s',
+      async (_size, opener, _closer, viewport) => {
+        app = await openApp({ viewport });
+        await page().getByRole('button', { name: 'About', exact: true }).click();
+        await aboutHeading().waitFor();
+        if (opener === 'keys') {
+          await playButton().focus();
+          await page().keyboard.press('Enter');
+        } else {
+          await playButton().click();
+        }
+        await player().waitFor();
+        await eventually(
+          async () => (await focusedLabel()) === 'Close video',
+          'the player holds the focus',
+        );
+
+        if (opener === 'keys') await page().keyboard.press('Escape');
+        else await page().getByRole('button', { name: 'Close video', exact: true }).click();
+        await player().waitFor({ state: 'detached' });
+        await eventually(playHasFocus, 'the play button has the focus again');
+      },
+    );
   });
 
   it.each([

@@ -4,11 +4,12 @@ import {
   closeBrowser,
   desktopViewport,
   eventually,
-  axeRuleViolations,
+  bestPracticeAxeViolations,
   everyAddress,
   largeDesktopViewport,
   layoutFacts,
   openApp,
+  phoneViewport,
   resourceEntries,
   stillPicture,
   tabletViewport,
@@ -462,13 +463,9 @@ describe('the app shell in the browser', () => {
     );
   });
 
-  describe('every tab and page has one main landmark and ordered headings', () => {
-    const landmarkRules = ['landmark-one-main', 'landmark-no-duplicate-main'];
-    const headingRules = ['page-has-heading-one', 'heading-order'];
-    // Pages whose bar holds no title yet: a search field, a partner list, a video.
-    const untitled = new Set(['search', 'demo', 'player']);
+  describe('every tab and page is clean for axe, best practices included', () => {
     it.each([
-      ['phone', { width: 390, height: 844 }],
+      ['phone', phoneViewport],
       ['desktop', desktopViewport],
     ])('at %s size', async (_size, viewport) => {
       app = await openApp({ viewport });
@@ -481,10 +478,7 @@ describe('the app shell in the browser', () => {
         );
         await waitForDrawn(page());
         await stillPicture(page());
-        const titled = !untitled.has(name);
-        const rules = titled ? [...landmarkRules, ...headingRules] : landmarkRules;
-        found.push(...(await axeRuleViolations(page(), rules)).map((item) => [name, item]));
-        if (!titled) continue;
+        found.push(...(await bestPracticeAxeViolations(page())).map((item) => [name, item]));
         // The page's title comes first, at level 1.
         const first = await page().evaluate(() => {
           // The main content shown: not a page covered by the one on top.

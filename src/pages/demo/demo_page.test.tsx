@@ -72,9 +72,12 @@ describe('DemoPage', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows a blank area before loading starts', () => {
+  it('shows a blank area under its title before loading starts', () => {
     show(DemoInitial());
-    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.getByRole('header', { name: 'Partner Directory' })).toBeOnTheScreen();
+    expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual([
+      'Partner Directory',
+    ]);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

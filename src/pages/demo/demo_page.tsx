@@ -28,18 +28,24 @@ export function partnersOf(state: CaseOf<DemoState, 'success'>): readonly Partne
   return state.data.zentariacademyGetPartners?.partner ?? [];
 }
 
-/** The partner directory: one card per partner with its id and name. */
+/** The partner directory: its title, then one card per partner with its id and name. */
 export function DemoPage({ state, onOpenPartner, onBack }: DemoPageProps) {
   const styles = useStyles();
   const colors = usePalette();
   const insets = useSafeAreaInsets();
+  const t = useT();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      {onBack !== undefined ? (
-        <View style={styles.topRow}>
+      <View style={styles.topRow}>
+        {onBack !== undefined ? (
           <BackButton tintColor={colors.text} onPress={onBack} />
-        </View>
-      ) : null}
+        ) : (
+          <View style={styles.noBack} />
+        )}
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          {t('demo.title')}
+        </Text>
+      </View>
       <View style={styles.body}>
         <DemoBody state={state} onOpenPartner={onOpenPartner} bottomInset={insets.bottom} />
       </View>
@@ -115,7 +121,17 @@ function PartnerCard({ partner, onTap }: { partner: Partner; onTap: () => void }
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
-  topRow: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  topRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  noBack: { width: 12 },
+  title: {
+    flex: 1,
+    marginLeft: 4,
+    marginRight: 16,
+    paddingVertical: 8,
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: colors.text,
+  },
   body: { flex: 1 },
   list: { padding: 16, gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
   card: {

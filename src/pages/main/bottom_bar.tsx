@@ -57,13 +57,18 @@ export interface BottomBarProps {
   onTap: (index: number) => void;
 }
 
-/** Four fixed items, all labelled; the selected one in the accent colour. */
+/** Four fixed items, all labelled; the selected one in the accent colour; the page's navigation. */
 export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const styles = useStyles();
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
-      <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.item} />
+    <View role="navigation">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}
+      >
+        <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.item} />
+      </View>
     </View>
   );
 }
@@ -76,13 +81,18 @@ export function SideRail({ selectedIndex, onTap }: BottomBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const styles = useStyles();
   return (
-    <View
-      accessibilityRole="tablist"
-      aria-orientation="vertical"
-      style={[styles.rail, { paddingTop: (insets?.top ?? 0) + 12, paddingLeft: insets?.left ?? 0 }]}
-      testID="side-rail"
-    >
-      <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.railItem} />
+    <View role="navigation" style={styles.railLandmark}>
+      <View
+        accessibilityRole="tablist"
+        aria-orientation="vertical"
+        style={[
+          styles.rail,
+          { paddingTop: (insets?.top ?? 0) + 12, paddingLeft: insets?.left ?? 0 },
+        ]}
+        testID="side-rail"
+      >
+        <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.railItem} />
+      </View>
     </View>
   );
 }
@@ -137,6 +147,8 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 8,
     minHeight: 56,
   },
+  // The rail stands the window's height beside the tab, as the landmark around it does.
+  railLandmark: { flexDirection: 'row' },
   rail: {
     width: SIDE_RAIL_WIDTH,
     gap: 8,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialIcons } from '@/common/widgets/components/material_icons';
@@ -8,6 +8,8 @@ import type { StandalonePlayerArgument } from '@/common/navigation/standalone_pl
 import { YoutubePlayer } from '@/common/widgets/youtube_player/youtube_player';
 import { playerVideoId } from './player_video_id';
 import { useCloseOnEscape } from './use_close_on_escape';
+import { useFocusOnOpen } from './use_focus_on_open';
+import { UnseenHeading } from '@/common/widgets/components/unseen_heading';
 import { themedStyles, usePalette } from '@/common/theme/theme';
 
 const INSET = 16;
@@ -56,8 +58,12 @@ export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScr
   const size = videoSize(area);
   const [ready, setReady] = useState(false);
   useCloseOnEscape(onClose);
+  // The keyboard starts at the way out; Escape closes from there too, and Tab reaches the video.
+  const close = useRef<View>(null);
+  useFocusOnOpen(close);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="dialog" aria-modal aria-label={t('player.title')}>
+      <UnseenHeading text={t('player.title')} level={1} />
       {/* The dimmed area: the close button is the accessible way out, so it is hidden from readers. */}
       <Pressable
         testID="player-backdrop"
@@ -96,6 +102,7 @@ export function StandalonePlayerScreen({ videoId, onClose }: StandalonePlayerScr
           </View>
         </View>
         <Pressable
+          ref={close}
           accessibilityRole="button"
           accessibilityLabel={t('player.close')}
           onPress={onClose}

@@ -1,4 +1,5 @@
 import { BackButton } from '../components/back_button';
+import { UnseenHeading } from '../components/unseen_heading';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { Text, View } from 'react-native';
@@ -11,7 +12,7 @@ import { APP_BAR_HEIGHT } from '../scaffold_main/scaffold_main';
 export interface WhitePageProps {
   /** The app bar title, beside the back arrow. */
   title: string;
-  /** Drawn in the bar instead of the title (a search field). */
+  /** Drawn in the bar instead of the title (a search field); the title stays the page's heading. */
   barContent?: ReactNode;
   children: ReactNode;
 }
@@ -38,7 +39,10 @@ export function WhitePage({ title, barContent, children }: WhitePageProps) {
             {title}
           </Text>
         ) : (
-          <View style={styles.barContent}>{barContent}</View>
+          <View style={styles.barContent}>
+            <UnseenHeading text={title} level={1} />
+            {barContent}
+          </View>
         )}
       </View>
       <View style={styles.body}>{children}</View>
