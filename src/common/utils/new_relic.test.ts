@@ -32,8 +32,6 @@ async function until(check: () => boolean, timeoutMs = 3_000): Promise<void> {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
-
 describe('telemetry as the collector receives it', () => {
   const { server, services } = withLocalEventServer();
   const telemetry = () => services().telemetry;
@@ -114,7 +112,7 @@ describe('telemetry as the collector receives it', () => {
       });
       try {
         expect(() => reportUncaughtError(new TypeError('boom'))).not.toThrow();
-        await settle();
+        await telemetry().whenSent();
         expect(server().collectedEvents()).toHaveLength(events);
       } finally {
         warn.mockRestore();
@@ -129,7 +127,7 @@ describe('telemetry as the collector receives it', () => {
     for (let i = 0; i < 3; i++) reportUncaughtError(shared);
     reportUncaughtError(new TypeError('another'));
     await until(() => server().collectedEvents().length === 2);
-    await settle();
+    await telemetry().whenSent();
     expect(
       server()
         .collectedEvents()
@@ -169,7 +167,7 @@ describe('telemetry as the collector receives it', () => {
     const started = await startTestServices(server(), { collector });
     started.telemetry.sendDataTracker();
     if (count > 0) await until(() => server().collectedEvents().length === count);
-    else await settle();
+    else await started.telemetry.whenSent();
     for (const [address] of fetchSpy.mock.calls) sent.push(String(address));
     fetchSpy.mockRestore();
     expect(server().collectedEvents()).toHaveLength(count);
@@ -187,7 +185,7 @@ describe('telemetry as the collector receives it', () => {
     telemetry.sendDataTracker();
     telemetry.sendErrorTracker(ActionName.gqlErrors, '', 'failed');
     reportToTelemetry(telemetry)(new TypeError('boom'));
-    await settle();
+    await telemetry.whenSent();
     expect(server().collectedEvents()).toEqual([]);
 
     await usageReports.setEnabled(true);
@@ -201,7 +199,7 @@ describe('telemetry as the collector receives it', () => {
     await (await startTestServices(server(), { storage })).usageReports.setEnabled(false);
     const nextRun = await startTestServices(server(), { storage });
     nextRun.telemetry.sendDataTracker();
-    await settle();
+    await nextRun.telemetry.whenSent();
     expect(server().collectedEvents()).toEqual([]);
   });
 });
@@ -233,7 +231,7 @@ describe('telemetry with the collector down', () => {
     try {
       telemetry.sendDataTracker();
       await until(() => attempts >= 2);
-      await settle();
+      await telemetry.whenSent();
       expect(attempts).toBe(2);
     } finally {
       warn.mockRestore();
