@@ -1,4 +1,11 @@
-import { type AppSession, closeBrowser, eventually, openApp, phoneViewport } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  openApp,
+  phoneViewport,
+  waitForDrawn,
+} from './harness';
 
 const desktop = { width: 1280, height: 800 };
 /** The demo event's opening session. */
@@ -107,7 +114,7 @@ describe.each([
     ['/about-the-event', 'We’re so sorry :(', 'About the Event'],
     ['/virtual-booth', 'We’re so sorry :(', 'Visit booth'],
     ['/booth?slug=okapi-cloud', 'The booth could not be loaded', 'Okapi Cloud'],
-    // On a desktop the agenda beside the session fails too: the session's Try again is the last.
+    // On a desktop the session stands beside the agenda: the screen's one failure view is the agenda's.
     [`/session?slug=${keynote}`, 'The agenda could not be loaded', /^Opening Keynote/],
   ])(
     '%s: a failing endpoint shows the failure with Try again, which loads the page',
@@ -134,4 +141,62 @@ describe.each([
       await page().getByText(loaded).first().waitFor();
     },
   );
+});
+
+describe('a session whose agenda fails to load', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+
+  const page = () => app!.page;
+  const tryAgain = () => page().getByRole('button', { name: 'Try again', exact: true });
+  const backToAgenda = () => page().getByRole('button', { name: 'Back to Agenda', exact: true });
+
+  const openFailing = (viewport: { width: number; height: number }) =>
+    openApp({
+      path: `/session?slug=${keynote}`,
+      viewport,
+      beforeOpen: (server) => {
+        server.faults.status500 = true;
+      },
+    });
+
+  it('beside the agenda at 1280 x 800 is one failure view for the screen, whose Try again loads the list and the session', async () => {
+    app = await openFailing(desktop);
+    await page().getByText('The agenda could not be loaded', { exact: true }).first().waitFor();
+    await waitForDrawn(page());
+    await eventually(
+      async () => (await tryAgain().count()) === 1,
+      'one failure view with one Try again',
+    );
+    expect(
+      await page()
+        .getByText('The event could not be reached. Please try again in a moment.', { exact: true })
+        .count(),
+    ).toBe(1);
+    expect(await backToAgenda().count()).toBe(0);
+
+    app.server.faults.status500 = false;
+    await tryAgain().click();
+    await page().getByTestId('agenda-card').first().waitFor();
+    await page()
+      .getByTestId('agenda-session-pane')
+      .getByRole('heading', { level: 1, name: /^Opening Keynote/ })
+      .waitFor();
+    expect(await tryAgain().count()).toBe(0);
+  });
+
+  it('on its own page at 390 x 844 keeps Back to Agenda, which shows the agenda', async () => {
+    app = await openFailing(phoneViewport);
+    await tryAgain().waitFor();
+    await backToAgenda().click();
+    await page().getByRole('tab', { name: 'Agenda', exact: true, selected: true }).waitFor();
+    await eventually(() => new URL(page().url()).pathname === '/agenda', 'the agenda address');
+    await page().getByText('The agenda could not be loaded', { exact: true }).waitFor();
+    expect(await backToAgenda().count()).toBe(0);
+  });
 });

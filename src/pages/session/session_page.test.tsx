@@ -180,4 +180,15 @@ describe('SessionPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to Agenda' }));
     expect(props.onBackToAgenda).toHaveBeenCalledTimes(1);
   });
+
+  it('beside the agenda list, a failed load offers Try again without Back to Agenda, the agenda being beside it', () => {
+    const props = show({
+      state: { kind: 'failed', failure: { details: 'status code 500', offline: false } },
+      beside: true,
+    });
+    expect(screen.getByText(AGENDA_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back to Agenda' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+  });
 });

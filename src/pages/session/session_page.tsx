@@ -83,6 +83,9 @@ export function SessionPage(props: SessionPageProps) {
 function SessionBody(props: SessionPageProps) {
   const t = useT();
   const { state } = props;
+  const backToAgenda = (
+    <PrimaryButton label={t('session.backToAgenda')} onPress={props.onBackToAgenda} />
+  );
   switch (state.kind) {
     case 'loading':
       return <CentredSpinner />;
@@ -92,17 +95,12 @@ function SessionBody(props: SessionPageProps) {
           title={t('session.agendaFailed')}
           failure={state.failure}
           onRetry={props.onRetry}
-          otherAction={
-            <PrimaryButton label={t('session.backToAgenda')} onPress={props.onBackToAgenda} />
-          }
+          // Beside the agenda's list the agenda is on the screen already.
+          otherAction={props.beside === true ? undefined : backToAgenda}
         />
       );
     case 'notFound':
-      return (
-        <Missing text={t('session.notOnAgenda')}>
-          <PrimaryButton label={t('session.backToAgenda')} onPress={props.onBackToAgenda} />
-        </Missing>
-      );
+      return <Missing text={t('session.notOnAgenda')}>{backToAgenda}</Missing>;
     case 'found':
       return <SessionDetails {...props} found={state.found} />;
   }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Text } from 'react-native';
 
 import { DateUtil } from '@/common/utils/date_util';
 import { ContentResponse } from '@/features/get_event_detail/data/response/content_response';
@@ -104,6 +105,31 @@ describe('AgendaPage', () => {
     expect(screen.queryByText('There is no agenda at this time')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(props.onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("beside a session pane, a failed load is the screen's one failure view: no pane, no views switch", () => {
+    const pane = <Text>The session beside</Text>;
+    const failure = { details: 'status code 500', offline: false };
+    const { props, rerender } = renderPage({
+      state: AgendaFailedState(failure),
+      sessionPane: pane,
+    });
+    expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(1);
+    expect(screen.queryByText('The session beside')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'By stage' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+
+    // Once the agenda loads, the session stands beside it again.
+    rerender(
+      <AgendaPage
+        {...props}
+        state={stateOf({ categories, sessions: [session('First')] }, undefined, 1)}
+      />,
+    );
+    expect(screen.getByText('The session beside')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'By stage' })).toBeOnTheScreen();
+    expect(cards()).toHaveLength(1);
   });
 
   it('shows the live strip, the chips and the cards in content order', () => {

@@ -94,8 +94,11 @@ export function AgendaPage(props: AgendaPageProps) {
   const t = useT();
   const colors = usePalette();
   const styles = useStyles();
-  const split = props.sessionPane !== undefined;
-  const offerTimetable = split || props.offerTimetable === true;
+  const failed = props.state.kind === 'failed';
+  // A failed agenda is one failure view across the screen: the session beside it comes from the
+  // same answer, and is built anew (and so loaded again) once the agenda's Try again succeeds.
+  const split = props.sessionPane !== undefined && !failed;
+  const offerTimetable = (split || props.offerTimetable === true) && !failed;
   const [layout, setLayout] = useState<AgendaLayout>('list');
   const byStage = offerTimetable && layout === 'byStage' && props.state.kind === 'success';
   const { onOpenSession } = props;
