@@ -201,7 +201,7 @@ describe('Bahasa Indonesia in the browser', () => {
       ).toBe(1);
       // Counted in one look at the page: the tiers below the first screen arrive in later frames.
       const labels = await page().evaluate(() => {
-        const buttons = [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+        const buttons = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter(
           (button) => button.getAttribute('aria-label')?.startsWith('Kunjungi booth: '),
         );
         return {
