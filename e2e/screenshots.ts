@@ -43,7 +43,7 @@ const sheetOf = async (page: Page, name: string) => {
 const views: View[] = [
   ...everyAddress.map(([name, address]) => ({ name, path: address })),
   { name: 'home_middle', path: '/', act: (page, width) => wheelScroll(page, 800, centre(width)) },
-  { name: 'home_bottom', path: '/', act: (page, width) => wheelScroll(page, 5000, centre(width)) },
+  { name: 'home_bottom', path: '/', act: (page, width) => scrollToEnd(page, centre(width)) },
   {
     name: 'live_rows',
     path: '/live',
@@ -115,6 +115,19 @@ const looks: readonly { prefix: string; options: OpenAppOptions }[] = [
   { prefix: 'text200_', options: { textZoom: 2 } },
   { prefix: 'dark_text200_', options: { colorScheme: 'dark', textZoom: 2 } },
 ];
+
+/** Scrolls down as far as the page goes; a page that ends within the window stays as it is. */
+async function scrollToEnd(page: Page, at: { x: number; y: number }) {
+  const room = await page.evaluate(() => {
+    const scroller = Array.from(document.querySelectorAll('*')).find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight + element.scrollTop + 1,
+    );
+    return scroller !== undefined;
+  });
+  if (room) await wheelScroll(page, 5000, at);
+}
 
 function centre(width: number) {
   return { x: width / 2, y: 500 };
