@@ -42,12 +42,12 @@ const sheetOf = async (page: Page, name: string) => {
 
 const views: View[] = [
   ...everyAddress.map(([name, address]) => ({ name, path: address })),
-  { name: 'home_middle', path: '/', act: (page, width) => wheelScroll(page, 800, centre(width)) },
-  { name: 'home_bottom', path: '/', act: (page, width) => scrollToEnd(page, centre(width)) },
+  { name: 'home_middle', path: '/', act: (page, width) => scrollDown(page, 800, centre(width)) },
+  { name: 'home_bottom', path: '/', act: (page, width) => scrollDown(page, 5000, centre(width)) },
   {
     name: 'live_rows',
     path: '/live',
-    act: (page, width) => wheelScroll(page, 1200, centre(width)),
+    act: (page, width) => scrollDown(page, 1200, centre(width)),
   },
   {
     name: 'agenda_speakers',
@@ -60,7 +60,7 @@ const views: View[] = [
   {
     name: 'speakers_scrolled',
     path: '/speakers',
-    act: (page, width) => wheelScroll(page, 1600, centre(width)),
+    act: (page, width) => scrollDown(page, 1600, centre(width)),
   },
   { name: 'speakers_sheet', path: '/speakers', act: (page) => sheetOf(page, 'Maren Okafor') },
   {
@@ -96,7 +96,7 @@ const views: View[] = [
   {
     name: 'virtual_booth_scrolled',
     path: '/virtual-booth',
-    act: (page, width) => wheelScroll(page, 700, centre(width)),
+    act: (page, width) => scrollDown(page, 700, centre(width)),
   },
 ];
 
@@ -116,8 +116,11 @@ const looks: readonly { prefix: string; options: OpenAppOptions }[] = [
   { prefix: 'dark_text200_', options: { colorScheme: 'dark', textZoom: 2 } },
 ];
 
-/** Scrolls down as far as the page goes; a page that ends within the window stays as it is. */
-async function scrollToEnd(page: Page, at: { x: number; y: number }) {
+/**
+ * Scrolls down by `dy` with the wheel, where the page goes further down; a page that ends
+ * within the window (a wide one) stays as it is.
+ */
+async function scrollDown(page: Page, dy: number, at: { x: number; y: number }) {
   const room = await page.evaluate(() => {
     const scroller = Array.from(document.querySelectorAll('*')).find(
       (element) =>
@@ -126,7 +129,7 @@ async function scrollToEnd(page: Page, at: { x: number; y: number }) {
     );
     return scroller !== undefined;
   });
-  if (room) await wheelScroll(page, 5000, at);
+  if (room) await wheelScroll(page, dy, at);
 }
 
 function centre(width: number) {
