@@ -336,6 +336,17 @@ describe('the app in a tablet or desktop window', () => {
     },
   );
 
+  it('at desktop size stands the Live page with nothing on air in a centred column', async () => {
+    app = await openApp({ viewport: desktopViewport, path: '/live-now?slug=opening-keynote' });
+    const message = page().getByText('No session started yet', { exact: true });
+    await message.waitFor();
+    const scroller = (await page().getByTestId('live-scroll').boundingBox())!;
+    for (const item of [message, page().getByRole('button', { name: 'Go to Agenda' })]) {
+      const box = (await item.boundingBox())!;
+      expect(box.x + box.width / 2).toBeCloseTo(scroller.x + scroller.width / 2, 0);
+    }
+  });
+
   it('keeps an opened card open and the playing video when the window narrows to a phone and widens again', async () => {
     await openHome({ viewport: desktopViewport });
     await tab('Agenda').click();
