@@ -103,35 +103,6 @@ describe('the home tab in the browser', () => {
     expect(logo.y + logo.height).toBeLessThanOrEqual(bar.y);
   });
 
-  it('draws the partners cards at 390 x 844 as tall as their logos, without an empty area below them', async () => {
-    app = await openApp();
-    await homeLoaded();
-    await page().getByTestId('partners-card').first().scrollIntoViewIfNeeded();
-    const cards = await page()
-      .getByTestId('partners-card')
-      .evaluateAll((elements) =>
-        elements.map((card) => {
-          const box = card.getBoundingClientRect();
-          const logos = card.querySelector('[data-testid="partner-logos-grid"]')!;
-          return {
-            height: box.height,
-            // Title, divider and logos: what the card holds, from its top edge.
-            held: logos.getBoundingClientRect().bottom - box.top,
-            innerMargin: parseFloat(getComputedStyle(card).paddingBottom),
-            border: parseFloat(getComputedStyle(card).borderBottomWidth),
-          };
-        }),
-      );
-    expect(cards.length).toBeGreaterThan(1);
-    // The cards of the row share the tallest one's height; that one ends below its logos.
-    const tallest = cards.reduce((a, b) => (b.held > a.held ? b : a));
-    for (const card of cards) {
-      expect(card.height).toBeLessThanOrEqual(
-        tallest.held + tallest.innerMargin + tallest.border + 1,
-      );
-    }
-  });
-
   it('shows the other sections and one partial-error view for a malformed sponsors section, and Refresh brings them back once mended', async () => {
     app = await openApp({
       beforeOpen: (server) => {

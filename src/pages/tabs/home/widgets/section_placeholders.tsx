@@ -126,7 +126,7 @@ export function PartnersPlaceholder() {
         <View key={key} style={[CardDecorations.outlined, styles.logoCard, styles.partnerCard]}>
           <PlaceholderBlock width={120} height={14} />
           <View style={styles.partnerGrid}>
-            {[0, 1, 2].map((cell) => (
+            {[0, 1, 2, 3, 4, 5].map((cell) => (
               <PlaceholderBlock key={cell} width={72} height={43} />
             ))}
           </View>
@@ -160,6 +160,6 @@ const useStyles = themedStyles((colors) => ({
   logoCard: { width: 260 },
   tierPill: { alignItems: 'center', paddingTop: 16 },
   logosBox: { minHeight: 208, alignItems: 'center', justifyContent: 'center' },
-  partnerCard: { padding: 12 },
+  partnerCard: { minHeight: 266, padding: 12 },
   partnerGrid: { marginTop: 22, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 }));

@@ -22,10 +22,7 @@ export function PartnersCard({ category }: { category: PartnerCategory }) {
   // In a grid the row's tallest card sets its height, not a strip's least height.
   const inGrid = useInGridCell();
   return (
-    <View
-      style={[CardDecorations.outlined, styles.card, inGrid && styles.cardInGrid]}
-      testID="partners-card"
-    >
+    <View style={[CardDecorations.outlined, styles.card, inGrid && styles.cardInGrid]}>
       <Text style={styles.title} accessibilityRole="header" aria-level={3}>
         {category.partnerTitle}
       </Text>
@@ -54,9 +51,8 @@ export function PartnersCard({ category }: { category: PartnerCategory }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  // As tall as its logos make it (the strip's tallest card sets the row's height).
-  card: { width: PARTNERS_CARD_WIDTH, padding: CARD_PADDING },
-  cardInGrid: fillsGridCell,
+  card: { width: PARTNERS_CARD_WIDTH, minHeight: 266, padding: CARD_PADDING },
+  cardInGrid: { ...fillsGridCell, minHeight: 0 },
   logosInGrid: { alignSelf: 'center' },
   title: { fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, color: colors.text },
   divider: {
