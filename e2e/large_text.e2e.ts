@@ -50,8 +50,9 @@ function textLayoutFaults(page: Page): Promise<string[]> {
       );
       if (!ownText || !element.checkVisibility({ visibilityProperty: true })) return false;
       if (getComputedStyle(element).display === 'inline') return false;
+      // A text of a point or less is for screen readers only (a page's unseen heading).
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      return box.width > 1 && box.height > 1;
     });
     for (const text of texts) {
       if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
