@@ -13,35 +13,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchWebRoot } from './bench_web_build';
+import { decodeVlqSegment } from './source_file_lookup';
 
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 const TOP = Number(process.env.BENCH_TOP ?? 15);
 /** The chunks a cold load of the home fetches after the first answer (the other tabs). */
 const COLD_LOAD_CHUNKS = /^(agenda_view|live_view|virtual_booth_view)-.*\.js$/;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGITS = new Map([...BASE64].map((char, i) => [char, i]));
-
-/** The numbers of one Base64 VLQ segment of a source map. */
-function vlq(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGITS.get(char) ?? 0;
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
-/** Every byte of a script given to the source its map names for it ('' where none). */
 function bytesBySource(script: string, map: { sources: string[]; mappings: string }) {
   const bytes = new Map<string, number>();
   const add = (source: number, text: string) => {
@@ -57,7 +35,7 @@ function bytesBySource(script: string, map: { sources: string[]; mappings: strin
     let current = -1;
     for (const segment of (mappingLines[l] ?? '').split(',')) {
       if (!segment) continue;
-      const values = vlq(segment);
+      const values = decodeVlqSegment(segment);
       column += values[0];
       add(current, line.slice(start, column));
       if (values.length >= 4) source += values[1];

@@ -13,7 +13,7 @@ interface SourceMapV3 {
 /** Per generated line: the segments' start columns and source indices, in column order. */
 type LineSegments = { columns: number[]; sources: number[] };
 
-function decodeVlqSegment(text: string): number[] {
+export function decodeVlqSegment(text: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
