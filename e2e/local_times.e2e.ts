@@ -122,6 +122,45 @@ describe('times on my clock in the browser', () => {
     await app!.screenshot('local_times_live');
   });
 
+  it.each([
+    [
+      'en-US',
+      'Settings',
+      'My time (EST)',
+      'Go back',
+      'By stage',
+      'Day',
+      ['8 December', '9 December'],
+    ],
+    [
+      'id-ID',
+      'Pengaturan',
+      'Waktu saya (EST)',
+      'Kembali',
+      'Per panggung',
+      'Hari',
+      ['8 Desember', '9 Desember'],
+    ],
+  ])(
+    "a desktop's timetable on New York's clock names the two days it spans in the app's language (%s)",
+    async (locale, settings, myTime, back, byStage, day, days) => {
+      app = await openApp({
+        timezoneId: 'America/New_York',
+        eventNow: WINTER_EVENT_NOW,
+        viewport: desktopViewport,
+        locale,
+      });
+      await page().getByRole('button', { name: settings, exact: true }).click();
+      await page().getByRole('radio', { name: myTime, exact: true }).click();
+      await page().getByRole('button', { name: back, exact: true }).click();
+      await page().getByRole('tab', { name: 'Agenda', exact: true }).click();
+      await chip(byStage).click();
+      const chips = page().getByRole('radiogroup', { name: day, exact: true }).getByRole('radio');
+      await chips.first().waitFor();
+      expect(await chips.allInnerTexts()).toEqual(days);
+    },
+  );
+
   it("a desktop's timetable writes its hours and times on New York's clock, the sessions where they fall", async () => {
     await chooseMyTime(desktopViewport);
     await chip('By stage').click();

@@ -5,10 +5,16 @@ import { useT } from '@/common/i18n/i18n';
 import { fonts } from '@/common/theme/fonts';
 import { themedStyles } from '@/common/theme/theme';
 import { useTimeDisplay } from '@/common/preferences/preferences_provider';
+import type { DateNames } from '@/common/time/date_pattern';
 import { DateUtil } from '@/common/utils/date_util';
 import type { AgendaCardUiModel } from '../data/agenda_card_ui_model';
 import type { CategoryUiModel } from '../data/category_ui_model';
 import { type TimetableBlock, timetableLayout } from '../utils/timetable_layout';
+
+/** "9 December": a day of the timetable ("yyyy-MM-dd"), its month named in the app's language. */
+function dayName(day: string, names: DateNames): string {
+  return DateUtil.dateToString(DateUtil.stringToDate(`${day}T00:00:00`), 'd MMMM', names);
+}
 
 /** The width of the hours down the left. */
 const GUTTER_WIDTH = 56;
@@ -54,7 +60,7 @@ export function StageTimetable({ cards, categories, now, onOpenSession }: StageT
               style={[styles.dayChip, item === layout.day && styles.dayChipChosen]}
             >
               <Text style={[styles.dayText, item === layout.day && styles.dayTextChosen]}>
-                {DateUtil.formatDateString(`${item}T00:00:00`, 'd MMMM')}
+                {dayName(item, times.locale)}
               </Text>
             </Pressable>
           ))}
