@@ -1,4 +1,4 @@
-import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
+import { FailedLoadBody } from '@/common/widgets/components/load_failed_view';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,16 +68,14 @@ function EventListBody({ state, onRetry }: { state: EventListState; onRetry: () 
     case 'loading':
       return <CentredSpinner />;
     case 'failed':
-      if (state.unreachable !== undefined) {
-        return (
-          <LoadFailedView
-            title={t('eventList.loadFailed')}
-            failure={state.unreachable}
-            onRetry={onRetry}
-          />
-        );
-      }
-      return <CentredMessage text={state.message} />;
+      return (
+        <FailedLoadBody
+          title={t('eventList.loadFailed')}
+          unreachable={state.unreachable}
+          message={state.message}
+          onRetry={onRetry}
+        />
+      );
     case 'success':
       if (state.programs.length === 0) return <CentredMessage text={t('eventList.empty')} />;
       return <ProgramList programs={state.programs} />;

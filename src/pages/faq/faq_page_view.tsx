@@ -1,4 +1,4 @@
-import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
+import { FailedLoadBody } from '@/common/widgets/components/load_failed_view';
 import { useEffect } from 'react';
 
 import { appSettings } from '@/common/config/settings';
@@ -59,16 +59,14 @@ function FaqBody({ state, pictureHosts, onRetry = () => {} }: FaqPageScreenProps
     case 'loading':
       return <CentredSpinner />;
     case 'failed':
-      if (state.unreachable !== undefined) {
-        return (
-          <LoadFailedView
-            title={t('faq.loadFailed')}
-            failure={state.unreachable}
-            onRetry={onRetry}
-          />
-        );
-      }
-      return <CentredMessage text={state.message} />;
+      return (
+        <FailedLoadBody
+          title={t('faq.loadFailed')}
+          unreachable={state.unreachable}
+          message={state.message}
+          onRetry={onRetry}
+        />
+      );
     case 'success':
       return state.faqList.length === 0 ? (
         <CentredMessage text={t('faq.empty')} />

@@ -1,4 +1,4 @@
-import { LoadFailedView } from '@/common/widgets/components/load_failed_view';
+import { FailedLoadBody } from '@/common/widgets/components/load_failed_view';
 import { useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -87,16 +87,14 @@ function SpeakersBody({
     case 'loading':
       return <CentredSpinner color={colors.brand} />;
     case 'failed':
-      if (state.unreachable !== undefined) {
-        return (
-          <LoadFailedView
-            title={t('speakers.loadFailed')}
-            failure={state.unreachable}
-            onRetry={onRetry}
-          />
-        );
-      }
-      return <CentredMessage text={state.message} />;
+      return (
+        <FailedLoadBody
+          title={t('speakers.loadFailed')}
+          unreachable={state.unreachable}
+          message={state.message}
+          onRetry={onRetry}
+        />
+      );
     case 'success':
       if (state.sections.length === 0) return <CentredMessage text={t('speakers.empty')} />;
       return <SpeakerDirectory state={state} {...body} />;

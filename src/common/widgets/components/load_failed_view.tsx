@@ -5,6 +5,7 @@ import type { LoadFailure } from '../../data/load_failure';
 import { fonts } from '../../theme/fonts';
 import { en } from '../../i18n/catalogue_en';
 import { useT } from '../../i18n/i18n';
+import { CentredMessage } from './centred_views';
 import { ErrorView } from './error_view';
 import { themedStyles } from '../../theme/theme';
 
@@ -45,6 +46,26 @@ export function LoadFailedView({ title, failure, onRetry, otherAction }: LoadFai
       }
     />
   );
+}
+
+/**
+ * A failed load's body: the failure view with "Try again" when the event could not be reached,
+ * otherwise the screen's own message (an answer that could not be read is not cured by asking
+ * again).
+ */
+export function FailedLoadBody({
+  title,
+  unreachable,
+  message,
+  onRetry,
+}: {
+  title: string;
+  unreachable: LoadFailure | undefined;
+  message: string;
+  onRetry: () => void;
+}) {
+  if (unreachable === undefined) return <CentredMessage text={message} />;
+  return <LoadFailedView title={title} failure={unreachable} onRetry={onRetry} />;
 }
 
 const useStyles = themedStyles((colors) => ({
