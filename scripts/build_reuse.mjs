@@ -16,6 +16,7 @@ const inputFiles = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  '.env.production',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

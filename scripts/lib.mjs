@@ -122,8 +122,9 @@ export function keptLocalCollectorCredentials() {
 
 /**
  * Builds the web app into `outputDir` with the given EXPO_PUBLIC_ settings, adds the font
- * preload, the description, the manifest and the header picture's preload to its page, then writes its service worker over the exported files. Metro's graph optimisation and tree shaking drop the
- * exports nothing imports (about a fifth of the script).
+ * preload, the description, the manifest and the header picture's preload to its page, then
+ * writes its service worker over the exported files. Metro's graph optimisation and tree shaking
+ * come from `.env.production`, which every export reads.
  */
 export async function buildWeb(outputDir, settings, extraArgs = []) {
   // Whatever build was here is being replaced: it is no longer the one its record describes.
@@ -132,8 +133,6 @@ export async function buildWeb(outputDir, settings, extraArgs = []) {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...settings,
   };
   // --clear: Metro's cache would otherwise keep EXPO_PUBLIC_ values from an earlier build.
