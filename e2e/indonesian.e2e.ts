@@ -69,6 +69,39 @@ describe('Bahasa Indonesia in the browser', () => {
     },
   );
 
+  it('draws the tabs in Indonesian from the first frame, never in English first', async () => {
+    app = await openApp({
+      locale: 'id-ID',
+      // Notes the labels of the tab bar the first time the page shows one.
+      watchPage: (watched) =>
+        watched.addInitScript(() => {
+          const record = window as unknown as { firstTabLabels?: string[] };
+          new MutationObserver((_changes, observer) => {
+            const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+            if (tabs.length === 0) return;
+            record.firstTabLabels = tabs.map((element) => element.textContent ?? '');
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await tab('Beranda').waitFor();
+    const first = await page().evaluate(
+      () => (window as unknown as { firstTabLabels?: string[] }).firstTabLabels,
+    );
+    expect(first?.some((label) => label.includes('Beranda'))).toBe(true);
+    expect(first?.some((label) => label.includes('Home'))).toBe(false);
+  });
+
+  it('speaks English to an Indonesian browser when the Indonesian texts cannot be fetched', async () => {
+    app = await openApp({
+      locale: 'id-ID',
+      watchPage: (watched) => watched.route(/\/catalogue_id-[^/]*\.js$/, (route) => route.abort()),
+    });
+    await tab('Home').waitFor();
+    await page().getByRole('heading', { name: 'Live now', exact: true }).waitFor();
+    expect(await page().evaluate(() => document.documentElement.lang)).toBe('en');
+  });
+
   const radio = (name: string) => page().getByRole('radio', { name, exact: true });
   const heading = (name: string | RegExp) =>
     page().getByRole('heading', { name, exact: typeof name === 'string' });

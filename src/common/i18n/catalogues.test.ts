@@ -1,5 +1,6 @@
 import { en } from './catalogue_en';
 import { id } from './catalogue_id';
+import { fetchCatalogue } from './catalogue_store';
 import { createAppI18n } from './i18n';
 import { formatDate } from '../time/date_pattern';
 import { dateLocaleOf, languageOfDevice } from './languages';
@@ -29,6 +30,9 @@ const sameInBoth = new Set([
   'settings.languageIndonesian',
   'player.title',
 ]);
+
+// The web build fetches the Indonesian texts when they are first needed.
+beforeAll(() => fetchCatalogue('id'));
 
 const english = texts(en);
 const indonesian = texts(id);

@@ -1,8 +1,8 @@
-import { createInstance, type i18n as I18n, type TFunction } from 'i18next';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createInstance, type i18n as I18n, type Resource, type TFunction } from 'i18next';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { en } from './catalogue_en';
-import { id } from './catalogue_id';
+import { type Catalogue, catalogueAtHand, fetchCatalogue } from './catalogue_store';
 import type { Language } from './languages';
 
 declare module 'i18next' {
@@ -11,13 +11,17 @@ declare module 'i18next' {
   }
 }
 
-export const catalogues = { en, id } as const;
-
-/** An i18next instance over both catalogues, speaking `language` (English where a key is missing). */
+/**
+ * An i18next instance over the catalogues at hand, speaking `language` (English where a key is
+ * missing, or where the language's texts are not at hand).
+ */
 export function createAppI18n(language: Language): I18n {
+  const resources: Resource = { en: { translation: en } };
+  const texts = catalogueAtHand(language);
+  if (texts !== undefined) resources[language] = { translation: texts };
   const i18n = createInstance();
   void i18n.init({
-    resources: { en: { translation: en }, id: { translation: id } },
+    resources,
     lng: language,
     fallbackLng: 'en',
     supportedLngs: ['en', 'id'],
@@ -30,17 +34,42 @@ export function createAppI18n(language: Language): I18n {
 
 /**
  * One instance per language, made the first time the language is spoken (start-up makes only
- * the one it shows) and kept: a change of language swaps the instance.
+ * the one it shows) and kept: a change of language swaps the instance. A language whose texts
+ * are not at hand yet is spoken in English and not kept.
  */
 const instances = new Map<Language, I18n>();
 
 function instanceOf(language: Language): I18n {
+  if (catalogueAtHand(language) === undefined) return instanceOf('en');
   let instance = instances.get(language);
   if (instance === undefined) {
     instance = createAppI18n(language);
     instances.set(language, instance);
   }
   return instance;
+}
+
+/**
+ * The language to speak for `language`: itself once its texts are at hand. Until then the
+ * language spoken so far, or nothing at all on the first frame (so a reader of Indonesian never
+ * sees English first); English if the texts could not be fetched and nothing was spoken yet.
+ */
+function useSpokenLanguage(language: Language): Language | undefined {
+  const atHand = catalogueAtHand(language) !== undefined;
+  const [spoken, setSpoken] = useState(atHand ? language : undefined);
+  useEffect(() => {
+    if (catalogueAtHand(language) !== undefined) return;
+    let wanted = true;
+    void fetchCatalogue(language).then(() => {
+      if (!wanted) return;
+      if (catalogueAtHand(language) !== undefined) setSpoken(language);
+      else setSpoken((before) => before ?? 'en');
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [language]);
+  return atHand ? language : spoken;
 }
 
 const I18nContext = createContext<I18n>(instanceOf('en'));
@@ -50,7 +79,10 @@ export function textsOf(language: Language): TFunction {
   return instanceOf(language).t;
 }
 
-/** Speaks `language` on every screen below; a change of language redraws them at once. */
+/**
+ * Speaks `language` on every screen below; a change of language redraws them as soon as its
+ * texts are at hand.
+ */
 export function LanguageProvider({
   language,
   children,
@@ -58,7 +90,9 @@ export function LanguageProvider({
   language: Language;
   children: ReactNode;
 }) {
-  return <I18nContext.Provider value={instanceOf(language)}>{children}</I18nContext.Provider>;
+  const spoken = useSpokenLanguage(language);
+  if (spoken === undefined) return null;
+  return <I18nContext.Provider value={instanceOf(spoken)}>{children}</I18nContext.Provider>;
 }
 
 /**
@@ -75,8 +109,6 @@ export function useT(): TFunction {
 export function useLanguage(): Language {
   return useContext(I18nContext).language === 'id' ? 'id' : 'en';
 }
-
-type Catalogue = { readonly [key: string]: string | Catalogue };
 
 /** Each English text of the catalogue by the key it stands under. */
 function keysOfEnglish(tree: Catalogue, prefix: string, found: Map<string, string>) {

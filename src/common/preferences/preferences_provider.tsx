@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { appSettings } from '../config/settings';
 import type { DeviceLocale } from '../i18n/device_locale';
 import { dateLocaleOf, type Language, languageOfDevice } from '../i18n/languages';
-import { LanguageProvider } from '../i18n/i18n';
+import { LanguageProvider, useLanguage } from '../i18n/i18n';
 import { useHolderState, useOptionalHolderState } from '../state/holder_hooks';
 import { type ColorScheme, ThemeProvider } from '../theme/theme';
 import { sameClock, TimeDisplay } from '../time/time_display';
@@ -92,16 +92,24 @@ export function PreferencesProvider({
     () => applyPreferences(preferences, device, systemScheme, clock.now()),
     [preferences, device, systemScheme, clock],
   );
-  useDocumentPreferences(applied.language, applied.scheme);
   return (
     <StoreContext.Provider value={store}>
       <AppliedContext.Provider value={applied}>
         <ThemeProvider scheme={applied.scheme}>
-          <LanguageProvider language={applied.language}>{children}</LanguageProvider>
+          <LanguageProvider language={applied.language}>
+            <DocumentPreferences scheme={applied.scheme} />
+            {children}
+          </LanguageProvider>
         </ThemeProvider>
       </AppliedContext.Provider>
     </StoreContext.Provider>
   );
+}
+
+/** Tells the page the language its texts are in and the scheme it is drawn in. */
+function DocumentPreferences({ scheme }: { scheme: ColorScheme }) {
+  useDocumentPreferences(useLanguage(), scheme);
+  return null;
 }
 
 /** The kept choices, to change them (the settings page). */

@@ -8,6 +8,7 @@ import type {
   ReminderPermission,
   ReminderRequest,
 } from './notification_module';
+import { fetchCatalogue } from '@/common/i18n/catalogue_store';
 import { createAppI18n } from '@/common/i18n/i18n';
 import { ReminderSync } from './reminder_sync';
 
@@ -183,6 +184,7 @@ describe('ReminderSync', () => {
       session('a', '2026-12-20T09:00:00'),
       untitled,
     ]);
+    await fetchCatalogue('id');
     const { t } = createAppI18n('id');
     await act(async () =>
       sync.setTexts({
