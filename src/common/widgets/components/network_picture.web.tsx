@@ -13,22 +13,40 @@ const arrivingPicture: CSSProperties = {
   transition: `opacity ${PICTURE_FADE_MS}ms linear`,
 };
 
+/**
+ * A first-screen picture is drawn by the browser as soon as it has decoded, with no fade: the
+ * fade would start only once the page's script had handled the load, after whatever else it is
+ * busy with while the first screen arrives.
+ */
+const firstScreenPicture: CSSProperties = pictureLayer;
+
 /** Once the picture is there it fades in. */
 function show(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.style.opacity = '1';
 }
 
+/** Once the picture is there its box drops the loading ground. */
+function dropGround(event: SyntheticEvent<HTMLImageElement>): void {
+  const box = event.currentTarget.parentElement;
+  if (box !== null) box.style.backgroundColor = '';
+}
+
 /** Once the picture is there it fades in, and its box drops the loading ground. */
 function showOverGround(event: SyntheticEvent<HTMLImageElement>): void {
   show(event);
-  const box = event.currentTarget.parentElement;
-  if (box !== null) box.style.backgroundColor = '';
+  dropGround(event);
+}
+
+function loadHandler(firstScreen: boolean, overGround: boolean) {
+  if (firstScreen) return overGround ? dropGround : undefined;
+  return overGround ? showOverGround : show;
 }
 
 /**
  * A picture at a network address, drawn by the browser itself: a box with one `img` in it, loaded
  * lazily as the image component does on the web (a first-screen picture at once), without its layers of components. Its arrival
- * changes the page directly (the fade and the loading ground), so no picture redraws the screen.
+ * changes the page directly (the fade and the loading ground), so no picture redraws the screen;
+ * a first-screen picture is not faded in.
  * A picture that fails to load leaves only its own box empty.
  */
 export function NetworkPicture({
@@ -59,8 +77,8 @@ export function NetworkPicture({
           alt={accessibilityLabel ?? ''}
           loading={firstScreen ? 'eager' : 'lazy'}
           fetchPriority={firstScreen ? 'high' : 'auto'}
-          style={{ ...arrivingPicture, objectFit: contentFit }}
-          onLoad={ground !== undefined ? showOverGround : show}
+          style={{ ...(firstScreen ? firstScreenPicture : arrivingPicture), objectFit: contentFit }}
+          onLoad={loadHandler(firstScreen, ground !== undefined)}
           onError={() => setFailedUri(uri)}
         />
       )}
