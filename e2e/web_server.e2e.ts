@@ -95,7 +95,38 @@ describe('the web build as served', () => {
         .filter((rule) => rule.style.getPropertyValue('font-family').includes('Inter'))
         .map((rule) => rule.style.getPropertyValue('font-display')),
     );
-    expect(display).toEqual(['swap', 'swap', 'swap', 'swap']);
+    expect(display).toEqual(Array(8).fill('swap'));
+  });
+
+  it("fetches a weight's other letters only for text that has one, and draws them in the typeface", async () => {
+    const moreRequests: string[] = [];
+    app = await openApp({
+      watchPage: (page) =>
+        page.on('request', (request) => {
+          const weight = /\/inter_([a-z0-9]+)_more\.[0-9a-f]+\.woff2$/.exec(request.url())?.[1];
+          if (weight !== undefined) moreRequests.push(weight);
+        }),
+    });
+    await homeLoaded(app);
+    // The faces the browser holds for a text of each kind, once their files have arrived.
+    const facesFor = (text: string, font: string) =>
+      app!.page.evaluate(
+        async ([t, f]) => (await document.fonts.load(f, t)).map((face) => face.unicodeRange),
+        [text, font] as const,
+      );
+    const english = await facesFor('Agenda · Live Now • 09:00–10:30', '600 16px Inter-SemiBold');
+    expect({ english: english.length, requested: moreRequests }).toEqual({
+      english: 1,
+      requested: [],
+    });
+    // Letters outside the core alone, or mixed with core letters: the file of the others (and
+    // the core's) draws them, not the fallback face.
+    const faces: Record<string, number> = {};
+    for (const text of ['Ελληνικά', 'Кириллица', 'Tiếng Việt', 'Łódź']) {
+      faces[text] = (await facesFor(text, '16px Inter')).length;
+    }
+    expect(faces).toEqual({ Ελληνικά: 1, Кириллица: 1, 'Tiếng Việt': 2, Łódź: 2 });
+    expect(moreRequests).toEqual(['400regular']);
   });
 
   it("asks for the header picture once, as WebP at the screen's density, before the script runs", async () => {

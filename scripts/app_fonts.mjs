@@ -4,8 +4,10 @@
 //   draws (the tables of src/common/widgets/components/material_icons.ts), under 2 KB each
 //   instead of 1.2 MB and 350 KB;
 // - the web build's Inter, each weight as WOFF2 with the Latin, Greek and Cyrillic letters and
-//   the common signs, 77 KB instead of 342 KB (146 KB compressed). A letter outside them is
-//   drawn in the browser's fallback face. Phones keep the whole TrueType files.
+//   the common signs, in two files: the Latin core every page needs (about 30 KB) and the other
+//   letters (about 50 KB), fetched only by a page that draws one (342 KB the whole font, 146 KB
+//   compressed). A letter outside both is drawn in the browser's fallback face. Phones keep the
+//   whole TrueType files.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -27,45 +29,58 @@ const VENDOR_FONTS = path.join(
 
 const INTER = path.join(root, 'node_modules', '@expo-google-fonts', 'inter');
 
-/** The characters the web build's Inter keeps, as ranges of code points. */
-export const WEB_TEXT_RANGES = [
-  [0x20, 0x7e], // Basic Latin
-  [0xa0, 0x24f], // Latin-1 Supplement, Latin Extended-A and -B
-  [0x259, 0x259],
-  [0x2b0, 0x36f], // spacing modifiers, combining marks
-  [0x370, 0x3ff], // Greek
-  [0x400, 0x4ff], // Cyrillic
-  [0x1e00, 0x1eff], // Latin Extended Additional (Vietnamese)
-  [0x2000, 0x206f], // General Punctuation
-  [0x20a0, 0x20cf], // currency signs
-  [0x2100, 0x214f], // letterlike signs (™, №)
-  [0x2190, 0x21ff], // arrows
-  [0x2200, 0x22ff], // mathematical operators
-  [0x25a0, 0x25ff], // geometric shapes
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
-];
+/**
+ * The letters the web build's Inter keeps, split in two files per weight, each named to the
+ * browser by its `unicode-range` (the app's font rules read the same file): the core (Latin
+ * letters and the common signs, the English and Indonesian texts and nearly every name) that
+ * every page fetches, and the rest (Latin Extended, Greek, Cyrillic, Vietnamese, arrows and
+ * mathematical signs) that a browser fetches only for a page that draws one of them.
+ */
+export const WEB_TEXT_RANGES_FILE = path.join(
+  root,
+  'src',
+  'common',
+  'theme',
+  'web_text_ranges.json',
+);
 
 export const WEB_INTER_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 
-/** The web build's Inter files: each weight's full font and the file written. */
-export const WEB_TEXT_FONTS = WEB_INTER_WEIGHTS.map((weight) => ({
-  source: path.join(INTER, weight, `Inter_${weight}.ttf`),
-  target: path.join(root, 'assets', 'fonts', `inter_${weight.toLowerCase()}.woff2`),
-}));
+/** The parts of each weight: their range's name in the ranges file and the file's name ending. */
+const WEB_TEXT_PARTS = [
+  { range: 'core', suffix: '' },
+  { range: 'more', suffix: '_more' },
+];
 
-function rangesText(ranges) {
-  return ranges
-    .map(([first, last]) => {
-      const codePoints = Array.from({ length: last - first + 1 }, (_, index) => first + index);
-      return String.fromCodePoint(...codePoints);
-    })
-    .join('');
+/** The web build's Inter files: each part of each weight, its full font and the file written. */
+export const WEB_TEXT_FONTS = WEB_INTER_WEIGHTS.flatMap((weight) =>
+  WEB_TEXT_PARTS.map(({ range, suffix }) => ({
+    range,
+    source: path.join(INTER, weight, `Inter_${weight}.ttf`),
+    target: path.join(root, 'assets', 'fonts', `inter_${weight.toLowerCase()}${suffix}.woff2`),
+  })),
+);
+
+/** The code points of a CSS `unicode-range` ("U+0020-007E, U+00A0"). */
+export function codePointsOfRange(unicodeRange) {
+  return unicodeRange.split(',').flatMap((entry) => {
+    const match = /^\s*U\+([0-9A-F]{1,6})(?:-([0-9A-F]{1,6}))?\s*$/i.exec(entry);
+    if (match === null) throw new Error(`Not a unicode range: ${entry}`);
+    const first = parseInt(match[1], 16);
+    const last = parseInt(match[2] ?? match[1], 16);
+    return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+  });
 }
 
-/** The web build's cut of one Inter weight, as bytes. */
+/** The ranges file: each part's `unicode-range`. */
+export async function webTextRanges() {
+  return JSON.parse(await readFile(WEB_TEXT_RANGES_FILE, 'utf8'));
+}
+
+/** The web build's cut of one part of one Inter weight, as bytes. */
 export async function webTextFontOf(font) {
-  return subsetFont(await readFile(font.source), rangesText(WEB_TEXT_RANGES), {
+  const codePoints = codePointsOfRange((await webTextRanges())[font.range]);
+  return subsetFont(await readFile(font.source), String.fromCodePoint(...codePoints), {
     targetFormat: 'woff2',
   });
 }

@@ -4,7 +4,15 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { codePointsOf, ICON_FONTS, subsetOf, WEB_TEXT_FONTS, webTextFontOf } from './app_fonts.mjs';
+import {
+  codePointsOf,
+  codePointsOfRange,
+  ICON_FONTS,
+  subsetOf,
+  WEB_TEXT_FONTS,
+  webTextFontOf,
+  webTextRanges,
+} from './app_fonts.mjs';
 
 test('reads the code points of one table and not of the next', () => {
   const source = [
@@ -14,6 +22,30 @@ test('reads the code points of one table and not of the next', () => {
   assert.deepEqual(codePointsOf(source, 'first'), [0xf00c0, 0xe5cd]);
   assert.deepEqual(codePointsOf(source, 'second'), [0xe192]);
   assert.throws(() => codePointsOf(source, 'third'), /No glyph table third/);
+});
+
+test('reads a unicode range of single code points and spans, and refuses anything else', () => {
+  assert.deepEqual(codePointsOfRange('U+0041-0043, U+00e9'), [0x41, 0x42, 0x43, 0xe9]);
+  assert.throws(() => codePointsOfRange('U+0041, 0042'), /Not a unicode range: {2}0042/);
+});
+
+test("the typeface's two parts share no letter, and the app's own texts are all in the core", async () => {
+  const { core, more } = await webTextRanges();
+  const coreLetters = new Set(codePointsOfRange(core));
+  // A letter in both would have the browser fetch the second file for a page that needs none of it.
+  assert.deepEqual(
+    codePointsOfRange(more).filter((codePoint) => coreLetters.has(codePoint)),
+    [],
+  );
+  const texts = await Promise.all(
+    ['catalogue_en.ts', 'catalogue_id.ts'].map((file) =>
+      readFile(path.join('src', 'common', 'i18n', file), 'utf8'),
+    ),
+  );
+  const outside = [...new Set(texts.join(''))].filter(
+    (letter) => letter >= ' ' && !coreLetters.has(letter.codePointAt(0)),
+  );
+  assert.deepEqual(outside, []);
 });
 
 const cuts = [
