@@ -296,6 +296,40 @@ describe('the live tab in the browser', () => {
     expect(reports()).toHaveLength(1);
   });
 
+  it("asks for a video picture that failed once, until the browser's network is back", async () => {
+    const asked: string[] = [];
+    app = await openApp({
+      watchPage: (target) =>
+        target.route(/^https:\/\/i\d?\.ytimg\.com\//, (route) => {
+          asked.push(route.request().url());
+          return route.abort();
+        }),
+    });
+    const cards = page()
+      .getByLabel('Another live session', { exact: true })
+      .getByRole('button', { name: new RegExp(`^${escape(WORKSHOP)}`) });
+    /** Visits Home, then Live, and gives the pictures asked for on the way. */
+    async function visitLive(): Promise<string[]> {
+      const before = asked.length;
+      await tab('Home').click();
+      await heading('Live now').waitFor();
+      await tab('Live').click();
+      await sessionTitle(ENGINEERING).waitFor();
+      await cards.waitFor();
+      await app!.requestsSettled(/ytimg/);
+      return asked.slice(before);
+    }
+
+    const firstVisit = await visitLive();
+    expect(firstVisit.length).toBeGreaterThan(0);
+    expect(await visitLive()).toEqual([]);
+    // The card is drawn all the same, with its box's ground where the picture would be.
+    expect(await cards.isVisible()).toBe(true);
+
+    await page().evaluate(() => window.dispatchEvent(new Event('online')));
+    expect(await visitLive()).toEqual(firstVisit);
+  });
+
   it('shows a grey box and the rows for a video address without an id', async () => {
     app = await openApp({
       beforeOpen: (server) => {

@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { useAfterFirstResult } from '@/features/get_event_detail/services/use_after_first_result';
 import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
+import { FailedPicturesRoot } from './failed_pictures_root';
 import { installOfflineShell } from './offline_shell';
 import { RouterApp } from './router';
 import { useAppServices } from '@/features/app_services/app_services';
@@ -39,9 +40,9 @@ function OfflineShell() {
 }
 
 /**
- * The app root: the event detail repository and the saved sessions for every page, the settings
- * page's choices applied to every screen, the app-opened event, the offline shell, and the
- * route host, with the crash page for anything that fails to build.
+ * The app root: the event detail repository, the saved sessions and the failed pictures for every
+ * page, the settings page's choices applied to every screen, the app-opened event, the offline
+ * shell, and the route host, with the crash page for anything that fails to build.
  */
 export function MyApp() {
   useAppOpenedEvent();
@@ -67,7 +68,9 @@ function AppShell() {
         <AppColumn>
           <CrashBoundary>
             <SavedSessionsProvider>
-              <RouterApp />
+              <FailedPicturesRoot>
+                <RouterApp />
+              </FailedPicturesRoot>
             </SavedSessionsProvider>
           </CrashBoundary>
         </AppColumn>

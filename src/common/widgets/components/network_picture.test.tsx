@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
+import { FailedPictures, FailedPicturesProvider } from './failed_pictures';
 import { NetworkPicture } from './network_picture';
 
 const fallback = <Text>no picture</Text>;
@@ -28,6 +29,51 @@ describe('NetworkPicture', () => {
     view.rerender(
       <NetworkPicture uri="https://pictures.test/b.png" style={{}} fallback={fallback} />,
     );
+    expect(screen.queryByText('no picture')).toBeNull();
+  });
+});
+
+describe('NetworkPicture with the failures remembered', () => {
+  const uri = 'https://pictures.test/a.png';
+  const draw = (pictures: FailedPictures, withFallback: boolean) =>
+    render(
+      <FailedPicturesProvider pictures={pictures}>
+        <NetworkPicture
+          uri={uri}
+          style={{}}
+          accessibilityLabel="Session picture"
+          fallback={withFallback ? fallback : undefined}
+        />
+      </FailedPicturesProvider>,
+    );
+
+  it.each([
+    ['its fallback', true],
+    ['its empty box', false],
+  ])(
+    'draws a picture that failed before as %s without asking for it again',
+    (_case, withFallback) => {
+      const pictures = new FailedPictures();
+      draw(pictures, withFallback);
+      act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'unreachable' }));
+      screen.unmount();
+
+      draw(pictures, withFallback);
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+      if (withFallback) expect(screen.getByText('no picture')).toBeOnTheScreen();
+      else expect(screen.getByLabelText('Session picture')).toBeOnTheScreen();
+    },
+  );
+
+  it('asks for the picture again once the failures are forgotten', () => {
+    const pictures = new FailedPictures();
+    draw(pictures, true);
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'unreachable' }));
+    screen.unmount();
+    pictures.clear();
+
+    draw(pictures, true);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
     expect(screen.queryByText('no picture')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { type CSSProperties, type SyntheticEvent, useState } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFailedPicture } from './failed_pictures';
 import { pictureLayer } from './picture_layer';
 import { type NetworkPictureProps, PICTURE_FADE_MS } from './picture_props';
 
@@ -47,7 +48,8 @@ function loadHandler(firstScreen: boolean, overGround: boolean) {
  * lazily as the image component does on the web (a first-screen picture at once), without its layers of components. Its arrival
  * changes the page directly (the fade and the loading ground), so no picture redraws the screen;
  * a first-screen picture is not faded in.
- * A picture that fails to load leaves only its own box empty.
+ * A picture that fails to load leaves only its own box empty, and is not asked for again while
+ * its failure is remembered.
  */
 export function NetworkPicture({
   uri,
@@ -58,8 +60,7 @@ export function NetworkPicture({
   fallback,
   firstScreen = false,
 }: NetworkPictureProps) {
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const failed = failedUri === uri;
+  const [failed, markFailed] = useFailedPicture(uri);
   if (fallback !== undefined && (uri.trim() === '' || failed)) return fallback;
   // The box's own ground, when it has one, stays under the picture instead.
   const ground =
@@ -79,7 +80,7 @@ export function NetworkPicture({
           fetchPriority={firstScreen ? 'high' : 'auto'}
           style={{ ...(firstScreen ? firstScreenPicture : arrivingPicture), objectFit: contentFit }}
           onLoad={loadHandler(firstScreen, ground !== undefined)}
-          onError={() => setFailedUri(uri)}
+          onError={markFailed}
         />
       )}
     </View>

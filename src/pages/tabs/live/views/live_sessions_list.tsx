@@ -8,6 +8,7 @@ import type { LiveSessionModel } from '../data/ui/live_session_model';
 import { BrokenImageIcon } from './broken_image_icon';
 import { CategoryLabel, TimeLabel } from './category_label';
 import { DetailsButton } from '@/common/widgets/components/details_button';
+import { useFailedPicture } from '@/common/widgets/components/failed_pictures';
 import { HorizontalStrip } from '@/common/widgets/components/horizontal_strip';
 import { themedStyles } from '@/common/theme/theme';
 import { useT } from '@/common/i18n/i18n';
@@ -101,17 +102,27 @@ function AnotherSessionCard({ session, onTap }: { session: SessionCard; onTap: (
         {session.thumbnailUrl === '' ? (
           <BrokenImageIcon size={50} />
         ) : (
-          <Image
-            source={{ uri: session.thumbnailUrl }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel=""
-          />
+          <Thumbnail uri={session.thumbnailUrl} />
         )}
       </View>
       <Text style={[styles.cardTitle, styles.anotherTitle]}>{session.title}</Text>
       <CategoryLabel imageUrl={session.categoryImgUrl} name={session.categoryName} />
     </Pressable>
+  );
+}
+
+/** The video's picture over the whole box; the box's ground alone once it failed to load. */
+function Thumbnail({ uri }: { uri: string }) {
+  const [failed, markFailed] = useFailedPicture(uri);
+  if (failed) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      accessibilityLabel=""
+      onError={markFailed}
+    />
   );
 }
 
