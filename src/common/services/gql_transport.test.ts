@@ -35,12 +35,16 @@ describe('GraphQL transport against the local event server', () => {
     expect(server().requestCount('GetEventDetail')).toBe(2);
   });
 
-  it('reads a repeated query from the cache once: later calls get the same answer object', async () => {
-    // Each new read of the same answer would be kept by the cache beside the earlier ones.
+  it('keeps nothing more in the client for a repeated query: its caches stay as they were', async () => {
+    // A document parsed anew for each query, or each read of the answer kept beside the earlier
+    // ones, would grow these with every repeat.
+    const held = () => JSON.stringify(gql()._client.getMemoryInternals?.().sizes);
     await gql().query(eventQuery, variables);
-    const read = await gql().query(eventQuery, variables);
-    const again = await gql().query(eventQuery, variables);
-    expect(again.data).toBe(read.data);
+    await gql().query(eventQuery, variables);
+    const afterRepeat = held();
+    for (let i = 0; i < 3; i++) await gql().query(eventQuery, variables);
+    expect(held()).toBe(afterRepeat);
+    expect(afterRepeat).toContain('"getDocumentInfo":1');
   });
 
   it('carries a status 500 as a failure without data and with an empty error list', async () => {
