@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 /**
  * Which source file a position in a built script comes from, read from the script's source map
  * (version 3, "mappings" in base64 VLQ). Enough for the benchmarks to give profile samples to
@@ -63,4 +66,31 @@ export class SourceFileLookup {
     for (let i = 0; i < segments.columns.length && segments.columns[i] <= column; i++) found = i;
     return found < 0 ? '' : (this.sources[segments.sources[found]] ?? '');
   }
+}
+
+/** Where the web build keeps its scripts and their maps. */
+const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/**
+ * The source file of a position (zero-based line and column) in a script of the web build at
+ * `root`, by the script's address: '(unmapped)' where its map says nothing, the address itself
+ * for a script without a map, '(browser)' for code without one.
+ */
+export function sourceLookup(root: string): (url: string, line: number, column: number) => string {
+  const lookups = new Map<string, SourceFileLookup>();
+  for (const name of readdirSync(path.join(root, SCRIPT_DIR))) {
+    const mapFile = path.join(root, SCRIPT_DIR, `${name}.map`);
+    if (!name.endsWith('.js') || !existsSync(mapFile)) continue;
+    lookups.set(name, new SourceFileLookup(JSON.parse(readFileSync(mapFile, 'utf8'))));
+  }
+  return (url, line, column) => {
+    const lookup = lookups.get(url.split('/').pop()?.split('?')[0] ?? '');
+    return lookup ? lookup.sourceAt(line, column) || '(unmapped)' : url || '(browser)';
+  };
+}
+
+/** A source file's package: node_modules/<name> (scoped too), or the file itself. */
+export function packageOf(source: string): string {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return match ? match[1] : source;
 }

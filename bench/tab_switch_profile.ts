@@ -7,9 +7,6 @@
  * and packages with the most self time.
  * Run: npx tsx bench/tab_switch_profile.ts (BENCH_WEB_ROOT reuses a build made with maps).
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
@@ -17,11 +14,10 @@ import { clockStartingAt, TEST_EVENT_NOW } from '../server/event_clock';
 import { startEventServer } from '../server/event_server';
 import { benchWebRoot } from './bench_web_build';
 import { INTERACT_TABS, interactPageScript, PHONE_CONTEXT, timedTap } from './interact_page';
-import { SourceFileLookup } from './source_file_lookup';
+import { packageOf, sourceLookup } from './source_file_lookup';
 
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 5);
 const TOP = Number(process.env.BENCH_TOP ?? 14);
-const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 
 interface CpuProfile {
   nodes: { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number } }[];
@@ -80,25 +76,6 @@ function traceTimes(events: TraceEvent[]): Map<string, number> {
 
 function isRendererMain(event: TraceEvent): boolean {
   return (event.args as { name?: string } | undefined)?.name === 'CrRendererMain';
-}
-
-function sourceLookup(root: string): (url: string, line: number, column: number) => string {
-  const lookups = new Map<string, SourceFileLookup>();
-  for (const name of readdirSync(path.join(root, SCRIPT_DIR))) {
-    const mapFile = path.join(root, SCRIPT_DIR, `${name}.map`);
-    if (!name.endsWith('.js') || !existsSync(mapFile)) continue;
-    lookups.set(name, new SourceFileLookup(JSON.parse(readFileSync(mapFile, 'utf8'))));
-  }
-  return (url, line, column) => {
-    const lookup = lookups.get(url.split('/').pop()?.split('?')[0] ?? '');
-    return lookup ? lookup.sourceAt(line, column) || '(unmapped)' : url || '(browser)';
-  };
-}
-
-/** A source file's package: node_modules/<name> (scoped too), or the file itself. */
-function packageOf(source: string): string {
-  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  return match ? match[1] : source;
 }
 
 function addSelfTimes(
