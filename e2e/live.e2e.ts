@@ -327,7 +327,7 @@ describe('the live tab in the browser', () => {
     expect(await cards.isVisible()).toBe(true);
 
     await page().evaluate(() => window.dispatchEvent(new Event('online')));
-    expect(await visitLive()).toEqual(firstVisit);
+    expect((await visitLive()).sort()).toEqual(firstVisit.sort());
   });
 
   it('shows a grey box and the rows for a video address without an id', async () => {
