@@ -1,5 +1,6 @@
 import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
-import { OnDemand, onDemandComponent } from '@/common/widgets/components/on_demand';
+import { onDemandComponent } from '@/common/widgets/components/on_demand';
+import { OnDemand } from '@/common/widgets/components/on_demand_code';
 import { preloadRichText } from '@/common/widgets/components/rich_text';
 
 /**

@@ -127,6 +127,9 @@ export function main(): void {
   initApp({ storage, usageReports })
     .then(async (started) => {
       telemetry = started.telemetry;
+      // The first query's making (the client's document transforms and cache read) runs in a
+      // task of its own, after the first script's evaluation.
+      await nextTask();
       // The first screen's data is asked for before that screen is built, which waits a moment
       // for it: built with the answer in hand, it is drawn once, with its data, instead of its
       // placeholders first and then again with the data arriving halfway through the build.

@@ -3,7 +3,8 @@ import { Component, type ComponentType, type ReactNode, Suspense, useState } fro
 import { Text } from 'react-native';
 
 import { codeLoadFailedTitle } from './code_load_failed_view';
-import { OnDemand, onDemandComponent } from './on_demand';
+import { onDemandComponent } from './on_demand';
+import { OnDemand } from './on_demand_code';
 
 interface Module {
   Greeting: (props: { name: string }) => ReactNode;

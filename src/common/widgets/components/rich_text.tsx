@@ -1,4 +1,5 @@
-import { OnDemand, onDemandComponent } from './on_demand';
+import { onDemandComponent } from './on_demand';
+import { OnDemand } from './on_demand_code';
 
 // The HTML reader and its renderer are larger than most pages that draw rich text: they come in
 // a chunk of their own, asked for with the page that needs them (`preloadRichText`), never
