@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   appColumnIn,
   type AppSession,
@@ -325,6 +327,83 @@ describe('the app shell in the browser', () => {
     await heading('Our Partner').waitFor();
     expect(await page().locator('iframe').count()).toBe(0);
     await noBuildError();
+  });
+
+  /** The operation of each GraphQL request the server was sent, in order. */
+  const operations = () => app!.server.graphqlRequests().map((request) => request.operationName);
+
+  /** Notes each other tab's code file the page asks for. */
+  const watchTabCode = (files: string[]) => (target: Page) =>
+    target.on('request', (request) => {
+      const file = /\/(live_view|virtual_booth_view)-[^/]*\.js$/.exec(request.url())?.[1];
+      if (file !== undefined) files.push(file);
+    });
+
+  it.each([
+    ['a pointer over its item', true],
+    ['a finger on its item', false],
+  ])(
+    'asks at start-up for the event alone, and for the Live page once: on %s',
+    async (_name, mouse) => {
+      const tabCode: string[] = [];
+      app = await openApp({ mouse, watchPage: watchTabCode(tabCode) });
+      await heading('Live now').waitFor();
+      // The other tabs' code is asked for once the first screen is shown: start-up is over.
+      await eventually(() => tabCode.length === 2, "the other tabs' code is asked for");
+      await app.requestsSettled(/\/graphql$/);
+      expect(operations()).not.toContain('GetLiveSessionDetailPage');
+      if (mouse) {
+        await tab('Live').hover();
+        // Asked before the tap: the answer is on its way while the user clicks.
+        await eventually(
+          () => operations().includes('GetLiveSessionDetailPage'),
+          'the Live page is asked for',
+        );
+      }
+      await tab('Live').click();
+      await page().getByTestId('live-scroll').waitFor();
+      await app.requestsSettled(/\/graphql$/);
+      expect(operations().filter((name) => name === 'GetLiveSessionDetailPage')).toHaveLength(1);
+      // Later visits are answered from what the client holds.
+      await tab('Home').click();
+      await heading('Live now').waitFor();
+      await tab('Live').click();
+      await page().getByTestId('live-scroll').waitFor();
+      await app.requestsSettled(/\/graphql$/);
+      expect(operations().filter((name) => name === 'GetLiveSessionDetailPage')).toHaveLength(1);
+    },
+  );
+
+  it("shows the first screen's pictures as they arrive, and leaves the other tabs' code until they have", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const tabCode: string[] = [];
+    app = await openApp({
+      path: '/agenda',
+      watchPage: async (target) => {
+        watchTabCode(tabCode)(target);
+        await target.route(/\/pictures\/sessions\//, async (route) => {
+          await held;
+          await route.continue().catch(() => {});
+        });
+      },
+    });
+    const firstScreen = page().locator('img[fetchpriority="high"]');
+    await firstScreen.first().waitFor({ state: 'attached' });
+    // Twice idle: whatever the page does once its first screen is drawn has started by then.
+    await page().evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+    );
+    expect(tabCode).toEqual([]);
+    // No script has to show them: they are drawn once decoded, not faded in from nothing.
+    const opacities = await firstScreen.evaluateAll((pictures) =>
+      pictures.map((picture) => getComputedStyle(picture).opacity),
+    );
+    expect(opacities.length).toBeGreaterThan(0);
+    expect(new Set(opacities)).toEqual(new Set(['1']));
+    release();
+    await eventually(() => tabCode.length === 2, "the other tabs' code is asked for");
+    expect(tabCode.sort()).toEqual(['live_view', 'virtual_booth_view']);
   });
 
   it('opens a page by its address, and its back control returns to the main page', async () => {

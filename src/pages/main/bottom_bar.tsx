@@ -55,10 +55,12 @@ export const bottomBarItems: readonly BottomBarItem[] = [
 export interface BottomBarProps {
   selectedIndex: number;
   onTap: (index: number) => void;
+  /** The first sign that the user is heading to an item: a pointer over it, a press or focus. */
+  onHeadingTo?: (index: number) => void;
 }
 
 /** Four fixed items, all labelled; the selected one in the accent colour; the page's navigation. */
-export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
+export function BottomBar({ selectedIndex, onTap, onHeadingTo }: BottomBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const styles = useStyles();
   return (
@@ -67,7 +69,12 @@ export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
         accessibilityRole="tablist"
         style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}
       >
-        <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.item} />
+        <TabItems
+          selectedIndex={selectedIndex}
+          onTap={onTap}
+          onHeadingTo={onHeadingTo}
+          itemStyle={styles.item}
+        />
       </View>
     </View>
   );
@@ -77,7 +84,7 @@ export function BottomBar({ selectedIndex, onTap }: BottomBarProps) {
  * The same four items down the side of a wider window, under the status bar, beside the tab's
  * screen: first in the focus order, as they are first from the left.
  */
-export function SideRail({ selectedIndex, onTap }: BottomBarProps) {
+export function SideRail({ selectedIndex, onTap, onHeadingTo }: BottomBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const styles = useStyles();
   return (
@@ -91,7 +98,12 @@ export function SideRail({ selectedIndex, onTap }: BottomBarProps) {
         ]}
         testID="side-rail"
       >
-        <TabItems selectedIndex={selectedIndex} onTap={onTap} itemStyle={styles.railItem} />
+        <TabItems
+          selectedIndex={selectedIndex}
+          onTap={onTap}
+          onHeadingTo={onHeadingTo}
+          itemStyle={styles.railItem}
+        />
       </View>
     </View>
   );
@@ -100,6 +112,7 @@ export function SideRail({ selectedIndex, onTap }: BottomBarProps) {
 function TabItems({
   selectedIndex,
   onTap,
+  onHeadingTo,
   itemStyle,
 }: BottomBarProps & { itemStyle: StyleProp<ViewStyle> }) {
   const t = useT();
@@ -113,6 +126,9 @@ function TabItems({
         accessibilityLabel={t(item.label)}
         aria-selected={selected}
         onPress={() => onTap(index)}
+        onHoverIn={onHeadingTo && (() => onHeadingTo(index))}
+        onPressIn={onHeadingTo && (() => onHeadingTo(index))}
+        onFocus={onHeadingTo && (() => onHeadingTo(index))}
         style={itemStyle}
       >
         <AssetPicture

@@ -50,7 +50,7 @@ export function MainPageContentView() {
   const table = useHolderState(tabTable);
   const tabView = tabViewOf(table);
   usePreloadTabs();
-  useLivePageAhead();
+  const askLivePage = useLivePageAhead();
   useReminderTaps(useOpenRemindedSession());
   const navigator = useOptionalAppNavigator();
   useSlashOpensSearch(useCallback(() => navigator?.pushNamed(RouteNames.search), [navigator]));
@@ -61,18 +61,26 @@ export function MainPageContentView() {
     if (tab === BottomNavTab.live && table.selected.tab === tab) tabTable.liveTabTappedAgain();
     else bloc.add(new ChangeTab(tab));
   };
+  const onHeadingTo = (index: number) => {
+    const tab = BottomNavTab.fromIndex(index);
+    if (tab === BottomNavTab.live && table.selected.tab !== tab) askLivePage();
+  };
   // The tab's screen keeps its place among the children whichever bar is drawn, so a resize
   // across the line keeps it and all it holds.
   return (
     <View style={[styles.page, wide && styles.besideRail]}>
-      {wide ? <SideRail selectedIndex={selectedIndex} onTap={onTap} /> : null}
+      {wide ? (
+        <SideRail selectedIndex={selectedIndex} onTap={onTap} onHeadingTo={onHeadingTo} />
+      ) : null}
       <View style={styles.body} role="main">
         <CrashBoundary key={tabView.key}>
           <Suspense fallback={<PageLoading />}>{tabView.view}</Suspense>
         </CrashBoundary>
         <ReminderBanner />
       </View>
-      {wide ? null : <BottomBar selectedIndex={selectedIndex} onTap={onTap} />}
+      {wide ? null : (
+        <BottomBar selectedIndex={selectedIndex} onTap={onTap} onHeadingTo={onHeadingTo} />
+      )}
     </View>
   );
 }
