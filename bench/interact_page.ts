@@ -27,7 +27,8 @@ export const INTERACT_TABS = [
 // `performance` stay the browser's own), and the measuring helper: `arm(selector)` makes
 // `window.measured` the time from the next pointer press to the end of the frame that first
 // shows a `selector` element other than the one shown at the press (or the same one with other
-// text).
+// text). The press and the end are marked in a Chromium trace ('TimeStamp' events 'press' and
+// 'drawn'), so a profile can keep to what was measured.
 export const interactPageScript = (offsetMs: number) => `
   (() => {
     const RealDate = Date;
@@ -50,11 +51,15 @@ export const interactPageScript = (offsetMs: number) => `
         const afterFrame = (start) =>
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port1.onmessage = () => {
+              console.timeStamp('drawn');
+              resolve(performance.now() - start);
+            };
             channel.port2.postMessage(0);
           });
         document.addEventListener('pointerdown', (event) => {
           const start = event.timeStamp;
+          console.timeStamp('press');
           if (shown()) return afterFrame(start);
           new MutationObserver((_, observer) => {
             if (!shown()) return;

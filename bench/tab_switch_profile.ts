@@ -1,10 +1,14 @@
 /**
  * Where a tab switch's time goes, in the web build at 4x CPU: for each tab, SWITCHES repeat
  * switches to it (home loaded, every tab visited once), each with a CPU profile and a Chromium
- * trace from the pointer press until the frame after its first content. Printed per tab: the
- * main thread's time in script, style, layout, paint and the rest (from the trace, summed over
- * the switches and divided by their number), and the source files (through the build's maps)
- * and packages with the most self time.
+ * trace, both kept to the span measured: from the pointer press until the end of the frame that
+ * first draws its content. Printed per tab: the main thread's time in script, style, layout,
+ * paint and the rest (from the trace, summed over the switches and divided by their number),
+ * the script's time by the renderer's phase it ran in (the press's handlers, the render, the
+ * commit's DOM changes, the old tab's unmount, layout effects, passive effects), the render's
+ * time by the app's files on its stack, and the source files (through the build's maps) and
+ * packages with the most self time; with BENCH_CALLERS_OF, the stacks of the samples of the
+ * functions whose place holds that text.
  * Run: npx tsx bench/tab_switch_profile.ts (BENCH_WEB_ROOT reuses a build made with maps).
  */
 import type { CDPSession, Page } from 'playwright-core';
@@ -14,15 +18,35 @@ import { clockStartingAt, TEST_EVENT_NOW } from '../server/event_clock';
 import { startEventServer } from '../server/event_server';
 import { benchWebRoot } from './bench_web_build';
 import { INTERACT_TABS, interactPageScript, PHONE_CONTEXT, timedTap } from './interact_page';
-import { packageOf, sourceLookup } from './source_file_lookup';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { packageOf, type ScriptSources, scriptSources } from './source_file_lookup';
 
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 5);
 const TOP = Number(process.env.BENCH_TOP ?? 14);
+/** When given, the stacks of the samples whose own function's place holds this text. */
+const CALLERS_OF = process.env.BENCH_CALLERS_OF ?? '';
 
 interface CpuProfile {
-  nodes: { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { url: string; lineNumber: number; columnNumber: number };
+    children?: number[];
+  }[];
+  startTime: number;
   samples: number[];
   timeDeltas: number[];
+}
+
+/** The profile with the samples outside the measured span counted as taking no time. */
+function clipped(profile: CpuProfile, span: { from: number; to: number }): CpuProfile {
+  let at = profile.startTime;
+  const timeDeltas = profile.timeDeltas.map((delta) => {
+    at += delta;
+    return at > span.from && at <= span.to ? delta : 0;
+  });
+  return { ...profile, timeDeltas };
 }
 
 interface TraceEvent {
@@ -32,7 +56,7 @@ interface TraceEvent {
   dur?: number;
   tid: number;
   pid: number;
-  args?: { data?: { frame?: string } };
+  args?: { data?: { frame?: string; message?: string } };
 }
 
 /** The trace's top-level main-thread work, in ms per kind. */
@@ -56,13 +80,29 @@ const TRACE_KINDS: Record<string, string> = {
   MajorGC: 'gc',
 };
 
-/** The main thread's top-level work in the trace (nested events inside it not counted again). */
+/** The trace's time (µs) of the measured press and of the end of the frame that drew it. */
+function measuredSpan(events: TraceEvent[]): { from: number; to: number } {
+  const mark = (message: string) =>
+    events.find(
+      (event) =>
+        event.name === 'TimeStamp' &&
+        (event.args?.data as { message?: string } | undefined)?.message === message,
+    )?.ts;
+  return { from: mark('press') ?? -Infinity, to: mark('drawn') ?? Infinity };
+}
+
+/**
+ * The main thread's top-level work in the trace within the measured span (nested events inside
+ * it not counted again).
+ */
 function traceTimes(events: TraceEvent[]): Map<string, number> {
+  const span = measuredSpan(events);
   const main = events.find((event) => event.name === 'thread_name' && isRendererMain(event));
   const times = new Map<string, number>();
   const work = events
     .filter((event) => main !== undefined && event.tid === main.tid && event.pid === main.pid)
     .filter((event) => event.ph === 'X' && event.dur !== undefined && event.name in TRACE_KINDS)
+    .filter((event) => event.ts + (event.dur ?? 0) > span.from && event.ts < span.to)
     .sort((a, b) => a.ts - b.ts);
   let busyUntil = -Infinity;
   for (const event of work) {
@@ -76,6 +116,118 @@ function traceTimes(events: TraceEvent[]): Map<string, number> {
 
 function isRendererMain(event: TraceEvent): boolean {
   return (event.args as { name?: string } | undefined)?.name === 'CrRendererMain';
+}
+
+/** The renderer's phase each of its functions belongs to. */
+const PHASES: Record<string, string> = {
+  performUnitOfWork: 'render',
+  beginWork: 'render',
+  completeWork: 'render',
+  completeUnitOfWork: 'render',
+  workLoopSync: 'render',
+  renderRootSync: 'render',
+  renderRootConcurrent: 'render',
+  commitDeletionEffectsOnFiber: 'unmount (deletion, layout cleanups, DOM removal)',
+  recursivelyTraverseDeletionEffects: 'unmount (deletion, layout cleanups, DOM removal)',
+  commitPassiveUnmountEffectsInsideOfDeletedTree_begin: 'unmount (passive cleanups)',
+  commitPassiveUnmountOnFiber: 'unmount (passive cleanups)',
+  recursivelyTraversePassiveUnmountEffects: 'unmount (passive cleanups)',
+  commitPassiveMountOnFiber: 'passive effects (mount)',
+  recursivelyTraversePassiveMountEffects: 'passive effects (mount)',
+  commitLayoutEffectOnFiber: 'layout effects (mount)',
+  recursivelyTraverseLayoutEffects: 'layout effects (mount)',
+  commitMutationEffectsOnFiber: 'commit (DOM insertion and updates)',
+  recursivelyTraverseMutationEffects: 'commit (DOM insertion and updates)',
+  commitRoot: 'commit (other)',
+  dispatchDiscreteEvent: 'event handlers (before rendering)',
+  dispatchEvent: 'event handlers (before rendering)',
+};
+
+/** The name of the function starting at a zero-based line of a package's source file. */
+function functionNameAt(source: string, line: number, files: Map<string, string[]>): string {
+  if (!source.startsWith('/node_modules/')) return '';
+  let lines = files.get(source);
+  if (lines === undefined) {
+    const file = path.join('.', source);
+    lines = existsSync(file) ? readFileSync(file, 'utf8').split('\n') : [];
+    files.set(source, lines);
+  }
+  return /function (\w+)\s*\(/.exec(lines[line] ?? '')?.[1] ?? '';
+}
+
+/**
+ * Each sample's time given to the phase of its nearest enclosing renderer function (the
+ * press's handlers where none is, 'outside the renderer' for timers, frames and the rest).
+ */
+function addPhaseTimes(
+  profile: CpuProfile,
+  sources: ScriptSources,
+  into: Map<string, number>,
+  renderFiles: Map<string, number>,
+  callers: Map<string, number>,
+): void {
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  const files = new Map<string, string[]>();
+  const phaseOfNode = new Map<number, string>();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const phaseOf = (id: number): string => {
+    const known = phaseOfNode.get(id);
+    if (known !== undefined) return known;
+    const node = byId.get(id);
+    let phase = 'outside the renderer';
+    if (node !== undefined) {
+      const { url, lineNumber, columnNumber } = node.callFrame;
+      const found = url ? sources.positionAt(url, lineNumber, columnNumber) : undefined;
+      const name = found ? functionNameAt(found.source, found.line, files) : '';
+      const parent = parents.get(id);
+      if (!url && parent === undefined) phase = '(program, idle, gc)';
+      else phase = PHASES[name] ?? (parent === undefined ? phase : phaseOf(parent));
+    }
+    phaseOfNode.set(id, phase);
+    return phase;
+  };
+  const frameName = (id: number): string => {
+    const frame = byId.get(id)?.callFrame;
+    const found = frame?.url
+      ? sources.positionAt(frame.url, frame.lineNumber, frame.columnNumber)
+      : undefined;
+    if (found === undefined) return frame?.url ? '(unmapped)' : '(native)';
+    const name = functionNameAt(found.source, found.line, files);
+    return `${found.source.replace(/^.*node_modules\//, '')}:${found.line + 1}${name ? ` ${name}` : ''}`;
+  };
+  const addCallers = (id: number, ms: number): void => {
+    if (!frameName(id).includes(CALLERS_OF)) return;
+    const stack: string[] = [];
+    for (
+      let at: number | undefined = id;
+      at !== undefined && stack.length < 10;
+      at = parents.get(at)
+    ) {
+      stack.push(frameName(at));
+    }
+    const key = stack.join('\n      < ');
+    callers.set(key, (callers.get(key) ?? 0) + ms);
+  };
+  profile.samples.forEach((id, i) => {
+    const phase = phaseOf(id);
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    into.set(phase, (into.get(phase) ?? 0) + ms);
+    if (CALLERS_OF) addCallers(id, ms);
+    if (phase !== 'render') return;
+    // The render's time by the app's own files on the stack (each counted once per sample).
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      const frame = byId.get(at)?.callFrame;
+      const source = frame?.url
+        ? sources.positionAt(frame.url, frame.lineNumber, frame.columnNumber)
+        : undefined;
+      if (source === undefined || !source.source.startsWith('/src/')) continue;
+      seen.add(source.source);
+    }
+    for (const source of seen) renderFiles.set(source, (renderFiles.get(source) ?? 0) + ms);
+  });
 }
 
 function addSelfTimes(
@@ -126,7 +278,8 @@ async function profiledSwitch(
 
 async function main(): Promise<void> {
   const root = benchWebRoot();
-  const lookup = sourceLookup(root);
+  const sources = scriptSources(root);
+  const lookup = sources.sourceAt;
   const eventNow = clockStartingAt(new Date(TEST_EVENT_NOW));
   const server = await startEventServer({ port: 0, webRoot: root, now: eventNow });
   const browser = await launchChromium();
@@ -156,6 +309,9 @@ async function main(): Promise<void> {
       tab,
       times: [] as number[],
       kinds: new Map<string, number>(),
+      phases: new Map<string, number>(),
+      renderFiles: new Map<string, number>(),
+      callers: new Map<string, number>(),
       files: new Map<string, number>(),
     }));
     for (let round = 0; round < SWITCHES; round++) {
@@ -165,11 +321,13 @@ async function main(): Promise<void> {
         for (const [kind, value] of traceTimes(trace)) {
           entry.kinds.set(kind, (entry.kinds.get(kind) ?? 0) + value);
         }
-        addSelfTimes(profile, lookup, entry.files);
+        const measured = clipped(profile, measuredSpan(trace));
+        addSelfTimes(measured, lookup, entry.files);
+        addPhaseTimes(measured, sources, entry.phases, entry.renderFiles, entry.callers);
         await settle();
       }
     }
-    for (const { tab, times, kinds, files } of perTab) {
+    for (const { tab, times, kinds, phases, renderFiles, callers, files } of perTab) {
       const packages = new Map<string, number>();
       for (const [file, ms] of files) {
         packages.set(packageOf(file), (packages.get(packageOf(file)) ?? 0) + ms);
@@ -181,10 +339,18 @@ async function main(): Promise<void> {
           .map(([kind, ms]) => `${kind} ${(ms / SWITCHES).toFixed(1)}`)
           .join(', '),
       );
+      console.log('-- script by phase (ms per switch)');
+      for (const line of top(phases, TOP, SWITCHES)) console.log(line);
+      console.log('-- render, by the app files on its stack (inclusive ms per switch)');
+      for (const line of top(renderFiles, TOP, SWITCHES)) console.log(line);
       console.log('-- packages (self ms per switch)');
       for (const line of top(packages, TOP, SWITCHES)) console.log(line);
       console.log('-- files (self ms per switch)');
       for (const line of top(files, TOP, SWITCHES)) console.log(line);
+      if (CALLERS_OF) {
+        console.log(`-- stacks of ${CALLERS_OF} (self ms per switch)`);
+        for (const line of top(callers, 6, SWITCHES)) console.log(line);
+      }
     }
     await context.close();
   } finally {
