@@ -4,6 +4,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { en } from './catalogue_en';
 import { type Catalogue, catalogueAtHand, fetchCatalogue } from './catalogue_store';
 import type { Language } from './languages';
+import { rememberingTexts } from './remembered_texts';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -72,11 +73,23 @@ function useSpokenLanguage(language: Language): Language | undefined {
   return atHand ? language : spoken;
 }
 
+/** Each instance's `t` that keeps the texts it has made (see `rememberingTexts`). */
+const textsOfInstance = new WeakMap<I18n, TFunction>();
+
+function rememberedTextsOf(instance: I18n): TFunction {
+  let texts = textsOfInstance.get(instance);
+  if (texts === undefined) {
+    texts = rememberingTexts(instance.t);
+    textsOfInstance.set(instance, texts);
+  }
+  return texts;
+}
+
 const I18nContext = createContext<I18n>(instanceOf('en'));
 
 /** The texts of `language`, for code outside the screens (the browser tab's title). */
 export function textsOf(language: Language): TFunction {
-  return instanceOf(language).t;
+  return rememberedTextsOf(instanceOf(language));
 }
 
 /**
@@ -102,7 +115,7 @@ export function LanguageProvider({
  * listening to the instance (a listener per component made each mount and unmount dearer).
  */
 export function useT(): TFunction {
-  return useContext(I18nContext).t;
+  return rememberedTextsOf(useContext(I18nContext));
 }
 
 /** The language the screen speaks. */
