@@ -248,13 +248,17 @@ function LiveVideo({ youtubeUrl, title }: { youtubeUrl: string; title: string })
           <ActivityIndicator color={colors.onAccent} accessibilityLabel={t('live.loadingVideo')} />
         </View>
       ) : null}
-      <YoutubePlayer
-        videoId={videoId}
-        width={width}
-        height={(width * 9) / 16}
-        onReady={() => setReady(true)}
-        title={title === '' ? t('live.video') : t('live.videoOf', { title })}
-      />
+      {/* An embed frame is dear to put in the page and shows nothing before its video has
+          loaded, so it joins the page in the frame after the tab's first one. */}
+      <StagedMount stage={1}>
+        <YoutubePlayer
+          videoId={videoId}
+          width={width}
+          height={(width * 9) / 16}
+          onReady={() => setReady(true)}
+          title={title === '' ? t('live.video') : t('live.videoOf', { title })}
+        />
+      </StagedMount>
     </View>
   );
 }
