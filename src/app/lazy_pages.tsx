@@ -1,6 +1,5 @@
 import type { StandalonePlayerArgument } from '@/common/navigation/standalone_player_argument';
-import { onDemandComponent } from '@/common/widgets/components/on_demand';
-import { OnDemand } from '@/common/widgets/components/on_demand_code';
+import { OnDemand, onDemandComponent } from '@/common/widgets/components/on_demand';
 import { preloadRichText } from '@/common/widgets/components/rich_text';
 
 /**

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { type ComponentType, startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { AppConfig } from '@/common/config/app_config';
 import { AppEnvironment } from '@/common/config/app_config_enum';
@@ -13,7 +13,7 @@ import { NewRelic } from '@/common/utils/new_relic';
 import { reportToTelemetry } from '@/common/utils/report_to_telemetry';
 import { reportUncaughtError } from '@/common/utils/uncaught_error_reporter';
 import type { AppServices } from '@/features/app_services/app_services';
-import type * as AppRootModule from './app_root';
+import { AppRoot } from './app_root';
 import { withEventDetailAskedAhead } from './event_detail_ahead';
 import { preloadFirstTab } from './first_tab_code';
 import { ServiceLocator, type ServiceLocatorOptions } from './service_locator';
@@ -37,52 +37,29 @@ export async function initApp(options: ServiceLocatorOptions = {}): Promise<AppS
   return locator.services();
 }
 
-type Root = ComponentType<{ services: AppServices }>;
-
-/** What the entry shows once start-up is done: the app root, and the services it is given. */
-interface Started {
-  Root: Root;
-  services: AppServices;
-}
-
 /**
- * The app root's code. Its modules (the navigators, every page of the first script, their
- * styles) are most of what the first script runs, and neither the first query nor the fonts
- * need them: they are run here, when start-up asks for them, in a task of their own.
- */
-function appRootCode(): Root {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would run it with the first script
-  return (require('./app_root') as typeof AppRootModule).AppRoot;
-}
-
-/** Settles in a later task, once the browser has run what was waiting (a request going out). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * The entry component, shown empty until start-up hands it the app root and the services. The
- * app root is then built as a transition: React builds the tree in slices and lets the browser
- * paint and handle input between them, instead of blocking the page for the whole first build.
+ * The entry component, shown empty until start-up hands it the services. The app root is then
+ * built as a transition: React builds the tree in slices and lets the browser paint and handle
+ * input between them, instead of blocking the page for the whole first build.
  */
 function createAppEntry() {
-  let started: Started | undefined;
-  let showListener: ((next: Started) => void) | undefined;
+  let services: AppServices | undefined;
+  let showListener: ((started: AppServices) => void) | undefined;
   function AppEntry() {
-    const [shown, setShown] = useState(started);
+    const [shown, setShown] = useState(services);
     useEffect(() => {
-      showListener = (next) => startTransition(() => setShown(next));
+      showListener = (started) => startTransition(() => setShown(started));
       // Start-up may have finished between the first draw and this effect.
-      if (started !== undefined) showListener(started);
+      if (services !== undefined) showListener(services);
       return () => {
         showListener = undefined;
       };
     }, []);
-    return shown === undefined ? null : <shown.Root services={shown.services} />;
+    return shown === undefined ? null : <AppRoot services={shown} />;
   }
-  const show = (next: Started): void => {
-    started = next;
-    showListener?.(next);
+  const show = (started: AppServices): void => {
+    services = started;
+    showListener?.(started);
   };
   return { AppEntry, show };
 }
@@ -127,17 +104,12 @@ export function main(): void {
   initApp({ storage, usageReports })
     .then(async (started) => {
       telemetry = started.telemetry;
-      // The first query's making (the client's document transforms and cache read) runs in a
-      // task of its own, after the first script's evaluation.
-      await nextTask();
       // The first screen's data is asked for before that screen is built, which waits a moment
       // for it: built with the answer in hand, it is drawn once, with its data, instead of its
       // placeholders first and then again with the data arriving halfway through the build.
       const { services, answered } = withEventDetailAskedAhead(started);
-      // With the query on its way, the app root's code is run in a task of its own.
-      const Root = await nextTask().then(appRootCode);
       await Promise.all([fontsLoaded, settledWithin(answered, FIRST_ANSWER_WAIT_MS)]);
-      entry.show({ Root, services });
+      entry.show(services);
     })
     .catch(reportUncaughtError);
 }

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventDetailRepositoryProvider } from '@/features/get_event_detail/services/event_detail_provider';
 import { useAfterFirstResult } from '@/features/get_event_detail/services/use_after_first_result';
 import { SavedSessionsProvider } from '@/features/my_agenda/services/saved_sessions_provider';
 import { FailedPicturesRoot } from './failed_pictures_root';
-import { firstWindowMetrics } from './first_window_metrics';
 import { installOfflineShell } from './offline_shell';
 import { RouterApp } from './router';
 import { useAppServices } from '@/features/app_services/app_services';
@@ -62,11 +61,10 @@ export function MyApp() {
 }
 
 function AppShell() {
-  const [windowMetrics] = useState(firstWindowMetrics);
   return (
     <EventDetailRepositoryProvider>
       <OfflineShell />
-      <SafeAreaProvider initialMetrics={windowMetrics}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppColumn>
           <CrashBoundary>
             <SavedSessionsProvider>

@@ -13,7 +13,6 @@ import {
   usePreferencesStore,
   useTimeDisplay,
 } from './preferences_provider';
-import { PreferencesGate } from './preferences_gate';
 import {
   defaultPreferences,
   type Preferences,
@@ -169,53 +168,5 @@ describe('PreferencesProvider', () => {
     expect(screen.getByText('Beranda')).toBeTruthy();
     expect(screen.getByText('dark palette')).toBeTruthy();
     expect(screen.getByText('06:00 - 07:00 EST')).toBeTruthy();
-  });
-});
-
-/** A storage whose one kept value is handed over when the test says so. */
-class SlowStore extends MemoryKeyValueStore {
-  private release: () => void = () => {};
-  private readonly released = new Promise<void>((resolve) => (this.release = resolve));
-
-  override async getItem(key: string): Promise<string | null> {
-    await this.released;
-    return super.getItem(key);
-  }
-
-  finishReading(): void {
-    this.release();
-  }
-}
-
-describe('PreferencesGate', () => {
-  const device = { languageTags: ['en-US'], timeZone: 'UTC' };
-  const gated = (store: PreferencesStore) => (
-    <PreferencesGate store={store}>
-      <PreferencesProvider store={store} device={device}>
-        <Probe />
-      </PreferencesProvider>
-    </PreferencesGate>
-  );
-
-  it('shows nothing until the kept choices are read, then the screens in them', async () => {
-    const storage = new SlowStore();
-    await storage.setItem(PREFERENCES_KEY, kept({ language: 'id', appearance: 'dark' }));
-    const store = new PreferencesStore(storage);
-    render(gated(store));
-    expect(screen.toJSON()).toBeNull();
-
-    await act(async () => {
-      storage.finishReading();
-      await store.settled();
-    });
-    expect(await screen.findByText('Beranda')).toBeTruthy();
-    expect(screen.getByText('dark palette')).toBeTruthy();
-  });
-
-  it('shows the screens at once when the choices were read before it', async () => {
-    const store = new PreferencesStore(new MemoryKeyValueStore());
-    await store.settled();
-    render(gated(store));
-    expect(screen.getByText('Home')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { offlineTestServices } from '@/testing/app_services';
 import { FakeEventDetail } from '@/testing/fake_event_detail';
 import { MainBlocs } from './bloc/main_blocs';
 import { MainPageView } from './main_view';
-import { preloadTabs } from './tab_code';
+import { preloadTabs } from './on_demand_tabs';
 
 // The home tab stands in as a screen that switches tabs and counts its builds.
 const mockHome = { mounts: 0, crash: false };

@@ -27,7 +27,7 @@ describe('preloadTabOfAddress', () => {
     ['/agenda/extra', []],
   ])('%s asks for the code of %j', async (pathname, expected) => {
     await jest.isolateModulesAsync(async () => {
-      const { preloadTabOfAddress } = await import('./tab_code');
+      const { preloadTabOfAddress } = await import('./on_demand_tabs');
       preloadTabOfAddress(pathname);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -11,7 +11,7 @@ import { FakeEventDetail } from '@/testing/fake_event_detail';
 import { fakeNotifications, reminderTap } from '@/testing/fake_notifications';
 import { MainBlocs } from './bloc/main_blocs';
 import { MainPageView } from './main_view';
-import { preloadTabs } from './tab_code';
+import { preloadTabs } from './on_demand_tabs';
 
 // The home tab stands in as a screen that opens a page over the main page.
 jest.mock('../tabs/home/home_view', () => {

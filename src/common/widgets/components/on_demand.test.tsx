@@ -3,8 +3,7 @@ import { Component, type ComponentType, type ReactNode, Suspense, useState } fro
 import { Text } from 'react-native';
 
 import { codeLoadFailedTitle } from './code_load_failed_view';
-import { onDemandComponent } from './on_demand';
-import { OnDemand } from './on_demand_code';
+import { OnDemand, onDemandComponent } from './on_demand';
 
 interface Module {
   Greeting: (props: { name: string }) => ReactNode;

@@ -1,5 +1,4 @@
-import { onDemandComponent } from './on_demand';
-import { OnDemand } from './on_demand_code';
+import { OnDemand, onDemandComponent } from './on_demand';
 
 // The HTML reader and its renderer are larger than most pages that draw rich text: they come in
 // a chunk of their own, asked for with the page that needs them (`preloadRichText`), never

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { StagedMountProps } from './staged_mount';
 
@@ -25,27 +25,26 @@ export function afterFrames(frames: number, run: () => void): () => void {
  * A part of a screen below its first view, mounted `stage` frames after the frame that draws
  * the screen, so that a tab's first view is built, laid out and painted alone and the rest
  * follows in the next frames. Nothing is drawn in its place meanwhile: the part lies below the
- * first view, out of sight. A screen closed before then never mounts it. The part is built as a
- * transition, in slices the browser can paint and take input between, not in one long block.
+ * first view, out of sight. A screen closed before then never mounts it.
  */
 export function StagedMount({ stage, children }: StagedMountProps) {
   const [mounted, setMounted] = useState(stage <= 0);
   useEffect(() => {
     if (mounted) return;
-    return afterFrames(stage + 1, () => startTransition(() => setMounted(true)));
+    return afterFrames(stage + 1, () => setMounted(true));
   }, [mounted, stage]);
   return mounted ? children : null;
 }
 
 /**
  * How many of a list's `total` items to mount: `first` of them in the frame that draws the list,
- * all of them from the frame after (built as a transition, as `StagedMount` builds its part).
+ * all of them from the frame after.
  */
 export function useStagedCount(total: number, first: number): number {
   const [whole, setWhole] = useState(false);
   useEffect(() => {
     if (whole) return;
-    return afterFrames(2, () => startTransition(() => setWhole(true)));
+    return afterFrames(2, () => setWhole(true));
   }, [whole]);
   return whole ? total : Math.min(first, total);
 }
