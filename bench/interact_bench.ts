@@ -18,7 +18,7 @@ import { clockStartingAt, TEST_EVENT_NOW } from '../server/event_clock';
 import { type EventServer, startEventServer } from '../server/event_server';
 import { percentile, printFigures } from './bench_server';
 import { benchWebRoot } from './bench_web_build';
-import { INTERACT_TABS, interactPageScript, PHONE_CONTEXT, timedTap } from './interact_page';
+import { INTERACT_TABS, phoneBenchContext, timedTap } from './interact_page';
 
 const PAGES = Number(process.env.BENCH_PAGES ?? 3);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -169,14 +169,8 @@ async function onePage(
   server: EventServer,
   offsetMs: number,
 ): Promise<PageFigures> {
-  const context = await browser.newContext(PHONE_CONTEXT);
+  const context = await phoneBenchContext(browser, server.url, offsetMs);
   try {
-    // The machine has no way out: nothing but the local server is asked.
-    await context.route(
-      (url) => url.origin !== server.url,
-      (route) => route.abort(),
-    );
-    await context.addInitScript(interactPageScript(offsetMs));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

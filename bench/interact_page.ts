@@ -1,5 +1,5 @@
 /** What the interaction benchmarks share: the tabs, and the page's clock and timing helper. */
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone's page: its size and density, a touch screen, the tests' zone and language. */
 export const PHONE_CONTEXT = {
@@ -10,6 +10,25 @@ export const PHONE_CONTEXT = {
   locale: 'en-US',
   serviceWorkers: 'block',
 } as const;
+
+/**
+ * A phone's browser context for a bench: nothing but the local server at `serverUrl` is asked
+ * (the machine has no way out), and every page runs the event's clock, `offsetMs` ahead of the
+ * machine's, with the measuring helper.
+ */
+export async function phoneBenchContext(
+  browser: Browser,
+  serverUrl: string,
+  offsetMs: number,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.route(
+    (url) => url.origin !== serverUrl,
+    (route) => route.abort(),
+  );
+  await context.addInitScript(interactPageScript(offsetMs));
+  return context;
+}
 
 /** The tabs, in the order they are visited, with what shows each one's first content. */
 export const INTERACT_TABS = [

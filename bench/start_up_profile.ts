@@ -18,7 +18,7 @@ import { launchChromium } from '../e2e/chromium';
 import { clockStartingAt, TEST_EVENT_NOW } from '../server/event_clock';
 import { type EventServer, startEventServer } from '../server/event_server';
 import { benchWebRoot } from './bench_web_build';
-import { interactPageScript, PHONE_CONTEXT } from './interact_page';
+import { phoneBenchContext } from './interact_page';
 import { SourceFileLookup } from './source_file_lookup';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 2);
@@ -162,12 +162,7 @@ async function profiledLoad(
   offsetMs: number,
   lookup: Lookup,
 ): Promise<void> {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  await context.route(
-    (url) => url.origin !== server.url,
-    (route) => route.abort(),
-  );
-  await context.addInitScript(interactPageScript(offsetMs));
+  const context = await phoneBenchContext(browser, server.url, offsetMs);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

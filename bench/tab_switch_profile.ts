@@ -17,7 +17,7 @@ import { launchChromium } from '../e2e/chromium';
 import { clockStartingAt, TEST_EVENT_NOW } from '../server/event_clock';
 import { startEventServer } from '../server/event_server';
 import { benchWebRoot } from './bench_web_build';
-import { INTERACT_TABS, interactPageScript, PHONE_CONTEXT, timedTap } from './interact_page';
+import { INTERACT_TABS, phoneBenchContext, timedTap } from './interact_page';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -284,12 +284,7 @@ async function main(): Promise<void> {
   const server = await startEventServer({ port: 0, webRoot: root, now: eventNow });
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    await context.route(
-      (url) => url.origin !== server.url,
-      (route) => route.abort(),
-    );
-    await context.addInitScript(interactPageScript(eventNow().getTime() - Date.now()));
+    const context = await phoneBenchContext(browser, server.url, eventNow().getTime() - Date.now());
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
